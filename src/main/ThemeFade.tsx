@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import type { ThemeMode } from '@/services/ThemeService';
+import { themeChrome } from '@/theme/themes';
+
+const FADE_MS = 200;
+
+/**
+ * Fades the new theme in: on a change of mode, a veil of the old background covers the app and
+ * clears over 200 ms. Nothing shows on the first draw, so a stored mode opens without a switch.
+ */
+export function ThemeFade({ mode }: { mode: ThemeMode }) {
+  const previous = useRef(mode);
+  const [veil, setVeil] = useState<ThemeMode | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (previous.current === mode) return;
+    const from = previous.current;
+    previous.current = mode;
+    setVeil(from);
+    opacity.setValue(0.85);
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) setVeil(null);
+    });
+  }, [mode, opacity]);
+
+  if (veil === null) return null;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: themeChrome[veil].scaffold, opacity },
+      ]}
+    />
+  );
+}

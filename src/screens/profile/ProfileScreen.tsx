@@ -1,0 +1,5 @@
+import { TabPlaceholder } from '@/widgets/TabPlaceholder';
+
+export function ProfileScreen() {
+  return <TabPlaceholder title="AI Chart" />;
+}

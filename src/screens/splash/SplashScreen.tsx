@@ -1,0 +1,106 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { replaceWith } from '@/main/navigation';
+import { installedVersion } from '@/platform/appVersion';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { debugLog } from '@/services/log';
+import { FixedColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import { useSnackbar } from '@/widgets/SnackbarHost';
+import { useMountedRef } from '@/widgets/useLoadCycle';
+
+import { MaintenanceDialog, UpdateDialog } from './GateDialogs';
+import { _launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
+import { decideGate, type GateDecision } from './splashRules';
+
+const HAND_OVER_DELAY_MS = 1200;
+const useNativeDriver = Platform.OS !== 'web';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function SplashScreen() {
+  const [version, setVersion] = useState('1.0.0');
+  const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
+  const mounted = useMountedRef();
+  const showSnack = useSnackbar();
+  const appear = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(appear, {
+      toValue: 1,
+      duration: 1200,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start();
+
+    /** True when a blocking dialog was shown. */
+    const _handleAppSystemChecks = async (): Promise<boolean> => {
+      try {
+        const installed = (await installedVersion()).trim();
+        if (mounted.current) setVersion(installed);
+        await AppSettingsService.instance.fetchRemoteSettings();
+        if (!mounted.current) return false;
+        const decision = decideGate(AppSettingsService.instance.settings, installed);
+        if (decision.gate === 'none') return false;
+        setGate(decision);
+        return true;
+      } catch (error) {
+        debugLog('System check error: ', error);
+        return false;
+      }
+    };
+
+    const _initializeApp = async () => {
+      if (await _handleAppSystemChecks()) return;
+      await wait(HAND_OVER_DELAY_MS);
+      if (mounted.current) replaceWith('Shell');
+    };
+
+    void _initializeApp();
+  }, [appear, mounted]);
+
+  const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+
+  return (
+    <View style={styles.fill} testID="splash">
+      <LinearGradient colors={FixedColors.splashGradient} style={StyleSheet.absoluteFill} />
+      <SafeAreaView style={styles.fill}>
+        <Animated.Image
+          source={require('../../../assets/images/splash.webp')}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
+        />
+      </SafeAreaView>
+      <Text style={styles.version}>{`Version ${version}`}</Text>
+      {gate.gate === 'maintenance' && <MaintenanceDialog message={gate.message} />}
+      {gate.gate === 'update' && (
+        <UpdateDialog
+          description={gate.description}
+          onUpdate={() =>
+            void _launchUpdateUrl(gate.link, { showSnack, isMounted: () => mounted.current })
+          }
+          onCopy={() => void copyUpdateLink(gate.link, showSnack)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { flex: 1, width: '100%' },
+  version: {
+    ...poppins(400),
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    color: 'rgba(255,255,255,0.54)',
+    fontSize: 12,
+    letterSpacing: 0.5,
+  },
+});

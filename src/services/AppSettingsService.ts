@@ -1,0 +1,178 @@
+import { prefs } from '@/platform/prefs';
+
+import { getRequest, parseJson } from './http/request';
+import { intOf, isObject, isTrue, textOf, type JsonObject } from './http/readers';
+import { debugLog } from './log';
+
+const CACHE_KEY = 'cached_app_settings';
+const FETCH_LIMIT_MS = 8000;
+
+const TEXT_KEYS = [
+  'latest_version',
+  'minimum_version',
+  'update_description',
+  'maintenance_message',
+  'playstore_url',
+  'apk_download_url',
+  'privacy_policy_url',
+  'terms_conditions_url',
+] as const;
+
+const SWITCH_KEYS = [
+  'force_update',
+  'maintenance_mode',
+  'auto_refresh',
+  'feature_ai_assistant',
+  'feature_tools',
+  'feature_charts',
+] as const;
+
+type TextKey = (typeof TEXT_KEYS)[number];
+type SwitchKey = (typeof SWITCH_KEYS)[number];
+
+export type AppSettings = Record<TextKey, string> &
+  Record<SwitchKey, boolean> & { refresh_interval: number };
+
+export const defaultSettings: Readonly<AppSettings> = Object.freeze({
+  latest_version: '1.0.0',
+  minimum_version: '1.0.0',
+  force_update: false,
+  update_description: '',
+  maintenance_mode: false,
+  maintenance_message: 'Server is temporarily under maintenance. Please check back shortly.',
+  playstore_url: '',
+  apk_download_url: '',
+  auto_refresh: true,
+  refresh_interval: 60,
+  feature_ai_assistant: true,
+  feature_tools: true,
+  feature_charts: true,
+  privacy_policy_url: '',
+  terms_conditions_url: '',
+});
+
+/** Reads one switch: booleans as they are, 1 for numbers, "1"/"true" for texts. */
+export function _toBool(value: unknown, current: boolean): boolean {
+  if (value === null || value === undefined) return current;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text === '1' || text === 'true';
+  }
+  return current;
+}
+
+/** The settings the operators change without a release; read by screens as they draw. */
+export class AppSettingsService {
+  private static _instance: AppSettingsService | null = null;
+
+  static get instance(): AppSettingsService {
+    AppSettingsService._instance ??= new AppSettingsService();
+    return AppSettingsService._instance;
+  }
+
+  /** Back to the built-in defaults (a fresh process). */
+  static resetForTests(): void {
+    AppSettingsService._instance = null;
+  }
+
+  private values: AppSettings = { ...defaultSettings };
+
+  get settings(): Readonly<AppSettings> {
+    return this.values;
+  }
+
+  get latestVersion() {
+    return this.values.latest_version;
+  }
+  get minimumVersion() {
+    return this.values.minimum_version;
+  }
+  get forceUpdate() {
+    return this.values.force_update;
+  }
+  get updateDescription() {
+    return this.values.update_description;
+  }
+  get maintenanceMode() {
+    return this.values.maintenance_mode;
+  }
+  get maintenanceMessage() {
+    return this.values.maintenance_message;
+  }
+  get playstoreUrl() {
+    return this.values.playstore_url;
+  }
+  get apkDownloadUrl() {
+    return this.values.apk_download_url;
+  }
+  get autoRefresh() {
+    return this.values.auto_refresh;
+  }
+  get refreshInterval() {
+    return this.values.refresh_interval;
+  }
+  get featureAiAssistant() {
+    return this.values.feature_ai_assistant;
+  }
+  get featureTools() {
+    return this.values.feature_tools;
+  }
+  get featureCharts() {
+    return this.values.feature_charts;
+  }
+  get privacyPolicyUrl() {
+    return this.values.privacy_policy_url;
+  }
+  get termsConditionsUrl() {
+    return this.values.terms_conditions_url;
+  }
+
+  /** Applies the copy cached by the previous run. Never fails. */
+  static async init(): Promise<void> {
+    try {
+      const cached = await prefs.getString(CACHE_KEY);
+      if (!cached) return;
+      const decoded: unknown = JSON.parse(cached);
+      if (isObject(decoded)) AppSettingsService.instance._applyFromMap(decoded);
+    } catch (error) {
+      debugLog('AppSettingsService.init error: ', error);
+    }
+  }
+
+  /** Fetches, applies and caches fresh settings; true when that happened. Never fails. */
+  async fetchRemoteSettings(): Promise<boolean> {
+    try {
+      const response = await getRequest('/get_app_settings.php', undefined, {
+        timeoutMs: FETCH_LIMIT_MS,
+      });
+      if (response.status !== 200) return false;
+      const decoded = parseJson(response.body);
+      debugLog('RAW API SETTINGS RESPONSE: ', response.body);
+      if (!isObject(decoded) || !isTrue(decoded.status) || decoded.data == null) return false;
+      if (!isObject(decoded.data)) throw new TypeError('settings data is not an object');
+      const data: JsonObject = { ...decoded.data };
+      this._applyFromMap(data);
+      await prefs.setString(CACHE_KEY, JSON.stringify(data));
+      return true;
+    } catch (error) {
+      debugLog('AppSettingsService.fetchRemoteSettings error: ', error);
+      return false;
+    }
+  }
+
+  /** Applies one settings object in a single step. */
+  _applyFromMap(map: JsonObject): void {
+    const next: AppSettings = { ...this.values };
+    for (const key of TEXT_KEYS) {
+      const value = map[key];
+      if (value !== null && value !== undefined) next[key] = textOf(value);
+    }
+    for (const key of SWITCH_KEYS) {
+      next[key] = _toBool(map[key], next[key]);
+    }
+    next.refresh_interval = intOf(textOf(map.refresh_interval), next.refresh_interval);
+    this.values = next;
+  }
+}

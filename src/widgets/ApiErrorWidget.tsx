@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors, FixedColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+/** The panel shown when a load fails; it carries no error detail. */
+export function ApiErrorWidget({ onRetry }: { onRetry: () => void }) {
+  useThemeMode();
+  return (
+    <View style={styles.panel}>
+      <MaterialCommunityIcons name="wifi-off" size={80} color={FixedColors.errorRed} />
+      <Text style={[styles.title, { color: AppColors.textPrimary }]}>No Internet Connection</Text>
+      <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+        Please check your internet connection and try again.
+      </Text>
+      <Button mode="contained" icon="refresh" onPress={onRetry} labelStyle={poppins(600)}>
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { ...poppins(700), fontSize: 22, marginTop: 15, textAlign: 'center' },
+  body: { ...poppins(400), marginTop: 10, marginBottom: 20, textAlign: 'center' },
+});
