@@ -94,6 +94,9 @@ export class Store {
   private snapshot: Snapshot | null = null;
   private snapshotKey = "";
   private readonly firstDay = parseIsoDate(FIRST_DATE)!;
+  private readonly raw = new Map<number, Int8Array>();
+  private readonly rawSource = new Map<number, Uint8Array>();
+  private rawVersion = -1;
 
   constructor(dbPath: string, private readonly clock: () => number = Date.now) {
     if (dbPath !== ":memory:") fs.mkdirSync(path.dirname(dbPath), { recursive: true });
@@ -104,6 +107,7 @@ export class Store {
     this.db.exec(SCHEMA);
     this.seed = this.initMeta();
     this.loadGames();
+    this.loadRaw();
     this.catchUp();
   }
 
@@ -172,7 +176,8 @@ export class Store {
           for (const g of this.games) {
             const t = marketInstant(day, g.seconds);
             if (t > from && t <= now) {
-              insert.run(g.id, date, generatedResult(this.seed, g.id, day));
+              const jodi = generatedResult(this.seed, g.id, day);
+              if (insert.run(g.id, date, jodi).changes === 1) this.setRaw(g.id, day - this.firstDay, jodi, false);
               wrote = true;
             }
           }
@@ -201,25 +206,58 @@ export class Store {
     return `${dataVersion}.${this.localRev}.${today}.${passed}`;
   }
 
+  /** Reads every result into memory; used at start and after another process wrote. */
+  private loadRaw(): void {
+    this.raw.clear();
+    this.rawSource.clear();
+    const rows = this.db.prepare(
+      "SELECT game_id, CAST(julianday(date) - julianday(?) AS INTEGER), jodi, source = 'operator' FROM results",
+    ).raw().iterate(FIRST_DATE) as IterableIterator<[number, number, number, number]>;
+    for (const [gameId, idx, jodi, operator] of rows) this.setRaw(gameId, idx, jodi, operator === 1);
+    this.rawVersion = this.db.pragma("data_version", { simple: true }) as number;
+  }
+
+  private setRaw(gameId: number, idx: number, jodi: number, operator: boolean): void {
+    if (idx < 0) return;
+    let values = this.raw.get(gameId);
+    let source = this.rawSource.get(gameId);
+    if (!values || !source || idx >= values.length) {
+      const size = Math.max(idx + 1, (values?.length ?? 0) * 2, 4096);
+      const grown = new Int8Array(size).fill(-1);
+      const grownSource = new Uint8Array(size);
+      if (values && source) {
+        grown.set(values);
+        grownSource.set(source);
+      }
+      values = grown;
+      source = grownSource;
+      this.raw.set(gameId, values);
+      this.rawSource.set(gameId, source);
+    }
+    values[idx] = jodi;
+    source[idx] = operator ? 1 : 0;
+  }
+
   snap(): Snapshot {
     this.catchUp();
     const key = this.stateKey();
     if (this.snapshot && key === this.snapshotKey) return this.snapshot;
+    if ((this.db.pragma("data_version", { simple: true }) as number) !== this.rawVersion) this.loadRaw();
     const { today, seconds } = marketClock(this.clock());
+    const len = Math.max(today - this.firstDay + 1, 0);
     const results = new Map<number, Int8Array>();
-    const len = today - this.firstDay + 1;
-    for (const g of this.games) results.set(g.id, new Int8Array(Math.max(len, 0)).fill(-1));
-    const rows = this.db.prepare("SELECT game_id, date, jodi, source FROM results WHERE date <= ?").iterate(isoDate(today)) as
-      IterableIterator<{ game_id: number; date: string; jodi: number; source: string }>;
-    const byId = new Map(this.games.map((g) => [g.id, g]));
-    for (const r of rows) {
-      const day = parseIsoDate(r.date);
-      const arr = results.get(r.game_id);
-      if (day === null || !arr || day < this.firstDay) continue;
-      if (day === today && r.source !== "operator" && byId.get(r.game_id)!.seconds > seconds) continue;
-      arr[day - this.firstDay] = r.jodi;
+    for (const g of this.games) {
+      const arr = new Int8Array(len).fill(-1);
+      const values = this.raw.get(g.id);
+      const source = this.rawSource.get(g.id);
+      if (values && source) {
+        arr.set(values.subarray(0, Math.min(len, values.length)));
+        const t = len - 1;
+        if (t >= 0 && t < values.length && source[t] === 0 && g.seconds > seconds) arr[t] = -1;
+      }
+      results.set(g.id, arr);
     }
-    this.snapshot = { firstDay: this.firstDay, today, games: this.games, byId, results };
+    this.snapshot = { firstDay: this.firstDay, today, games: this.games, byId: new Map(this.games.map((g) => [g.id, g])), results };
     this.snapshotKey = key;
     return this.snapshot;
   }
@@ -240,6 +278,7 @@ export class Store {
       "INSERT INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'operator') " +
         "ON CONFLICT (game_id, date) DO UPDATE SET jodi = excluded.jodi, source = 'operator'",
     ).run(gameId, date, jodi);
+    this.setRaw(gameId, day - this.firstDay, jodi, true);
     this.localRev++;
     return { previous: prev ? prev.jodi : null };
   }
