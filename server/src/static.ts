@@ -43,8 +43,8 @@ export function resolveInside(root: string, urlPath: string): string | null {
     return null;
   }
   if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  if (decoded.split("/").includes("..")) return null;
   const normal = path.posix.normalize("/" + decoded);
-  if (normal.split("/").includes("..")) return null;
   const full = path.join(root, normal);
   const rel = path.relative(root, full);
   if (rel.startsWith("..") || path.isAbsolute(rel)) return null;
