@@ -1,3 +1,4 @@
+import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -34,6 +35,11 @@ export function readConfig(env: NodeJS.ProcessEnv): Config {
     if (Number.isNaN(t)) throw new ConfigError("ZORVANA_NOW must be an ISO date-time such as 2026-03-10T12:00:00+05:30");
     cfg.fixedNow = t;
   }
-  if (env.ZORVANA_APP_DIR) cfg.appDir = path.resolve(env.ZORVANA_APP_DIR);
+  if (env.ZORVANA_APP_DIR) {
+    cfg.appDir = path.resolve(env.ZORVANA_APP_DIR);
+    if (!fs.existsSync(path.join(cfg.appDir, "index.html"))) {
+      throw new ConfigError(`ZORVANA_APP_DIR ${cfg.appDir} has no index.html (build the web app first)`);
+    }
+  }
   return cfg;
 }

@@ -281,7 +281,7 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     }
     if (!ep.cacheable) return sendJson(res, 200, ep.run(args, ctx), head, CORS);
 
-    const state = store.stateKey();
+    const state = store.lastKey;
     if (state !== cacheState) {
       cache.clear();
       cacheState = state;

@@ -45,7 +45,6 @@ export const SWITCH_SETTINGS = new Set([
 export interface Snapshot {
   firstDay: number;
   today: number;
-  /** seconds into today of the clock the snapshot was built for */
   games: Game[];
   byId: Map<number, Game>;
   results: Map<number, Int8Array>;
@@ -97,6 +96,9 @@ export class Store {
   private readonly raw = new Map<number, Int8Array>();
   private readonly rawSource = new Map<number, Uint8Array>();
   private rawVersion = -1;
+  private dataVersionStmt!: Database.Statement;
+  /** state key of the last snapshot handed out */
+  lastKey = "";
 
   constructor(dbPath: string, private readonly clock: () => number = Date.now) {
     if (dbPath !== ":memory:") fs.mkdirSync(path.dirname(dbPath), { recursive: true });
@@ -105,6 +107,7 @@ export class Store {
     this.db.pragma("busy_timeout = 5000");
     this.db.pragma("synchronous = NORMAL");
     this.db.exec(SCHEMA);
+    this.dataVersionStmt = this.db.prepare("PRAGMA data_version").pluck();
     this.seed = this.initMeta();
     this.loadGames();
     this.loadRaw();
@@ -143,6 +146,10 @@ export class Store {
     this.games = rows.map((r) => ({
       id: r.game_id, name: r.name, short: r.short, time: r.start_time, seconds: parseClockTime(r.start_time) ?? 0,
     }));
+  }
+
+  private dataVersion(): number {
+    return this.dataVersionStmt.get() as number;
   }
 
   now(): number {
@@ -202,7 +209,7 @@ export class Store {
     const { today, seconds } = marketClock(now);
     let passed = 0;
     for (const g of this.games) if (g.seconds <= seconds) passed++;
-    const dataVersion = this.db.pragma("data_version", { simple: true }) as number;
+    const dataVersion = this.dataVersion();
     return `${dataVersion}.${this.localRev}.${today}.${passed}`;
   }
 
@@ -214,7 +221,7 @@ export class Store {
       "SELECT game_id, CAST(julianday(date) - julianday(?) AS INTEGER), jodi, source = 'operator' FROM results",
     ).raw().iterate(FIRST_DATE) as IterableIterator<[number, number, number, number]>;
     for (const [gameId, idx, jodi, operator] of rows) this.setRaw(gameId, idx, jodi, operator === 1);
-    this.rawVersion = this.db.pragma("data_version", { simple: true }) as number;
+    this.rawVersion = this.dataVersion();
   }
 
   private setRaw(gameId: number, idx: number, jodi: number, operator: boolean): void {
@@ -241,8 +248,9 @@ export class Store {
   snap(): Snapshot {
     this.catchUp();
     const key = this.stateKey();
+    this.lastKey = key;
     if (this.snapshot && key === this.snapshotKey) return this.snapshot;
-    if ((this.db.pragma("data_version", { simple: true }) as number) !== this.rawVersion) this.loadRaw();
+    if ((this.dataVersion()) !== this.rawVersion) this.loadRaw();
     const { today, seconds } = marketClock(this.clock());
     const len = Math.max(today - this.firstDay + 1, 0);
     const results = new Map<number, Int8Array>();
