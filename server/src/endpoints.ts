@@ -51,7 +51,8 @@ function gameArg(p: Params, key: string, ctx: Ctx): Game {
   return g;
 }
 
-const yearArg = (p: Params) => intArg(p, "year", 2000, 2100);
+// Any four-digit year is a valid question; years without results answer empty.
+const yearArg = (p: Params) => intArg(p, "year", 1000, 9999);
 const monthArg = (p: Params) => intArg(p, "month", 1, 12);
 
 export function digitsArg(p: Params, key: string): number[] {

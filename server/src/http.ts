@@ -8,7 +8,8 @@ import { InputError, Store } from "./store.ts";
 export const BODY_LIMIT = 16 * 1024;
 export const QUERY_LIMIT = 2 * 1024;
 const CONTROL_BODY_LIMIT = 256 * 1024;
-const CACHE_ENTRIES = 4000;
+const CACHE_ENTRIES = 2000;
+const CACHE_BYTES = 64 * 1024 * 1024;
 
 export interface ServiceOptions {
   port?: number;
@@ -144,6 +145,7 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
   const faults = new Map<string, Fault>();
   const cache = new Map<string, Buffer>();
   let cacheState = "";
+  let cacheBytes = 0;
   const benchAnswers = new Map<number, Buffer>();
   const delays = new Set<NodeJS.Timeout>();
 
@@ -284,14 +286,20 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     const state = store.lastKey;
     if (state !== cacheState) {
       cache.clear();
+      cacheBytes = 0;
       cacheState = state;
     }
     const key = sub + "?" + JSON.stringify(args);
     let buf = cache.get(key);
     if (!buf) {
       buf = Buffer.from(JSON.stringify(ep.run(args, ctx)));
-      if (cache.size >= CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
+      while (cache.size > 0 && (cache.size >= CACHE_ENTRIES || cacheBytes + buf.length > CACHE_BYTES)) {
+        const oldest = cache.keys().next().value!;
+        cacheBytes -= cache.get(oldest)!.length;
+        cache.delete(oldest);
+      }
       cache.set(key, buf);
+      cacheBytes += buf.length;
     }
     send(res, 200, JSON_TYPE, buf, head, CORS);
   }

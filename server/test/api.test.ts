@@ -181,6 +181,24 @@ describe("charts", () => {
     assert.equal(y.body.months.length, 12);
   });
 
+  test("periods without results answer successfully and empty", async () => {
+    const cases: [string, string][] = [
+      ["/yearly_combined_chart.php?year=1999&game_id=3", "months"],
+      ["/yearly_combined_chart.php?year=2027&game_id=3", "months"],
+      ["/monthly_chart.php?month=12&year=2014", "rows"],
+      ["/monthly_chart.php?month=4&year=2026", "rows"],
+      ["/combined_chart_api.php?month=1&year=2031&game_id=9", "rows"],
+      ["/weekly_chart.php?game_id=1&year=2013", "rows"],
+      ["/parity_trend.php?game_id=1&month=5&year=2026", "trends"],
+      ["/crossing_validator.php?game_id=1&month=5&year=2026&digits=1,2&include_pairs=true", "audit_log"],
+    ];
+    for (const [p, key] of cases) {
+      const r = await svc.get(p);
+      assert.equal(r.body.success, true, p);
+      assert.deepEqual(r.body[key], [], p);
+    }
+  });
+
   test("weekly chart: Monday to Sunday weeks labelled by their dates", async () => {
     const r = await svc.get("/weekly_chart.php?game_id=1&year=2025");
     const fd = await svc.get("/chart_data.php?game_id=1&year=2025");
