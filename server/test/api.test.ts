@@ -236,6 +236,20 @@ describe("tools", () => {
     for (const j of feb) assert.ok(jm.body.matrix[j].count >= 1);
     assert.equal(fm.body.total_draws, 28);
     assert.equal(fm.body.families.length, 10);
+    for (const f of fm.body.families) {
+      assert.deepEqual(Object.keys(f).sort(), ["all_numbers", "completion_pct", "distinct_opened", "is_completed", "missing_numbers", "name", "opened_numbers", "total_hits", "total_size"]);
+      assert.equal(f.total_size, 8);
+      assert.equal(f.all_numbers.length, 8);
+      assert.equal(f.distinct_opened, f.opened_numbers.length);
+      assert.equal(f.missing_numbers.length + f.distinct_opened, 8);
+      assert.equal(f.total_hits, f.opened_numbers.reduce((s: number, o: any) => s + o.hits, 0));
+      assert.equal(f.is_completed, f.distinct_opened === 8);
+      assert.ok(Number.isInteger(f.completion_pct));
+    }
+    for (const k of ["active_parity_streak", "active_scale_streak"]) {
+      assert.ok(Number.isInteger(pt.body[k].count) && pt.body[k].count >= 1);
+      assert.equal(typeof pt.body[k].type, "string");
+    }
     const inFamilies = fm.body.families.reduce((s: number, f: any) => s + f.total_hits, 0);
     const notInFamily = feb.filter((j: string) => Number(j[0]) % 5 === Number(j[1]) % 5).length;
     assert.equal(inFamilies + notInFamily, 28);
