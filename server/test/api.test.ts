@@ -110,6 +110,25 @@ describe("time rule", () => {
     }
   });
 
+  test("after midnight today's board becomes yesterday's", async () => {
+    const at = (id: number) => svc.get("/home-screen.php").then((r) => r.body.data.find((g: any) => g.game_id === id));
+    svc.clock.ms = Date.parse("2026-03-10T23:59:00+05:30");
+    try {
+      const gali = await at(3); // 23:40
+      assert.match(gali.today_result, JODI);
+      svc.clock.ms = Date.parse("2026-03-11T06:00:00+05:30");
+      const next = await at(3);
+      assert.equal(next.today_result, "wait");
+      assert.equal(next.yesterday_result, gali.today_result);
+      assert.deepEqual(next.history[0], { result: gali.today_result, date: TODAY });
+      const disawar = await at(4); // 05:10
+      assert.equal(disawar.history[0].date, "2026-03-11");
+    } finally {
+      svc.clock.ms = Date.parse(NOON);
+    }
+    assert.equal((await svc.get("/game-history.php?game_id=3")).body.data[0].date, "2026-03-09");
+  });
+
   test("the same seed gives the same data in a fresh store", async () => {
     const other = await startTestService(NOON);
     try {
