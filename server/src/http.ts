@@ -141,7 +141,9 @@ function isJsonType(req: http.IncomingMessage): boolean {
 
 export async function startService(opts: ServiceOptions): Promise<RunningService> {
   const log = opts.log ?? ((line: string) => console.error(line));
-  const store = new Store(opts.dbPath, opts.now ?? Date.now);
+  const baseClock = opts.now ?? Date.now;
+  let clockOverride: number | null = null;
+  const store = new Store(opts.dbPath, () => clockOverride ?? baseClock());
   const faults = new Map<string, Fault>();
   const cache = new Map<string, Buffer>();
   let cacheState = "";
@@ -222,6 +224,13 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
         case "/__test/settings":
           store.setSettings(body);
           return sendJson(res, 200, { success: true, data: store.settings() }, false, CORS);
+        case "/__test/clock": {
+          const now = body.now;
+          if (now === null) clockOverride = null;
+          else if (typeof now === "string" && !Number.isNaN(Date.parse(now))) clockOverride = Date.parse(now);
+          else throw new InputError('expected {"now": "2026-03-10T16:30:00+05:30"} or {"now": null}');
+          return sendJson(res, 200, { success: true, now: new Date(store.now()).toISOString() }, false, CORS);
+        }
         case "/__test/declare": {
           const { game_id, date, jodi } = body;
           if (typeof game_id !== "number" || typeof date !== "string" || typeof jodi !== "number") {

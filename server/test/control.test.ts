@@ -95,6 +95,17 @@ describe("fault injection in test mode", () => {
     assert.deepEqual([s.body.data.maintenance_mode, s.body.data.latest_version], ["TRUE ", "2.0.0"]);
   });
 
+  test("the clock can be moved and given back", async () => {
+    const state = async () => (await svc.get("/upcoming-games.php")).body.data.find((g: any) => g.game_id === 5).status;
+    assert.equal(await state(), "waiting");
+    const moved = await control(svc, "/__test/clock", { now: "2026-03-10T16:31:00+05:30" });
+    assert.equal(moved.body.now, "2026-03-10T11:01:00.000Z");
+    assert.equal(await state(), "declared");
+    await control(svc, "/__test/clock", { now: null });
+    assert.equal(await state(), "waiting");
+    assert.equal((await control(svc, "/__test/clock", { now: "soon" })).body.success, false);
+  });
+
   test("declaring through the control shows on the board", async () => {
     const r = await control(svc, "/__test/declare", { game_id: 2, date: "2026-03-10", jodi: 9 });
     assert.equal(r.body.success, true);
