@@ -107,7 +107,7 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
 }
 
 function firstValues(search: URLSearchParams): Params {
-  const out: Params = {};
+  const out: Params = Object.create(null);
   for (const [k, v] of search) if (!(k in out)) out[k] = v;
   return out;
 }
@@ -127,7 +127,7 @@ function jsonObject(buf: Buffer): Record<string, unknown> {
 
 /** Plain values of a JSON object as text fields; nested values are left out. */
 function jsonParams(obj: Record<string, unknown>): Params {
-  const out: Params = {};
+  const out: Params = Object.create(null);
   for (const [k, v] of Object.entries(obj)) {
     if (typeof v === "string") out[k] = v;
     else if (typeof v === "number" || typeof v === "boolean") out[k] = String(v);
