@@ -13,7 +13,7 @@ const FADE_MS = 200;
 export function ThemeFade({ mode }: { mode: ThemeMode }) {
   const previous = useRef(mode);
   const [veil, setVeil] = useState<ThemeMode | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (previous.current === mode) return;
@@ -34,10 +34,7 @@ export function ThemeFade({ mode }: { mode: ThemeMode }) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: themeChrome[veil].scaffold, opacity },
-      ]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: themeChrome[veil].scaffold, opacity }]}
     />
   );
 }

@@ -41,7 +41,7 @@ export class ThemeService {
 
   static async init(): Promise<void> {
     const storedDark = await prefs.getBool(THEME_KEY);
-    ThemeService.themeModeNotifier.value = storedDark ?? true ? 'dark' : 'light';
+    ThemeService.themeModeNotifier.value = (storedDark ?? true) ? 'dark' : 'light';
   }
 
   static async toggleTheme(): Promise<void> {

@@ -26,7 +26,9 @@ export function ExitDialog({ visible, onAnswer }: Props) {
           },
         ]}
       >
-        <Dialog.Title style={[styles.title, { color: AppColors.textPrimary }]}>Exit App</Dialog.Title>
+        <Dialog.Title style={[styles.title, { color: AppColors.textPrimary }]}>
+          Exit App
+        </Dialog.Title>
         <Dialog.Content>
           <Text style={[styles.body, { color: AppColors.textSecondary }]}>
             Do you want to exit Zorvana App?

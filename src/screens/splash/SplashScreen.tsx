@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export function SplashScreen() {
   const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
   const mounted = useMountedRef();
   const showSnack = useSnackbar();
-  const appear = useRef(new Animated.Value(0)).current;
+  const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(appear, {
@@ -63,6 +63,7 @@ export function SplashScreen() {
     void _initializeApp();
   }, [appear, mounted]);
 
+  const isMounted = useCallback(() => mounted.current, [mounted]);
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
   return (
@@ -81,9 +82,7 @@ export function SplashScreen() {
       {gate.gate === 'update' && (
         <UpdateDialog
           description={gate.description}
-          onUpdate={() =>
-            void _launchUpdateUrl(gate.link, { showSnack, isMounted: () => mounted.current })
-          }
+          onUpdate={() => void _launchUpdateUrl(gate.link, { showSnack, isMounted })}
           onCopy={() => void copyUpdateLink(gate.link, showSnack)}
         />
       )}

@@ -35,7 +35,11 @@ export function encodeFields(fields: Fields): string {
     .join('&');
 }
 
-async function send(url: string, init: RequestInit, options: RequestOptions): Promise<HttpResponse> {
+async function send(
+  url: string,
+  init: RequestInit,
+  options: RequestOptions,
+): Promise<HttpResponse> {
   const { timeoutMs } = options;
   if (timeoutMs === undefined) return read(await fetch(url, init));
 
@@ -78,7 +82,11 @@ export function postForm(path: string, fields: Fields, options: RequestOptions =
   );
 }
 
-export function postJson(path: string, body: Record<string, unknown>, options: RequestOptions = {}) {
+export function postJson(
+  path: string,
+  body: Record<string, unknown>,
+  options: RequestOptions = {},
+) {
   return send(
     endpoint(path),
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
