@@ -1,8 +1,8 @@
 // Operator command line: start the service, inspect and change its store.
 
-import { ConfigError, readConfig } from "./config.ts";
-import { startService } from "./http.ts";
-import { InputError, Store, parseSettingAssignment } from "./store.ts";
+import { ConfigError, readConfig } from './config.ts';
+import { startService } from './http.ts';
+import { InputError, Store, parseSettingAssignment } from './store.ts';
 
 const USAGE = `Usage: npm run service -- <command>
 
@@ -21,8 +21,8 @@ Environment: ZORVANA_PORT, ZORVANA_DB, ZORVANA_TEST_MODE, ZORVANA_NOW,
 
 class UsageError extends Error {}
 
-process.stdout.on("error", (e: NodeJS.ErrnoException) => {
-  if (e.code === "EPIPE") process.exit(0);
+process.stdout.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EPIPE') process.exit(0);
 });
 
 function openStore(): Store {
@@ -51,10 +51,13 @@ async function start(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`${signal}: stopping`);
-    svc.close().then(() => process.exit(0), () => process.exit(1));
+    svc.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
-  process.on("SIGINT", () => stop("SIGINT"));
-  process.on("SIGTERM", () => stop("SIGTERM"));
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
 function settings(args: string[]): void {
@@ -73,18 +76,22 @@ function settings(args: string[]): void {
 }
 
 function declare(args: string[]): void {
-  if (args.length !== 3) throw new UsageError("declare needs <game_id> <yyyy-mm-dd> <jodi>");
+  if (args.length !== 3) throw new UsageError('declare needs <game_id> <yyyy-mm-dd> <jodi>');
   const [gameText, date, jodiTextArg] = args;
-  if (!/^\d{1,9}$/.test(gameText)) throw new UsageError(`game_id must be a whole number, got "${gameText}"`);
-  if (!/^\d{1,2}$/.test(jodiTextArg)) throw new UsageError(`jodi must be 00..99, got "${jodiTextArg}"`);
+  if (!/^\d{1,9}$/.test(gameText))
+    throw new UsageError(`game_id must be a whole number, got "${gameText}"`);
+  if (!/^\d{1,2}$/.test(jodiTextArg))
+    throw new UsageError(`jodi must be 00..99, got "${jodiTextArg}"`);
   const store = openStore();
   try {
     const { previous } = store.declare(Number(gameText), date, Number(jodiTextArg));
-    const jodi = jodiTextArg.padStart(2, "0");
+    const jodi = jodiTextArg.padStart(2, '0');
     const game = store.game(Number(gameText))!;
-    console.log(previous === null
-      ? `declared ${game.name} ${date}: ${jodi}`
-      : `corrected ${game.name} ${date}: ${String(previous).padStart(2, "0")} -> ${jodi}`);
+    console.log(
+      previous === null
+        ? `declared ${game.name} ${date}: ${jodi}`
+        : `corrected ${game.name} ${date}: ${String(previous).padStart(2, '0')} -> ${jodi}`,
+    );
   } finally {
     store.close();
   }
@@ -94,8 +101,9 @@ function devices(): void {
   const store = openStore();
   try {
     const list = store.devices();
-    if (list.length === 0) console.log("no devices registered");
-    for (const d of list) console.log(`${d.device_id}\t${d.platform}\t${d.updated_at}\t${d.fcm_token}`);
+    if (list.length === 0) console.log('no devices registered');
+    for (const d of list)
+      console.log(`${d.device_id}\t${d.platform}\t${d.updated_at}\t${d.fcm_token}`);
   } finally {
     store.close();
   }
@@ -104,29 +112,30 @@ function devices(): void {
 function games(): void {
   const store = openStore();
   try {
-    for (const g of store.listGames()) console.log(`${g.id}\t${g.time}\t${g.name}${g.short ? `\t(${g.short})` : ""}`);
+    for (const g of store.listGames())
+      console.log(`${g.id}\t${g.time}\t${g.name}${g.short ? `\t(${g.short})` : ''}`);
   } finally {
     store.close();
   }
 }
 
 async function main(argv: string[]): Promise<void> {
-  const [command = "start", ...rest] = argv;
+  const [command = 'start', ...rest] = argv;
   switch (command) {
-    case "start":
-      if (rest.length) throw new UsageError("start takes no arguments");
+    case 'start':
+      if (rest.length) throw new UsageError('start takes no arguments');
       return start();
-    case "settings":
+    case 'settings':
       return settings(rest);
-    case "declare":
+    case 'declare':
       return declare(rest);
-    case "devices":
+    case 'devices':
       return devices();
-    case "games":
+    case 'games':
       return games();
-    case "help":
-    case "--help":
-    case "-h":
+    case 'help':
+    case '--help':
+    case '-h':
       console.log(USAGE);
       return;
     default:
@@ -144,7 +153,7 @@ main(process.argv.slice(2)).catch((e: unknown) => {
     process.exit(2);
   }
   const code = (e as NodeJS.ErrnoException).code;
-  if (code === "EADDRINUSE") {
+  if (code === 'EADDRINUSE') {
     console.error(`error: port already in use (${(e as Error).message})`);
     process.exit(1);
   }

@@ -6,11 +6,21 @@ export const DAY_MS = 86_400_000;
 /** Markets keep Indian Standard Time (UTC+05:30). */
 export const MARKET_UTC_OFFSET_MIN = 330;
 
-export const FIRST_DATE = "2015-01-01";
+export const FIRST_DATE = '2015-01-01';
 
 export const MONTH_NAMES = [
-  "January", "February", "March", "April", "May", "June",
-  "July", "August", "September", "October", "November", "December",
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 const SHORT_MONTHS = MONTH_NAMES.map((m) => m.slice(0, 3));
 
@@ -21,7 +31,9 @@ export function dayNumber(y: number, m: number, d: number): number {
 export function parseIsoDate(text: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
-  const y = Number(m[1]), mo = Number(m[2]), d = Number(m[3]);
+  const y = Number(m[1]),
+    mo = Number(m[2]),
+    d = Number(m[3]);
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return null;
   return dayNumber(y, mo, d);
 }
@@ -47,7 +59,7 @@ export function weekdayMon0(day: number): number {
 /** "05 Aug" */
 export function ddMmm(day: number): string {
   const { m, d } = ymd(day);
-  return `${String(d).padStart(2, "0")} ${SHORT_MONTHS[m - 1]}`;
+  return `${String(d).padStart(2, '0')} ${SHORT_MONTHS[m - 1]}`;
 }
 
 /** Wall clock of the markets at an instant: the market date and seconds into it. */
@@ -65,11 +77,13 @@ export function marketInstant(day: number, seconds: number): number {
 export function parseClockTime(text: string): number | null {
   const m = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
   if (!m) return null;
-  const h = Number(m[1]), mi = Number(m[2]), s = Number(m[3] ?? "0");
+  const h = Number(m[1]),
+    mi = Number(m[2]),
+    s = Number(m[3] ?? '0');
   if (h > 23 || mi > 59 || s > 59) return null;
   return h * 3600 + mi * 60 + s;
 }
 
 export function jodiText(n: number): string {
-  return String(n).padStart(2, "0");
+  return String(n).padStart(2, '0');
 }

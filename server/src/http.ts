@@ -1,9 +1,9 @@
-import http from "node:http";
-import type { AddressInfo } from "node:net";
-import { ENDPOINTS, Endpoint, Params } from "./endpoints.ts";
-import { PAGES } from "./pages.ts";
-import { createStaticHandler } from "./static.ts";
-import { InputError, Store } from "./store.ts";
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ENDPOINTS, Endpoint, Params } from './endpoints.ts';
+import { PAGES } from './pages.ts';
+import { createStaticHandler } from './static.ts';
+import { InputError, Store } from './store.ts';
 
 export const BODY_LIMIT = 16 * 1024;
 export const QUERY_LIMIT = 2 * 1024;
@@ -44,17 +44,20 @@ interface Fault {
   times?: number;
 }
 
-const JSON_TYPE = "application/json; charset=utf-8";
-const HTML_TYPE = "text/html; charset=utf-8";
+const JSON_TYPE = 'application/json; charset=utf-8';
+const HTML_TYPE = 'text/html; charset=utf-8';
 const CORS: Record<string, string> = {
-  "Access-Control-Allow-Origin": "*",
-  "Access-Control-Allow-Methods": "GET, POST, OPTIONS",
-  "Access-Control-Allow-Headers": "Content-Type",
-  "Access-Control-Max-Age": "600",
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
 };
 
 class HttpError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -64,40 +67,58 @@ function failure(message: string) {
   return { status: false, success: false, message, data: [] };
 }
 
-function send(res: http.ServerResponse, status: number, type: string, body: Buffer | string, head: boolean, extra?: Record<string, string>) {
-  const buf = typeof body === "string" ? Buffer.from(body) : body;
-  res.writeHead(status, { "Content-Type": type, "Content-Length": buf.length, "Cache-Control": "no-store", ...extra });
+function send(
+  res: http.ServerResponse,
+  status: number,
+  type: string,
+  body: Buffer | string,
+  head: boolean,
+  extra?: Record<string, string>,
+) {
+  const buf = typeof body === 'string' ? Buffer.from(body) : body;
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': buf.length,
+    'Cache-Control': 'no-store',
+    ...extra,
+  });
   res.end(head ? undefined : buf);
 }
 
-function sendJson(res: http.ServerResponse, status: number, value: unknown, head = false, extra?: Record<string, string>) {
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  value: unknown,
+  head = false,
+  extra?: Record<string, string>,
+) {
   send(res, status, JSON_TYPE, JSON.stringify(value), head, extra);
 }
 
 function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
-  const declared = Number(req.headers["content-length"] ?? "0");
-  if (declared > limit) return Promise.reject(new HttpError(413, "Request body too large"));
+  const declared = Number(req.headers['content-length'] ?? '0');
+  if (declared > limit) return Promise.reject(new HttpError(413, 'Request body too large'));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
-    req.on("data", (c: Buffer) => {
+    req.on('data', (c: Buffer) => {
       if (done) return;
       size += c.length;
       if (size > limit) {
         done = true;
-        reject(new HttpError(413, "Request body too large"));
+        reject(new HttpError(413, 'Request body too large'));
         return;
       }
       chunks.push(c);
     });
-    req.on("end", () => {
+    req.on('end', () => {
       if (!done) {
         done = true;
         resolve(Buffer.concat(chunks));
       }
     });
-    req.on("error", (e) => {
+    req.on('error', (e) => {
       if (!done) {
         done = true;
         reject(e);
@@ -115,12 +136,12 @@ function firstValues(search: URLSearchParams): Params {
 function jsonObject(buf: Buffer): Record<string, unknown> {
   let value: unknown;
   try {
-    value = JSON.parse(buf.toString("utf8"));
+    value = JSON.parse(buf.toString('utf8'));
   } catch {
-    throw new HttpError(400, "Invalid JSON body");
+    throw new HttpError(400, 'Invalid JSON body');
   }
-  if (value === null || typeof value !== "object" || Array.isArray(value)) {
-    throw new HttpError(400, "JSON body must be an object");
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new HttpError(400, 'JSON body must be an object');
   }
   return value as Record<string, unknown>;
 }
@@ -129,14 +150,14 @@ function jsonObject(buf: Buffer): Record<string, unknown> {
 function jsonParams(obj: Record<string, unknown>): Params {
   const out: Params = Object.create(null);
   for (const [k, v] of Object.entries(obj)) {
-    if (typeof v === "string") out[k] = v;
-    else if (typeof v === "number" || typeof v === "boolean") out[k] = String(v);
+    if (typeof v === 'string') out[k] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
   }
   return out;
 }
 
 function isJsonType(req: http.IncomingMessage): boolean {
-  return /\bjson\b/i.test(String(req.headers["content-type"] ?? ""));
+  return /\bjson\b/i.test(String(req.headers['content-type'] ?? ''));
 }
 
 export async function startService(opts: ServiceOptions): Promise<RunningService> {
@@ -146,12 +167,12 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
   const store = new Store(opts.dbPath, () => clockOverride ?? baseClock());
   const faults = new Map<string, Fault>();
   const cache = new Map<string, Buffer>();
-  let cacheState = "";
+  let cacheState = '';
   let cacheBytes = 0;
   const benchAnswers = new Map<number, Buffer>();
   const delays = new Set<NodeJS.Timeout>();
 
-  const normFaultPath = (p: string) => "/" + p.replace(/^\/+/, "").replace(/^api\//, "");
+  const normFaultPath = (p: string) => '/' + p.replace(/^\/+/, '').replace(/^api\//, '');
 
   async function apply(fault: Fault, res: http.ServerResponse, head: boolean): Promise<boolean> {
     if (fault.times !== undefined && --fault.times <= 0) faults.delete(fault.path);
@@ -170,11 +191,18 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
       return true;
     }
     if (fault.body !== undefined) {
-      send(res, fault.status ?? 200, fault.contentType ?? "text/plain; charset=utf-8", fault.body, head, CORS);
+      send(
+        res,
+        fault.status ?? 200,
+        fault.contentType ?? 'text/plain; charset=utf-8',
+        fault.body,
+        head,
+        CORS,
+      );
       return true;
     }
     if (fault.status !== undefined) {
-      sendJson(res, fault.status, failure("Injected fault"), head, CORS);
+      sendJson(res, fault.status, failure('Injected fault'), head, CORS);
       return true;
     }
     return false;
@@ -182,101 +210,131 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
 
   function parseFault(body: Record<string, unknown>): Fault {
     const p = body.path;
-    if (typeof p !== "string" || p.length === 0 || p.length > 200) throw new InputError("path must be an endpoint path such as /home-screen.php");
+    if (typeof p !== 'string' || p.length === 0 || p.length > 200)
+      throw new InputError('path must be an endpoint path such as /home-screen.php');
     const f: Fault = { path: normFaultPath(p) };
     const int = (k: string, min: number, max: number) => {
       const v = body[k];
       if (v === undefined) return undefined;
-      if (typeof v !== "number" || !Number.isInteger(v) || v < min || v > max) throw new InputError(`${k} must be a whole number ${min}..${max}`);
+      if (typeof v !== 'number' || !Number.isInteger(v) || v < min || v > max)
+        throw new InputError(`${k} must be a whole number ${min}..${max}`);
       return v;
     };
-    f.delayMs = int("delayMs", 0, 120_000);
-    f.status = int("status", 100, 599);
-    f.times = int("times", 1, 1_000_000);
+    f.delayMs = int('delayMs', 0, 120_000);
+    f.status = int('status', 100, 599);
+    f.times = int('times', 1, 1_000_000);
     if (body.body !== undefined) {
-      if (typeof body.body !== "string") throw new InputError("body must be text");
+      if (typeof body.body !== 'string') throw new InputError('body must be text');
       f.body = body.body;
     }
     if (body.contentType !== undefined) {
-      if (typeof body.contentType !== "string" || /[\r\n]/.test(body.contentType)) throw new InputError("contentType must be text");
+      if (typeof body.contentType !== 'string' || /[\r\n]/.test(body.contentType))
+        throw new InputError('contentType must be text');
       f.contentType = body.contentType;
     }
-    if ("json" in body) f.json = body.json;
+    if ('json' in body) f.json = body.json;
     return f;
   }
 
-  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<void> {
-    if (path === "/__test/faults" && req.method === "GET") {
+  async function handleControl(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (path === '/__test/faults' && req.method === 'GET') {
       return sendJson(res, 200, { success: true, faults: [...faults.values()] }, false, CORS);
     }
-    if (req.method !== "POST") return sendJson(res, 405, failure("Method not allowed"), false, { ...CORS, Allow: "POST" });
-    const body = path === "/__test/reset" ? {} : jsonObject(await readBody(req, CONTROL_BODY_LIMIT));
+    if (req.method !== 'POST')
+      return sendJson(res, 405, failure('Method not allowed'), false, { ...CORS, Allow: 'POST' });
+    const body =
+      path === '/__test/reset' ? {} : jsonObject(await readBody(req, CONTROL_BODY_LIMIT));
     try {
       switch (path) {
-        case "/__test/faults": {
+        case '/__test/faults': {
           const f = parseFault(body);
           faults.set(f.path, f);
           return sendJson(res, 200, { success: true, fault: f }, false, CORS);
         }
-        case "/__test/reset":
+        case '/__test/reset':
           faults.clear();
-          return sendJson(res, 200, { success: true, message: "Faults cleared" }, false, CORS);
-        case "/__test/settings":
+          return sendJson(res, 200, { success: true, message: 'Faults cleared' }, false, CORS);
+        case '/__test/settings':
           store.setSettings(body);
           return sendJson(res, 200, { success: true, data: store.settings() }, false, CORS);
-        case "/__test/clock": {
+        case '/__test/clock': {
           const now = body.now;
           if (now === null) clockOverride = null;
-          else if (typeof now === "string" && !Number.isNaN(Date.parse(now))) clockOverride = Date.parse(now);
-          else throw new InputError('expected {"now": "2026-03-10T16:30:00+05:30"} or {"now": null}');
-          return sendJson(res, 200, { success: true, now: new Date(store.now()).toISOString() }, false, CORS);
+          else if (typeof now === 'string' && !Number.isNaN(Date.parse(now)))
+            clockOverride = Date.parse(now);
+          else
+            throw new InputError('expected {"now": "2026-03-10T16:30:00+05:30"} or {"now": null}');
+          return sendJson(
+            res,
+            200,
+            { success: true, now: new Date(store.now()).toISOString() },
+            false,
+            CORS,
+          );
         }
-        case "/__test/declare": {
+        case '/__test/declare': {
           const { game_id, date, jodi } = body;
-          if (typeof game_id !== "number" || typeof date !== "string" || typeof jodi !== "number") {
-            throw new InputError("expected {game_id: number, date: \"yyyy-mm-dd\", jodi: number}");
+          if (typeof game_id !== 'number' || typeof date !== 'string' || typeof jodi !== 'number') {
+            throw new InputError('expected {game_id: number, date: "yyyy-mm-dd", jodi: number}');
           }
           store.declare(game_id, date, jodi);
-          return sendJson(res, 200, { success: true, message: "Result declared" }, false, CORS);
+          return sendJson(res, 200, { success: true, message: 'Result declared' }, false, CORS);
         }
       }
     } catch (e) {
-      if (e instanceof InputError) return sendJson(res, 200, { success: false, message: e.message }, false, CORS);
+      if (e instanceof InputError)
+        return sendJson(res, 200, { success: false, message: e.message }, false, CORS);
       throw e;
     }
-    return sendJson(res, 404, failure("Not found"), false, CORS);
+    return sendJson(res, 404, failure('Not found'), false, CORS);
   }
 
-  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, sub: string, query: string): Promise<void> {
-    const head = req.method === "HEAD";
-    if (req.method === "OPTIONS") {
-      res.writeHead(204, { ...CORS, "Content-Length": 0 });
+  async function handleApi(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    sub: string,
+    query: string,
+  ): Promise<void> {
+    const head = req.method === 'HEAD';
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...CORS, 'Content-Length': 0 });
       return void res.end();
     }
     const fault = faults.get(sub);
     if (fault && (await apply(fault, res, head))) return;
 
-    const page = PAGES["/api" + sub];
+    const page = PAGES['/api' + sub];
     if (page !== undefined) {
-      if (req.method !== "GET" && !head) return sendJson(res, 405, failure("Method not allowed"), false, { ...CORS, Allow: "GET, HEAD" });
+      if (req.method !== 'GET' && !head)
+        return sendJson(res, 405, failure('Method not allowed'), false, {
+          ...CORS,
+          Allow: 'GET, HEAD',
+        });
       return send(res, 200, HTML_TYPE, page, head, CORS);
     }
     const ep: Endpoint | undefined = ENDPOINTS[sub];
-    if (!ep) return sendJson(res, 404, failure("Unknown endpoint"), head, CORS);
-    const allowed = ep.kind === "get" ? ["GET", "HEAD"] : ["POST"];
-    if (!allowed.includes(req.method ?? "")) {
-      return sendJson(res, 405, failure("Method not allowed"), head, { ...CORS, Allow: allowed.join(", ") });
+    if (!ep) return sendJson(res, 404, failure('Unknown endpoint'), head, CORS);
+    const allowed = ep.kind === 'get' ? ['GET', 'HEAD'] : ['POST'];
+    if (!allowed.includes(req.method ?? '')) {
+      return sendJson(res, 405, failure('Method not allowed'), head, {
+        ...CORS,
+        Allow: allowed.join(', '),
+      });
     }
 
     let params: Params;
-    if (ep.kind === "get") {
+    if (ep.kind === 'get') {
       params = firstValues(new URLSearchParams(query));
     } else {
       const buf = await readBody(req, BODY_LIMIT);
-      if (ep.kind === "json" || isJsonType(req)) {
+      if (ep.kind === 'json' || isJsonType(req)) {
         params = jsonParams(jsonObject(buf));
       } else {
-        params = firstValues(new URLSearchParams(buf.toString("utf8")));
+        params = firstValues(new URLSearchParams(buf.toString('utf8')));
       }
     }
 
@@ -287,7 +345,10 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
       args = ep.parse(params, ctx);
     } catch (e) {
       if (!(e instanceof InputError)) throw e;
-      const body = ep.envelope === "list" ? { status: false, data: [], message: e.message } : { success: false, message: e.message };
+      const body =
+        ep.envelope === 'list'
+          ? { status: false, data: [], message: e.message }
+          : { success: false, message: e.message };
       return sendJson(res, 200, body, head, CORS);
     }
     if (!ep.cacheable) return sendJson(res, 200, ep.run(args, ctx), head, CORS);
@@ -298,11 +359,14 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
       cacheBytes = 0;
       cacheState = state;
     }
-    const key = sub + "?" + JSON.stringify(args);
+    const key = sub + '?' + JSON.stringify(args);
     let buf = cache.get(key);
     if (!buf) {
       buf = Buffer.from(JSON.stringify(ep.run(args, ctx)));
-      while (cache.size > 0 && (cache.size >= CACHE_ENTRIES || cacheBytes + buf.length > CACHE_BYTES)) {
+      while (
+        cache.size > 0 &&
+        (cache.size >= CACHE_ENTRIES || cacheBytes + buf.length > CACHE_BYTES)
+      ) {
         const oldest = cache.keys().next().value!;
         cacheBytes -= cache.get(oldest)!.length;
         cache.delete(oldest);
@@ -314,54 +378,73 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const raw = req.url ?? "/";
-    const qi = raw.indexOf("?");
+    const raw = req.url ?? '/';
+    const qi = raw.indexOf('?');
     const path = qi < 0 ? raw : raw.slice(0, qi);
-    const query = qi < 0 ? "" : raw.slice(qi + 1);
-    const isApi = path === "/api" || path.startsWith("/api/");
+    const query = qi < 0 ? '' : raw.slice(qi + 1);
+    const isApi = path === '/api' || path.startsWith('/api/');
     if (query.length > QUERY_LIMIT || path.length > 1024) {
-      return sendJson(res, 414, failure("Request URI too long"), false, isApi ? CORS : undefined);
+      return sendJson(res, 414, failure('Request URI too long'), false, isApi ? CORS : undefined);
     }
-    const head = req.method === "HEAD";
+    const head = req.method === 'HEAD';
 
-    if (isApi) return handleApi(req, res, path.slice(4) || "/", query);
+    if (isApi) return handleApi(req, res, path.slice(4) || '/', query);
 
-    if (path.startsWith("/__test/")) {
-      if (!opts.testMode) return sendJson(res, 404, failure("Not found"), head);
-      if (req.method === "OPTIONS") {
-        res.writeHead(204, { ...CORS, "Content-Length": 0 });
+    if (path.startsWith('/__test/')) {
+      if (!opts.testMode) return sendJson(res, 404, failure('Not found'), head);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { ...CORS, 'Content-Length': 0 });
         return void res.end();
       }
       return handleControl(req, res, path);
     }
 
-    if (opts.benchRoutes && path === "/__bench/fixed") {
-      const bytes = Math.min(Math.max(Number(new URLSearchParams(query).get("bytes")) || 2, 2), 8 * 1024 * 1024);
+    if (opts.benchRoutes && path === '/__bench/fixed') {
+      const bytes = Math.min(
+        Math.max(Number(new URLSearchParams(query).get('bytes')) || 2, 2),
+        8 * 1024 * 1024,
+      );
       let buf = benchAnswers.get(bytes);
       if (!buf) {
         const filler = Math.max(0, bytes - '{"success":true,"pad":""}'.length);
-        buf = Buffer.from(JSON.stringify({ success: true, pad: "x".repeat(filler) }));
+        buf = Buffer.from(JSON.stringify({ success: true, pad: 'x'.repeat(filler) }));
         benchAnswers.set(bytes, buf);
       }
       return send(res, 200, JSON_TYPE, buf, head, CORS);
     }
 
     const page = PAGES[path];
-    if (page !== undefined && path.startsWith("/")) {
-      if (req.method !== "GET" && !head) return send(res, 405, HTML_TYPE, "<h1>Method not allowed</h1>", false, { Allow: "GET, HEAD" });
+    if (page !== undefined && path.startsWith('/')) {
+      if (req.method !== 'GET' && !head)
+        return send(res, 405, HTML_TYPE, '<h1>Method not allowed</h1>', false, {
+          Allow: 'GET, HEAD',
+        });
       return send(res, 200, HTML_TYPE, page, head);
     }
-    return send(res, 404, HTML_TYPE, "<!doctype html><title>Not found</title><h1>Not found</h1>", head);
+    return send(
+      res,
+      404,
+      HTML_TYPE,
+      '<!doctype html><title>Not found</title><h1>Not found</h1>',
+      head,
+    );
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
       const status = e instanceof HttpError ? e.status : 500;
-      if (status === 500) log(`error ${req.method} ${req.url}: ${e instanceof Error ? e.stack : String(e)}`);
+      if (status === 500)
+        log(`error ${req.method} ${req.url}: ${e instanceof Error ? e.stack : String(e)}`);
       if (res.headersSent) return void res.destroy();
       const extra: Record<string, string> = { ...CORS };
-      if (status === 413) extra.Connection = "close";
-      sendJson(res, status, failure(status === 500 ? "Internal server error" : (e as Error).message), false, extra);
+      if (status === 413) extra.Connection = 'close';
+      sendJson(
+        res,
+        status,
+        failure(status === 500 ? 'Internal server error' : (e as Error).message),
+        false,
+        extra,
+      );
       if (status === 413) req.resume();
     });
   });
@@ -370,9 +453,9 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
 
   const listen = (srv: http.Server, port: number) =>
     new Promise<number>((resolve, reject) => {
-      srv.once("error", reject);
-      srv.listen(port, opts.host ?? "127.0.0.1", () => {
-        srv.off("error", reject);
+      srv.once('error', reject);
+      srv.listen(port, opts.host ?? '127.0.0.1', () => {
+        srv.off('error', reject);
         resolve((srv.address() as AddressInfo).port);
       });
     });
@@ -384,7 +467,7 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     store.close();
     throw e;
   }
-  const host = opts.host ?? "127.0.0.1";
+  const host = opts.host ?? '127.0.0.1';
   const url = `http://${host}:${port}`;
 
   let appServer: http.Server | undefined;
@@ -394,7 +477,8 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     appServer = http.createServer((req, res) => {
       handler(req, res).catch((e: unknown) => {
         log(`error app ${req.url}: ${e instanceof Error ? e.stack : String(e)}`);
-        if (!res.headersSent) send(res, 500, "text/plain; charset=utf-8", "Internal server error\n", false);
+        if (!res.headersSent)
+          send(res, 500, 'text/plain; charset=utf-8', 'Internal server error\n', false);
         else res.destroy();
       });
     });
@@ -423,7 +507,10 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     close: async () => {
       for (const t of delays) clearTimeout(t);
       delays.clear();
-      await Promise.all([closeServer(server), appServer ? closeServer(appServer) : Promise.resolve()]);
+      await Promise.all([
+        closeServer(server),
+        appServer ? closeServer(appServer) : Promise.resolve(),
+      ]);
       store.close();
     },
   };

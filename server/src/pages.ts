@@ -1,7 +1,10 @@
 // Small HTML pages: the community forums and the website's own pages.
 
 const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -45,49 +48,92 @@ interface Post {
 function forum(title: string, intro: string, posts: Post[]): string {
   const items = posts
     .map(
-      (p) => `<div class="card"><h2>${esc(p.author)}</h2><div class="meta">${esc(p.when)}</div><p>${esc(p.text)}</p>${
-        p.numbers ? `<div>${p.numbers.map((n) => `<span class="num">${esc(n)}</span>`).join("")}</div>` : ""
-      }</div>`,
+      (p) =>
+        `<div class="card"><h2>${esc(p.author)}</h2><div class="meta">${esc(p.when)}</div><p>${esc(p.text)}</p>${
+          p.numbers
+            ? `<div>${p.numbers.map((n) => `<span class="num">${esc(n)}</span>`).join('')}</div>`
+            : ''
+        }</div>`,
     )
-    .join("\n");
+    .join('\n');
   return page(title, `<p>${esc(intro)}</p>\n${items}`);
 }
 
 export const PAGES: Record<string, string> = {
-  "/api/forum_v1.php": forum("VIP Forum", "Rozana ke numeric patterns, VIP members ke liye.", [
-    { author: "Admin", when: "Pinned", text: "Is forum me sirf statistical patterns share karein. Koi bhi paisa ya wager ki baat allowed nahi hai." },
-    { author: "RahulK", when: "Aaj", text: "Faridabad ke pichle 7 din me 4 baar odd aaya hai.", numbers: ["13", "31", "57", "75"] },
-    { author: "Priya_S", when: "Kal", text: "Gali me cut family 27-72 kaafi dino se pending hai." },
+  '/api/forum_v1.php': forum('VIP Forum', 'Rozana ke numeric patterns, VIP members ke liye.', [
+    {
+      author: 'Admin',
+      when: 'Pinned',
+      text: 'Is forum me sirf statistical patterns share karein. Koi bhi paisa ya wager ki baat allowed nahi hai.',
+    },
+    {
+      author: 'RahulK',
+      when: 'Aaj',
+      text: 'Faridabad ke pichle 7 din me 4 baar odd aaya hai.',
+      numbers: ['13', '31', '57', '75'],
+    },
+    { author: 'Priya_S', when: 'Kal', text: 'Gali me cut family 27-72 kaafi dino se pending hai.' },
   ]),
-  "/api/forum_v2.php": forum("Members Forum", "Members ka analysis aur guessing discussion.", [
-    { author: "Admin", when: "Pinned", text: "Apna analysis likhte waqt data ka source zaroor batayein." },
-    { author: "Vikas09", when: "Aaj", text: "Disawar ka hot digit is hafte 4 hai.", numbers: ["04", "40", "44", "49"] },
-    { author: "Meena", when: "2 din pehle", text: "Ghaziabad ke weekly chart me Monday ko high range zyada aayi." },
+  '/api/forum_v2.php': forum('Members Forum', 'Members ka analysis aur guessing discussion.', [
+    {
+      author: 'Admin',
+      when: 'Pinned',
+      text: 'Apna analysis likhte waqt data ka source zaroor batayein.',
+    },
+    {
+      author: 'Vikas09',
+      when: 'Aaj',
+      text: 'Disawar ka hot digit is hafte 4 hai.',
+      numbers: ['04', '40', '44', '49'],
+    },
+    {
+      author: 'Meena',
+      when: '2 din pehle',
+      text: 'Ghaziabad ke weekly chart me Monday ko high range zyada aayi.',
+    },
   ]),
-  "/api/forum_v3.php": forum("Mumbai Open Forum", "Daily numeric patterns aur open board discussion.", [
-    { author: "Admin", when: "Pinned", text: "Open board: sabhi members apne pattern yahan share kar sakte hain." },
-    { author: "Sameer", when: "Aaj", text: "Kalyan-Night me andar 5 aur bahar 0 ka combo is mahine 3 baar aaya.", numbers: ["50", "55", "05"] },
+  '/api/forum_v3.php': forum(
+    'Mumbai Open Forum',
+    'Daily numeric patterns aur open board discussion.',
+    [
+      {
+        author: 'Admin',
+        when: 'Pinned',
+        text: 'Open board: sabhi members apne pattern yahan share kar sakte hain.',
+      },
+      {
+        author: 'Sameer',
+        when: 'Aaj',
+        text: 'Kalyan-Night me andar 5 aur bahar 0 ka combo is mahine 3 baar aaya.',
+        numbers: ['50', '55', '05'],
+      },
+    ],
+  ),
+  '/api/forum_v5.php': forum('Mumbai VIP Forum', 'Exclusive statistical aur pattern analysis.', [
+    { author: 'Admin', when: 'Pinned', text: 'Yahan sirf detailed analysis posts allowed hain.' },
+    {
+      author: 'Anil_R',
+      when: 'Kal',
+      text: 'Crossing 36 ka strike rate pichle mahine 38% raha.',
+      numbers: ['12', '21', '36', '63'],
+    },
   ]),
-  "/api/forum_v5.php": forum("Mumbai VIP Forum", "Exclusive statistical aur pattern analysis.", [
-    { author: "Admin", when: "Pinned", text: "Yahan sirf detailed analysis posts allowed hain." },
-    { author: "Anil_R", when: "Kal", text: "Crossing 36 ka strike rate pichle mahine 38% raha.", numbers: ["12", "21", "36", "63"] },
-  ]),
-  "/": page(
-    "Zorvana Official",
+  '/': page(
+    'Zorvana Official',
     `<div class="card"><h2>Zorvana Analytics</h2><p>Daily market records, historical charts and pattern tools in one place.</p></div>
 <div class="card"><h2>Information</h2><p><a href="/privacy_policy.php">Privacy Policy</a><br><a href="/terms.php">Terms &amp; Conditions</a></p></div>
 <div class="card"><h2>Notice</h2><p>Zorvana is an independent statistical utility. It does not accept, facilitate or promote real-money wagering of any kind.</p></div>`,
   ),
-  "/privacy_policy.php": page(
-    "Privacy Policy",
+  '/privacy_policy.php': page(
+    'Privacy Policy',
     `<div class="card"><h2>Overview</h2><p>Zorvana respects your privacy. This page explains what the app collects and why.</p></div>
 <div class="card"><h2>Information we collect</h2><p>A short device identifier derived from hardware properties and a push token, used only to deliver result notifications. Crash diagnostics and performance metrics.</p></div>
 <div class="card"><h2>How we use it</h2><p>To send market updates and to improve stability. We do not sell personal information.</p></div>
 <div class="card"><h2>Children</h2><p>The service is meant for people aged 18 and older.</p></div>
 <div class="card"><h2>Contact</h2><p>Questions about this policy can be sent through the app's Contact &amp; Support page.</p></div>`,
   ),
-  "/terms.php": page(
-    "Terms & Conditions",
+  '/terms.php': page(
+    'Terms & Conditions',
     `<div class="card"><h2>Use of the service</h2><p>Results, charts and statistics are provided for information and study. They carry no guarantee of any future result.</p></div>
 <div class="card"><h2>No wagering</h2><p>The service does not accept money, bets or wagers and offers no prizes.</p></div>
 <div class="card"><h2>Changes</h2><p>These terms may change; the version shown here is the one in force.</p></div>`,

@@ -1,7 +1,7 @@
 // Statistics over a market's draws. Pure functions: draws in, plain objects out.
 
-import { hashInts, prng } from "./seed.ts";
-import { isoDate, jodiText } from "./dates.ts";
+import { hashInts, prng } from './seed.ts';
+import { isoDate, jodiText } from './dates.ts';
 
 export interface Draw {
   day: number;
@@ -34,7 +34,11 @@ export function resultAt(s: Series, day: number): number | null {
 
 /** Latest day strictly before `beforeDay` on which `jodi` came, or null. */
 export function lastSeenBefore(s: Series, jodi: number, beforeDay: number): number | null {
-  for (let day = Math.min(beforeDay - 1, s.firstDay + s.values.length - 1); day >= s.firstDay; day--) {
+  for (
+    let day = Math.min(beforeDay - 1, s.firstDay + s.values.length - 1);
+    day >= s.firstDay;
+    day--
+  ) {
     if (s.values[day - s.firstDay] === jodi) return day;
   }
   return null;
@@ -51,9 +55,11 @@ export interface DigitCount {
 
 export function digitCounts(draws: Draw[]): DigitCount[] {
   const out: DigitCount[] = [];
-  for (let d = 0; d < 10; d++) out.push({ digit: d, total_count: 0, andar_count: 0, bahar_count: 0 });
+  for (let d = 0; d < 10; d++)
+    out.push({ digit: d, total_count: 0, andar_count: 0, bahar_count: 0 });
   for (const { jodi } of draws) {
-    const a = Math.floor(jodi / 10), b = jodi % 10;
+    const a = Math.floor(jodi / 10),
+      b = jodi % 10;
     out[a].andar_count++;
     out[a].total_count++;
     out[b].bahar_count++;
@@ -97,7 +103,11 @@ export function families(): { name: string; members: number[] }[] {
   for (let a = 0; a < 5; a++) {
     for (let b = a + 1; b < 5; b++) {
       const set = new Set<number>();
-      for (const x of [a, cut(a)]) for (const y of [b, cut(b)]) { set.add(x * 10 + y); set.add(y * 10 + x); }
+      for (const x of [a, cut(a)])
+        for (const y of [b, cut(b)]) {
+          set.add(x * 10 + y);
+          set.add(y * 10 + x);
+        }
       const members = [...set].sort((p, q) => p - q);
       out.push({ name: `${jodiText(members[0])} Family`, members });
     }
@@ -136,7 +146,7 @@ export function parityTrend(draws: Draw[]) {
   const odd = draws.filter((d) => d.jodi % 2 === 1).length;
   const high = draws.filter((d) => d.jodi >= 50).length;
   const streak = (pick: (j: number) => boolean, yes: string, no: string) => {
-    if (draws.length === 0) return { count: 0, type: "" };
+    if (draws.length === 0) return { count: 0, type: '' };
     const last = pick(draws[draws.length - 1].jodi);
     let count = 0;
     for (let i = draws.length - 1; i >= 0 && pick(draws[i].jodi) === last; i--) count++;
@@ -146,14 +156,17 @@ export function parityTrend(draws: Draw[]) {
   const highPct = percent(high, draws.length);
   return {
     trends: [...draws].reverse().map((d) => ({
-      date: isoDate(d.day), result: jodiText(d.jodi), is_odd: d.jodi % 2 === 1, is_high: d.jodi >= 50,
+      date: isoDate(d.day),
+      result: jodiText(d.jodi),
+      is_odd: d.jodi % 2 === 1,
+      is_high: d.jodi >= 50,
     })),
     odd_percentage: oddPct,
     even_percentage: draws.length ? 100 - oddPct : 0,
     high_percentage: highPct,
     low_percentage: draws.length ? 100 - highPct : 0,
-    active_parity_streak: streak((j) => j % 2 === 1, "ODD", "EVEN"),
-    active_scale_streak: streak((j) => j >= 50, "HIGH", "LOW"),
+    active_parity_streak: streak((j) => j % 2 === 1, 'ODD', 'EVEN'),
+    active_scale_streak: streak((j) => j >= 50, 'HIGH', 'LOW'),
   };
 }
 
@@ -168,7 +181,9 @@ export function crossingSet(digits: number[], includePairs: boolean): Set<number
 export function crossingCheck(draws: Draw[], digits: number[], includePairs: boolean) {
   const set = crossingSet(digits, includePairs);
   const log = [...draws].reverse().map((d) => ({
-    date: isoDate(d.day), result: jodiText(d.jodi), is_passed: set.has(d.jodi),
+    date: isoDate(d.day),
+    result: jodiText(d.jodi),
+    is_passed: set.has(d.jodi),
   }));
   const passed = log.filter((l) => l.is_passed).length;
   return {
@@ -182,10 +197,18 @@ export function crossingCheck(draws: Draw[], digits: number[], includePairs: boo
 }
 
 export function andarBaharCheck(draws: Draw[], andar: number[], bahar: number[]) {
-  const A = new Set(andar), B = new Set(bahar);
+  const A = new Set(andar),
+    B = new Set(bahar);
   const log = [...draws].reverse().map((d) => {
-    const ma = A.has(Math.floor(d.jodi / 10)), mb = B.has(d.jodi % 10);
-    return { date: isoDate(d.day), result: jodiText(d.jodi), is_passed: ma && mb, matched_andar: ma, matched_bahar: mb };
+    const ma = A.has(Math.floor(d.jodi / 10)),
+      mb = B.has(d.jodi % 10);
+    return {
+      date: isoDate(d.day),
+      result: jodiText(d.jodi),
+      is_passed: ma && mb,
+      matched_andar: ma,
+      matched_bahar: mb,
+    };
   });
   const passed = log.filter((l) => l.is_passed).length;
   return {
@@ -204,7 +227,12 @@ const round1 = (x: number) => Math.round(x * 10) / 10;
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
 /** 70 % relative frequency, 30 % freshness within the window; 0..100. */
-export function hotScore(freq: number, maxFreq: number, daysSinceLast: number, span: number): number {
+export function hotScore(
+  freq: number,
+  maxFreq: number,
+  daysSinceLast: number,
+  span: number,
+): number {
   const fresh = Math.max(0, 1 - daysSinceLast / span);
   return round1(100 * (0.7 * (freq / Math.max(1, maxFreq)) + 0.3 * fresh));
 }
@@ -228,12 +256,22 @@ export function prediction(s: Series, fromDay: number, today: number, top: numbe
     .filter((j) => freq[j] > 0)
     .sort((a, b) => freq[b] - freq[a] || age(a) - age(b) || a - b)
     .slice(0, top)
-    .map((j) => ({ jodi: jodiText(j), frequency: freq[j], days_since_last: age(j), score: hotScore(freq[j], maxFreq, age(j), span) }));
+    .map((j) => ({
+      jodi: jodiText(j),
+      frequency: freq[j],
+      days_since_last: age(j),
+      score: hotScore(freq[j], maxFreq, age(j), span),
+    }));
   const maxAge = Math.max(1, ...[...Array(100).keys()].map(age));
   const cold = [...Array(100).keys()]
     .sort((a, b) => age(b) - age(a) || freq[a] - freq[b] || a - b)
     .slice(0, coldCount)
-    .map((j) => ({ jodi: jodiText(j), frequency: freq[j], days_since_last: age(j), coldness_score: round1((age(j) * 100) / maxAge) }));
+    .map((j) => ({
+      jodi: jodiText(j),
+      frequency: freq[j],
+      days_since_last: age(j),
+      coldness_score: round1((age(j) * 100) / maxAge),
+    }));
   return {
     predictions: hot,
     cold_numbers: cold,
@@ -271,7 +309,11 @@ export function recency(s: Series, fromDay: number, today: number) {
   const coverage: Record<string, { days: number; count: number; percentage: number }> = {};
   for (const w of RECENCY_WINDOWS) {
     const count = gaps.filter((g) => g <= w).length;
-    coverage[`${w}_days`] = { days: w, count, percentage: window.length ? round2((count * 100) / window.length) : 0 };
+    coverage[`${w}_days`] = {
+      days: w,
+      count,
+      percentage: window.length ? round2((count * 100) / window.length) : 0,
+    };
   }
   const recent: { jodi: string; days_since_last: number; date: string }[] = [];
   const seen = new Set<number>();
@@ -284,7 +326,9 @@ export function recency(s: Series, fromDay: number, today: number) {
   return {
     total_draws: window.length,
     recency: {
-      average_days_since_last: gaps.length ? round2(gaps.reduce((a, b) => a + b, 0) / gaps.length) : 0,
+      average_days_since_last: gaps.length
+        ? round2(gaps.reduce((a, b) => a + b, 0) / gaps.length)
+        : 0,
       median_days_since_last: median(gaps),
       samples: gaps.length,
     },
@@ -295,7 +339,7 @@ export function recency(s: Series, fromDay: number, today: number) {
 
 // ---- computed number sets ---------------------------------------------------
 
-export type SetKind = "lucky" | "single" | "crossing36" | "crossing49";
+export type SetKind = 'lucky' | 'single' | 'crossing36' | 'crossing49';
 
 function shuffled(n: number, rnd: () => number): number[] {
   const a = [...Array(n).keys()];
@@ -306,22 +350,45 @@ function shuffled(n: number, rnd: () => number): number[] {
   return a;
 }
 
-const KIND_SALT: Record<SetKind, number> = { lucky: 11, single: 23, crossing36: 36, crossing49: 49 };
+const KIND_SALT: Record<SetKind, number> = {
+  lucky: 11,
+  single: 23,
+  crossing36: 36,
+  crossing49: 49,
+};
 
 /**
  * The number set of one kind for a game and day, a pure function of its inputs.
  * lucky: 30 jodis; single: 25 jodi/reverse pairs (50 jodis);
  * crossing36 / crossing49: every jodi of 6 / 7 digits (doubles included).
  */
-export function numberSet(kind: SetKind, seed: number, gameId: number, day: number): { jodi: number[]; cros: number[] } {
+export function numberSet(
+  kind: SetKind,
+  seed: number,
+  gameId: number,
+  day: number,
+): { jodi: number[]; cros: number[] } {
   const rnd = prng(hashInts(seed, gameId, day, KIND_SALT[kind]));
-  if (kind === "lucky") return { jodi: shuffled(100, rnd).slice(0, 30).sort((a, b) => a - b), cros: [] };
-  if (kind === "single") {
+  if (kind === 'lucky')
+    return {
+      jodi: shuffled(100, rnd)
+        .slice(0, 30)
+        .sort((a, b) => a - b),
+      cros: [],
+    };
+  if (kind === 'single') {
     const pairs: [number, number][] = [];
     for (let a = 0; a < 10; a++) for (let b = a + 1; b < 10; b++) pairs.push([a, b]);
-    const pick = shuffled(pairs.length, rnd).slice(0, 25).map((i) => pairs[i]);
-    return { jodi: pick.flatMap(([a, b]) => [a * 10 + b, b * 10 + a]).sort((x, y) => x - y), cros: [] };
+    const pick = shuffled(pairs.length, rnd)
+      .slice(0, 25)
+      .map((i) => pairs[i]);
+    return {
+      jodi: pick.flatMap(([a, b]) => [a * 10 + b, b * 10 + a]).sort((x, y) => x - y),
+      cros: [],
+    };
   }
-  const digits = shuffled(10, rnd).slice(0, kind === "crossing36" ? 6 : 7).sort((a, b) => a - b);
+  const digits = shuffled(10, rnd)
+    .slice(0, kind === 'crossing36' ? 6 : 7)
+    .sort((a, b) => a - b);
   return { jodi: [...crossingSet(digits, true)].sort((a, b) => a - b), cros: digits };
 }

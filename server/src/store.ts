@@ -1,10 +1,15 @@
-import Database from "better-sqlite3";
-import fs from "node:fs";
-import path from "node:path";
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
 import {
-  FIRST_DATE, isoDate, marketClock, marketInstant, parseClockTime, parseIsoDate,
-} from "./dates.ts";
-import { DEFAULT_SEED, MARKETS, generatedResult } from "./seed.ts";
+  FIRST_DATE,
+  isoDate,
+  marketClock,
+  marketInstant,
+  parseClockTime,
+  parseIsoDate,
+} from './dates.ts';
+import { DEFAULT_SEED, MARKETS, generatedResult } from './seed.ts';
 
 export interface Game {
   id: number;
@@ -16,26 +21,30 @@ export interface Game {
 }
 
 export const SETTING_DEFAULTS: Record<string, unknown> = {
-  latest_version: "1.0.0",
-  minimum_version: "1.0.0",
-  force_update: "0",
-  update_description: "",
-  maintenance_mode: "0",
-  maintenance_message: "Server is temporarily under maintenance. Please check back shortly.",
-  playstore_url: "",
-  apk_download_url: "",
-  auto_refresh: "1",
+  latest_version: '1.0.0',
+  minimum_version: '1.0.0',
+  force_update: '0',
+  update_description: '',
+  maintenance_mode: '0',
+  maintenance_message: 'Server is temporarily under maintenance. Please check back shortly.',
+  playstore_url: '',
+  apk_download_url: '',
+  auto_refresh: '1',
   refresh_interval: 60,
-  feature_ai_assistant: "1",
-  feature_tools: "1",
-  feature_charts: "1",
-  privacy_policy_url: "http://127.0.0.1:8787/privacy_policy.php",
-  terms_conditions_url: "http://127.0.0.1:8787/terms.php",
+  feature_ai_assistant: '1',
+  feature_tools: '1',
+  feature_charts: '1',
+  privacy_policy_url: 'http://127.0.0.1:8787/privacy_policy.php',
+  terms_conditions_url: 'http://127.0.0.1:8787/terms.php',
 };
 
 export const SWITCH_SETTINGS = new Set([
-  "force_update", "maintenance_mode", "auto_refresh",
-  "feature_ai_assistant", "feature_tools", "feature_charts",
+  'force_update',
+  'maintenance_mode',
+  'auto_refresh',
+  'feature_ai_assistant',
+  'feature_tools',
+  'feature_charts',
 ]);
 
 /**
@@ -91,23 +100,26 @@ export class Store {
   private nextDue = 0;
   private localRev = 0;
   private snapshot: Snapshot | null = null;
-  private snapshotKey = "";
+  private snapshotKey = '';
   private readonly firstDay = parseIsoDate(FIRST_DATE)!;
   private readonly raw = new Map<number, Int8Array>();
   private readonly rawSource = new Map<number, Uint8Array>();
   private rawVersion = -1;
   private dataVersionStmt!: Database.Statement;
   /** state key of the last snapshot handed out */
-  lastKey = "";
+  lastKey = '';
 
-  constructor(dbPath: string, private readonly clock: () => number = Date.now) {
-    if (dbPath !== ":memory:") fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  constructor(
+    dbPath: string,
+    private readonly clock: () => number = Date.now,
+  ) {
+    if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
     this.db = new Database(dbPath);
-    this.db.pragma("journal_mode = WAL");
-    this.db.pragma("busy_timeout = 5000");
-    this.db.pragma("synchronous = NORMAL");
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('synchronous = NORMAL');
     this.db.exec(SCHEMA);
-    this.dataVersionStmt = this.db.prepare("PRAGMA data_version").pluck();
+    this.dataVersionStmt = this.db.prepare('PRAGMA data_version').pluck();
     this.seed = this.initMeta();
     this.loadGames();
     this.loadRaw();
@@ -119,19 +131,26 @@ export class Store {
   }
 
   private initMeta(): number {
-    const row = this.db.prepare("SELECT value FROM meta WHERE key = 'seed'").get() as { value: string } | undefined;
+    const row = this.db.prepare("SELECT value FROM meta WHERE key = 'seed'").get() as
+      { value: string } | undefined;
     if (row) {
-      const through = this.db.prepare("SELECT value FROM meta WHERE key = 'generated_through'").get() as
-        | { value: string } | undefined;
+      const through = this.db
+        .prepare("SELECT value FROM meta WHERE key = 'generated_through'")
+        .get() as { value: string } | undefined;
       this.generatedThrough = through ? Number(through.value) : 0;
       return Number(row.value);
     }
     const seed = DEFAULT_SEED;
-    const insertGame = this.db.prepare("INSERT INTO games (game_id, name, short, start_time) VALUES (?, ?, ?, ?)");
-    const insertSetting = this.db.prepare("INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)");
+    const insertGame = this.db.prepare(
+      'INSERT INTO games (game_id, name, short, start_time) VALUES (?, ?, ?, ?)',
+    );
+    const insertSetting = this.db.prepare(
+      'INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)',
+    );
     this.db.transaction(() => {
       for (const m of MARKETS) insertGame.run(m.id, m.name, m.short, m.time);
-      for (const [k, v] of Object.entries(SETTING_DEFAULTS)) insertSetting.run(k, JSON.stringify(v));
+      for (const [k, v] of Object.entries(SETTING_DEFAULTS))
+        insertSetting.run(k, JSON.stringify(v));
       this.db.prepare("INSERT INTO meta (key, value) VALUES ('seed', ?)").run(String(seed));
       this.db.prepare("INSERT INTO meta (key, value) VALUES ('generated_through', '0')").run();
     })();
@@ -140,11 +159,20 @@ export class Store {
   }
 
   private loadGames(): void {
-    const rows = this.db.prepare("SELECT game_id, name, short, start_time FROM games ORDER BY game_id").all() as {
-      game_id: number; name: string; short: string; start_time: string;
+    const rows = this.db
+      .prepare('SELECT game_id, name, short, start_time FROM games ORDER BY game_id')
+      .all() as {
+      game_id: number;
+      name: string;
+      short: string;
+      start_time: string;
     }[];
     this.games = rows.map((r) => ({
-      id: r.game_id, name: r.name, short: r.short, time: r.start_time, seconds: parseClockTime(r.start_time) ?? 0,
+      id: r.game_id,
+      name: r.name,
+      short: r.short,
+      time: r.start_time,
+      seconds: parseClockTime(r.start_time) ?? 0,
     }));
   }
 
@@ -173,7 +201,9 @@ export class Store {
     if (now < this.nextDue) return;
     const from = Math.max(this.generatedThrough, marketInstant(this.firstDay, 0) - 1);
     if (now > from) {
-      const insert = this.db.prepare("INSERT OR IGNORE INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'auto')");
+      const insert = this.db.prepare(
+        "INSERT OR IGNORE INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'auto')",
+      );
       const firstDay = Math.max(this.firstDay, marketClock(from).today);
       const lastDay = marketClock(now).today;
       let wrote = false;
@@ -184,12 +214,15 @@ export class Store {
             const t = marketInstant(day, g.seconds);
             if (t > from && t <= now) {
               const jodi = generatedResult(this.seed, g.id, day);
-              if (insert.run(g.id, date, jodi).changes === 1) this.setRaw(g.id, day - this.firstDay, jodi, false);
+              if (insert.run(g.id, date, jodi).changes === 1)
+                this.setRaw(g.id, day - this.firstDay, jodi, false);
               wrote = true;
             }
           }
         }
-        this.db.prepare("UPDATE meta SET value = ? WHERE key = 'generated_through'").run(String(now));
+        this.db
+          .prepare("UPDATE meta SET value = ? WHERE key = 'generated_through'")
+          .run(String(now));
       })();
       this.generatedThrough = now;
       if (wrote) this.localRev++;
@@ -217,10 +250,14 @@ export class Store {
   private loadRaw(): void {
     this.raw.clear();
     this.rawSource.clear();
-    const rows = this.db.prepare(
-      "SELECT game_id, CAST(julianday(date) - julianday(?) AS INTEGER), jodi, source = 'operator' FROM results",
-    ).raw().iterate(FIRST_DATE) as IterableIterator<[number, number, number, number]>;
-    for (const [gameId, idx, jodi, operator] of rows) this.setRaw(gameId, idx, jodi, operator === 1);
+    const rows = this.db
+      .prepare(
+        "SELECT game_id, CAST(julianday(date) - julianday(?) AS INTEGER), jodi, source = 'operator' FROM results",
+      )
+      .raw()
+      .iterate(FIRST_DATE) as IterableIterator<[number, number, number, number]>;
+    for (const [gameId, idx, jodi, operator] of rows)
+      this.setRaw(gameId, idx, jodi, operator === 1);
     this.rawVersion = this.dataVersion();
   }
 
@@ -250,7 +287,7 @@ export class Store {
     const key = this.stateKey();
     this.lastKey = key;
     if (this.snapshot && key === this.snapshotKey) return this.snapshot;
-    if ((this.dataVersion()) !== this.rawVersion) this.loadRaw();
+    if (this.dataVersion() !== this.rawVersion) this.loadRaw();
     const { today, seconds } = marketClock(this.clock());
     const len = Math.max(today - this.firstDay + 1, 0);
     const results = new Map<number, Int8Array>();
@@ -265,7 +302,13 @@ export class Store {
       }
       results.set(g.id, arr);
     }
-    this.snapshot = { firstDay: this.firstDay, today, games: this.games, byId: new Map(this.games.map((g) => [g.id, g])), results };
+    this.snapshot = {
+      firstDay: this.firstDay,
+      today,
+      games: this.games,
+      byId: new Map(this.games.map((g) => [g.id, g])),
+      results,
+    };
     this.snapshotKey = key;
     return this.snapshot;
   }
@@ -279,20 +322,27 @@ export class Store {
     if (day < this.firstDay || day > today) {
       throw new InputError(`date must be between ${FIRST_DATE} and ${isoDate(today)}`);
     }
-    if (!Number.isInteger(jodi) || jodi < 0 || jodi > 99) throw new InputError("jodi must be 00..99");
-    const prev = this.db.prepare("SELECT jodi FROM results WHERE game_id = ? AND date = ?").get(gameId, date) as
-      | { jodi: number } | undefined;
-    this.db.prepare(
-      "INSERT INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'operator') " +
-        "ON CONFLICT (game_id, date) DO UPDATE SET jodi = excluded.jodi, source = 'operator'",
-    ).run(gameId, date, jodi);
+    if (!Number.isInteger(jodi) || jodi < 0 || jodi > 99)
+      throw new InputError('jodi must be 00..99');
+    const prev = this.db
+      .prepare('SELECT jodi FROM results WHERE game_id = ? AND date = ?')
+      .get(gameId, date) as { jodi: number } | undefined;
+    this.db
+      .prepare(
+        "INSERT INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'operator') " +
+          "ON CONFLICT (game_id, date) DO UPDATE SET jodi = excluded.jodi, source = 'operator'",
+      )
+      .run(gameId, date, jodi);
     this.setRaw(gameId, day - this.firstDay, jodi, true);
     this.localRev++;
     return { previous: prev ? prev.jodi : null };
   }
 
   settings(): Record<string, unknown> {
-    const rows = this.db.prepare("SELECT key, value FROM settings ORDER BY rowid").all() as { key: string; value: string }[];
+    const rows = this.db.prepare('SELECT key, value FROM settings ORDER BY rowid').all() as {
+      key: string;
+      value: string;
+    }[];
     const out: Record<string, unknown> = {};
     for (const r of rows) {
       try {
@@ -306,47 +356,62 @@ export class Store {
 
   setSettings(values: Record<string, unknown>): void {
     const up = this.db.prepare(
-      "INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+      'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
     );
     this.db.transaction(() => {
       for (const [k, v] of Object.entries(values)) up.run(k, JSON.stringify(v ?? null));
     })();
   }
 
-  registerDevice(deviceId: string, token: string, platform: string): "created" | "updated" {
+  registerDevice(deviceId: string, token: string, platform: string): 'created' | 'updated' {
     const stamp = new Date(this.clock()).toISOString();
-    const existed = this.db.prepare("SELECT 1 FROM devices WHERE device_id = ?").get(deviceId) !== undefined;
-    this.db.prepare(
-      "INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?) " +
-        "ON CONFLICT (device_id) DO UPDATE SET fcm_token = excluded.fcm_token, platform = excluded.platform, " +
-        "updated_at = excluded.updated_at",
-    ).run(deviceId, token, platform, stamp, stamp);
-    return existed ? "updated" : "created";
+    const existed =
+      this.db.prepare('SELECT 1 FROM devices WHERE device_id = ?').get(deviceId) !== undefined;
+    this.db
+      .prepare(
+        'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?) ' +
+          'ON CONFLICT (device_id) DO UPDATE SET fcm_token = excluded.fcm_token, platform = excluded.platform, ' +
+          'updated_at = excluded.updated_at',
+      )
+      .run(deviceId, token, platform, stamp, stamp);
+    return existed ? 'updated' : 'created';
   }
 
-  devices(): { device_id: string; fcm_token: string; platform: string; created_at: string; updated_at: string }[] {
-    return this.db.prepare("SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices ORDER BY created_at")
+  devices(): {
+    device_id: string;
+    fcm_token: string;
+    platform: string;
+    created_at: string;
+    updated_at: string;
+  }[] {
+    return this.db
+      .prepare(
+        'SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices ORDER BY created_at',
+      )
       .all() as never;
   }
 }
 
 /** Parses operator input "key=value" into a stored settings value. */
 export function parseSettingAssignment(arg: string): [string, unknown] {
-  const eq = arg.indexOf("=");
+  const eq = arg.indexOf('=');
   if (eq <= 0) throw new InputError(`expected key=value, got "${arg}"`);
   const key = arg.slice(0, eq).trim();
   const raw = arg.slice(eq + 1);
   if (!(key in SETTING_DEFAULTS)) {
-    throw new InputError(`unknown setting "${key}" (known: ${Object.keys(SETTING_DEFAULTS).join(", ")})`);
+    throw new InputError(
+      `unknown setting "${key}" (known: ${Object.keys(SETTING_DEFAULTS).join(', ')})`,
+    );
   }
   if (SWITCH_SETTINGS.has(key)) {
     const v = raw.trim().toLowerCase();
-    if (v === "1" || v === "true" || v === "on") return [key, "1"];
-    if (v === "0" || v === "false" || v === "off") return [key, "0"];
+    if (v === '1' || v === 'true' || v === 'on') return [key, '1'];
+    if (v === '0' || v === 'false' || v === 'off') return [key, '0'];
     throw new InputError(`${key} is a switch: use 1 or 0`);
   }
-  if (key === "refresh_interval") {
-    if (!/^\d{1,6}$/.test(raw.trim())) throw new InputError("refresh_interval must be a whole number of seconds");
+  if (key === 'refresh_interval') {
+    if (!/^\d{1,6}$/.test(raw.trim()))
+      throw new InputError('refresh_interval must be a whole number of seconds');
     return [key, Number(raw.trim())];
   }
   if (raw.length > 2000) throw new InputError(`${key} is too long`);

@@ -1,21 +1,33 @@
-import assert from "node:assert/strict";
-import { execFile } from "node:child_process";
-import path from "node:path";
-import { after, before, describe, test } from "node:test";
-import { fileURLToPath } from "node:url";
-import { TestService, startTestService } from "./helpers.ts";
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { TestService, startTestService } from './helpers.ts';
 
-const NOON = "2026-03-10T12:00:00+05:30";
-const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const NOON = '2026-03-10T12:00:00+05:30';
+const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function cli(args: string[], env: Record<string, string>): Promise<{ code: number; out: string; err: string }> {
+function cli(
+  args: string[],
+  env: Record<string, string>,
+): Promise<{ code: number; out: string; err: string }> {
   return new Promise((resolve) => {
-    execFile(process.execPath, ["--import", "tsx", "src/cli.ts", ...args], { cwd: SERVER_DIR, env: { ...process.env, ...env }, timeout: 20_000 },
-      (error, stdout, stderr) => resolve({ code: error ? (typeof error.code === "number" ? error.code : 1) : 0, out: stdout, err: stderr }));
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', 'src/cli.ts', ...args],
+      { cwd: SERVER_DIR, env: { ...process.env, ...env }, timeout: 20_000 },
+      (error, stdout, stderr) =>
+        resolve({
+          code: error ? (typeof error.code === 'number' ? error.code : 1) : 0,
+          out: stdout,
+          err: stderr,
+        }),
+    );
   });
 }
 
-describe("operator command line", () => {
+describe('operator command line', () => {
   let svc: TestService;
   let env: Record<string, string>;
   before(async () => {
@@ -26,47 +38,68 @@ describe("operator command line", () => {
     await svc.stop();
   });
 
-  test("invalid commands and arguments exit non-zero with a clear message", async () => {
+  test('invalid commands and arguments exit non-zero with a clear message', async () => {
     const cases: [string[], RegExp][] = [
-      [["declare", "1", "2026-03-05"], /declare needs/],
-      [["declare", "x", "2026-03-05", "5"], /game_id must be a whole number/],
-      [["declare", "1", "2026-02-30", "5"], /invalid date/],
-      [["declare", "1", "2026-03-05", "123"], /jodi must be 00\.\.99/],
-      [["declare", "99", "2026-03-05", "5"], /unknown game_id 99/],
-      [["declare", "1", "2026-03-11", "5"], /date must be between/],
-      [["settings", "maintenance_mode=yes"], /switch/],
-      [["settings", "colour=blue"], /unknown setting "colour"/],
-      [["frobnicate"], /unknown command "frobnicate"/],
+      [['declare', '1', '2026-03-05'], /declare needs/],
+      [['declare', 'x', '2026-03-05', '5'], /game_id must be a whole number/],
+      [['declare', '1', '2026-02-30', '5'], /invalid date/],
+      [['declare', '1', '2026-03-05', '123'], /jodi must be 00\.\.99/],
+      [['declare', '99', '2026-03-05', '5'], /unknown game_id 99/],
+      [['declare', '1', '2026-03-11', '5'], /date must be between/],
+      [['settings', 'maintenance_mode=yes'], /switch/],
+      [['settings', 'colour=blue'], /unknown setting "colour"/],
+      [['frobnicate'], /unknown command "frobnicate"/],
     ];
     const results = await Promise.all(cases.map(([args]) => cli(args, env)));
     results.forEach((r, i) => {
-      assert.equal(r.code, 2, cases[i][0].join(" "));
+      assert.equal(r.code, 2, cases[i][0].join(' '));
       assert.match(r.err, cases[i][1]);
     });
-    assert.equal((await svc.get("/game-history.php?game_id=1")).body.data.find((h: any) => h.date === "2026-03-05").result.length, 2);
+    assert.equal(
+      (await svc.get('/game-history.php?game_id=1')).body.data.find(
+        (h: any) => h.date === '2026-03-05',
+      ).result.length,
+      2,
+    );
   });
 
-  test("a running service picks up declarations, settings and lists them", async () => {
-    const before = await svc.get("/game-history.php?game_id=3");
-    const old = before.body.data.find((h: any) => h.date === "2026-03-09").result;
-    const next = old === "55" ? "56" : "55";
-    const [dec, set] = await Promise.all([cli(["declare", "3", "2026-03-09", next], env), cli(["settings", "refresh_interval=20", "force_update=1"], env)]);
+  test('a running service picks up declarations, settings and lists them', async () => {
+    const before = await svc.get('/game-history.php?game_id=3');
+    const old = before.body.data.find((h: any) => h.date === '2026-03-09').result;
+    const next = old === '55' ? '56' : '55';
+    const [dec, set] = await Promise.all([
+      cli(['declare', '3', '2026-03-09', next], env),
+      cli(['settings', 'refresh_interval=20', 'force_update=1'], env),
+    ]);
     assert.equal(dec.code, 0, dec.err);
     assert.match(dec.out, new RegExp(`corrected GALI 2026-03-09: ${old} -> ${next}`));
     assert.equal(set.code, 0, set.err);
 
     const [home, chart, settings] = await Promise.all([
-      svc.get("/home-screen.php"), svc.get("/chart_data.php?game_id=3&year=2026"), svc.get("/get_app_settings.php"),
+      svc.get('/home-screen.php'),
+      svc.get('/chart_data.php?game_id=3&year=2026'),
+      svc.get('/get_app_settings.php'),
     ]);
     assert.equal(home.body.data.find((g: any) => g.game_id === 3).yesterday_result, next);
     assert.equal(chart.body.rows[8].m3, next);
-    assert.deepEqual([settings.body.data.refresh_interval, settings.body.data.force_update], [20, "1"]);
+    assert.deepEqual(
+      [settings.body.data.refresh_interval, settings.body.data.force_update],
+      [20, '1'],
+    );
 
-    await svc.json("/register_device.php", { device_id: "feedc0ffee", fcm_token: "token-xyz", platform: "android" });
-    const [list, devices, games] = await Promise.all([cli(["settings"], env), cli(["devices"], env), cli(["games"], env)]);
+    await svc.json('/register_device.php', {
+      device_id: 'feedc0ffee',
+      fcm_token: 'token-xyz',
+      platform: 'android',
+    });
+    const [list, devices, games] = await Promise.all([
+      cli(['settings'], env),
+      cli(['devices'], env),
+      cli(['games'], env),
+    ]);
     assert.match(list.out, /^refresh_interval=20$/m);
     assert.match(devices.out, /feedc0ffee\tandroid\t.*\ttoken-xyz/);
-    assert.equal(games.out.trim().split("\n").length, svc.store.listGames().length);
+    assert.equal(games.out.trim().split('\n').length, svc.store.listGames().length);
     assert.match(games.out, /^1\t18:15:00\tFARIDABAD\t\(FRBD\)$/m);
   });
 });

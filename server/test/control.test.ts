@@ -1,19 +1,23 @@
-import assert from "node:assert/strict";
-import fs from "node:fs";
-import http from "node:http";
-import path from "node:path";
-import { after, before, describe, test } from "node:test";
-import { resolveInside } from "../src/static.ts";
-import { TestService, startTestService, tempDir } from "./helpers.ts";
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { resolveInside } from '../src/static.ts';
+import { TestService, startTestService, tempDir } from './helpers.ts';
 
-const NOON = "2026-03-10T12:00:00+05:30";
+const NOON = '2026-03-10T12:00:00+05:30';
 
 async function control(svc: TestService, p: string, body?: unknown) {
-  const r = await fetch(svc.url + p, { method: "POST", headers: { "Content-Type": "application/json" }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(svc.url + p, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: r.status, body: await r.json() };
 }
 
-describe("fault injection in test mode", () => {
+describe('fault injection in test mode', () => {
   let svc: TestService;
   before(async () => {
     svc = await startTestService(NOON, { testMode: true });
@@ -22,9 +26,13 @@ describe("fault injection in test mode", () => {
     await svc.stop();
   });
 
-  const faults: { name: string; fault: Record<string, unknown>; check: (r: Response, text: string) => void }[] = [
+  const faults: {
+    name: string;
+    fault: Record<string, unknown>;
+    check: (r: Response, text: string) => void;
+  }[] = [
     {
-      name: "status only",
+      name: 'status only',
       fault: { status: 500 },
       check: (r, text) => {
         assert.equal(r.status, 500);
@@ -32,86 +40,99 @@ describe("fault injection in test mode", () => {
       },
     },
     {
-      name: "invalid JSON",
-      fault: { body: "not json", contentType: "text/plain" },
+      name: 'invalid JSON',
+      fault: { body: 'not json', contentType: 'text/plain' },
       check: (r, text) => {
         assert.equal(r.status, 200);
-        assert.equal(r.headers.get("content-type"), "text/plain");
-        assert.equal(text, "not json");
+        assert.equal(r.headers.get('content-type'), 'text/plain');
+        assert.equal(text, 'not json');
       },
     },
     {
-      name: "valid JSON of the wrong shape",
-      fault: { json: { status: true, data: { not: "a list" } } },
+      name: 'valid JSON of the wrong shape',
+      fault: { json: { status: true, data: { not: 'a list' } } },
       check: (r, text) => {
         assert.equal(r.status, 200);
-        assert.deepEqual(JSON.parse(text), { status: true, data: { not: "a list" } });
+        assert.deepEqual(JSON.parse(text), { status: true, data: { not: 'a list' } });
       },
     },
   ];
   for (const f of faults) {
     test(f.name, async () => {
-      const set = await control(svc, "/__test/faults", { path: "/home-screen.php", ...f.fault });
+      const set = await control(svc, '/__test/faults', { path: '/home-screen.php', ...f.fault });
       assert.equal(set.body.success, true);
-      const r = await fetch(svc.apiUrl + "/home-screen.php");
+      const r = await fetch(svc.apiUrl + '/home-screen.php');
       f.check(r, await r.text());
       // other endpoints are untouched
-      assert.equal((await svc.get("/game-list.php")).body.status, true);
-      await control(svc, "/__test/reset");
-      const back = await svc.get("/home-screen.php");
+      assert.equal((await svc.get('/game-list.php')).body.status, true);
+      await control(svc, '/__test/reset');
+      const back = await svc.get('/home-screen.php');
       assert.equal(back.status, 200);
       assert.ok(Array.isArray(back.body.data));
     });
   }
 
-  test("a delay holds the answer back, then answers normally", async () => {
-    await control(svc, "/__test/faults", { path: "/api/games-list.php", delayMs: 300 });
+  test('a delay holds the answer back, then answers normally', async () => {
+    await control(svc, '/__test/faults', { path: '/api/games-list.php', delayMs: 300 });
     const t0 = Date.now();
-    const r = await svc.get("/games-list.php");
+    const r = await svc.get('/games-list.php');
     assert.ok(Date.now() - t0 >= 290);
     assert.equal(r.body.status, true);
-    await control(svc, "/__test/reset");
+    await control(svc, '/__test/reset');
   });
 
-  test("a fault limited to a number of answers expires", async () => {
-    await control(svc, "/__test/faults", { path: "/upcoming-games.php", status: 503, times: 1 });
-    assert.equal((await svc.get("/upcoming-games.php")).status, 503);
-    assert.equal((await svc.get("/upcoming-games.php")).status, 200);
+  test('a fault limited to a number of answers expires', async () => {
+    await control(svc, '/__test/faults', { path: '/upcoming-games.php', status: 503, times: 1 });
+    assert.equal((await svc.get('/upcoming-games.php')).status, 503);
+    assert.equal((await svc.get('/upcoming-games.php')).status, 200);
   });
 
-  test("bad fault descriptions are refused", async () => {
-    for (const bad of [{}, { path: 5 }, { path: "/x.php", status: 42 }, { path: "/x.php", delayMs: -1 }, { path: "/x.php", body: 12 }]) {
-      const r = await control(svc, "/__test/faults", bad);
+  test('bad fault descriptions are refused', async () => {
+    for (const bad of [
+      {},
+      { path: 5 },
+      { path: '/x.php', status: 42 },
+      { path: '/x.php', delayMs: -1 },
+      { path: '/x.php', body: 12 },
+    ]) {
+      const r = await control(svc, '/__test/faults', bad);
       assert.equal(r.body.success, false, JSON.stringify(bad));
     }
-    const notJson = await fetch(svc.url + "/__test/faults", { method: "POST", body: "{{" });
+    const notJson = await fetch(svc.url + '/__test/faults', { method: 'POST', body: '{{' });
     assert.equal(notJson.status, 400);
   });
 
   test("settings through the control reach the app's settings answer", async () => {
-    const r = await control(svc, "/__test/settings", { maintenance_mode: "TRUE ", latest_version: "2.0.0" });
+    const r = await control(svc, '/__test/settings', {
+      maintenance_mode: 'TRUE ',
+      latest_version: '2.0.0',
+    });
     assert.equal(r.body.success, true);
-    const s = await svc.get("/get_app_settings.php");
-    assert.deepEqual([s.body.data.maintenance_mode, s.body.data.latest_version], ["TRUE ", "2.0.0"]);
+    const s = await svc.get('/get_app_settings.php');
+    assert.deepEqual(
+      [s.body.data.maintenance_mode, s.body.data.latest_version],
+      ['TRUE ', '2.0.0'],
+    );
   });
 
-  test("the clock can be moved and given back", async () => {
-    const state = async () => (await svc.get("/upcoming-games.php")).body.data.find((g: any) => g.game_id === 5).status;
-    assert.equal(await state(), "waiting");
-    const moved = await control(svc, "/__test/clock", { now: "2026-03-10T16:31:00+05:30" });
-    assert.equal(moved.body.now, "2026-03-10T11:01:00.000Z");
-    assert.equal(await state(), "declared");
-    await control(svc, "/__test/clock", { now: null });
-    assert.equal(await state(), "waiting");
-    assert.equal((await control(svc, "/__test/clock", { now: "soon" })).body.success, false);
+  test('the clock can be moved and given back', async () => {
+    const state = async () =>
+      (await svc.get('/upcoming-games.php')).body.data.find((g: any) => g.game_id === 5).status;
+    assert.equal(await state(), 'waiting');
+    const moved = await control(svc, '/__test/clock', { now: '2026-03-10T16:31:00+05:30' });
+    assert.equal(moved.body.now, '2026-03-10T11:01:00.000Z');
+    assert.equal(await state(), 'declared');
+    await control(svc, '/__test/clock', { now: null });
+    assert.equal(await state(), 'waiting');
+    assert.equal((await control(svc, '/__test/clock', { now: 'soon' })).body.success, false);
   });
 
-  test("declaring through the control shows on the board", async () => {
-    const r = await control(svc, "/__test/declare", { game_id: 2, date: "2026-03-10", jodi: 9 });
+  test('declaring through the control shows on the board', async () => {
+    const r = await control(svc, '/__test/declare', { game_id: 2, date: '2026-03-10', jodi: 9 });
     assert.equal(r.body.success, true);
-    const home = await svc.get("/home-screen.php");
-    assert.equal(home.body.data.find((g: any) => g.game_id === 2).today_result, "09");
-    const bad = await control(svc, "/__test/declare", { game_id: 2, date: "2026-03-11", jodi: 9 });
+    const home = await svc.get('/home-screen.php');
+    assert.equal(home.body.data.find((g: any) => g.game_id === 2).today_result, '09');
+    const bad = await control(svc, '/__test/declare', { game_id: 2, date: '2026-03-11', jodi: 9 });
     assert.equal(bad.body.success, false);
   });
 });
@@ -122,13 +143,16 @@ describe("serving the app's web build", () => {
   let outside: string;
   before(async () => {
     outside = tempDir();
-    fs.writeFileSync(path.join(outside, "secret.txt"), "TOP SECRET");
-    appDir = path.join(outside, "app");
-    fs.mkdirSync(path.join(appDir, "assets"), { recursive: true });
-    fs.writeFileSync(path.join(appDir, "index.html"), "<!doctype html><title>app</title>");
-    fs.writeFileSync(path.join(appDir, "assets", "main.js"), "console.log(1)");
-    fs.writeFileSync(path.join(appDir, "assets", "logo.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    fs.symlinkSync(path.join(outside, "secret.txt"), path.join(appDir, "link.txt"));
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'TOP SECRET');
+    appDir = path.join(outside, 'app');
+    fs.mkdirSync(path.join(appDir, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(appDir, 'assets', 'main.js'), 'console.log(1)');
+    fs.writeFileSync(
+      path.join(appDir, 'assets', 'logo.png'),
+      Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    );
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(appDir, 'link.txt'));
     svc = await startTestService(NOON, { appDir, appPort: 0 });
   });
   after(async () => {
@@ -139,24 +163,29 @@ describe("serving the app's web build", () => {
   function raw(p: string): Promise<{ status: number; type: string; body: string }> {
     const u = new URL(svc.appUrl!);
     return new Promise((resolve, reject) => {
-      const req = http.request({ host: u.hostname, port: u.port, path: p, method: "GET" }, (res) => {
-        let body = "";
-        res.setEncoding("utf8");
-        res.on("data", (c) => (body += c));
-        res.on("end", () => resolve({ status: res.statusCode!, type: String(res.headers["content-type"]), body }));
-      });
-      req.on("error", reject);
+      const req = http.request(
+        { host: u.hostname, port: u.port, path: p, method: 'GET' },
+        (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (c) => (body += c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode!, type: String(res.headers['content-type']), body }),
+          );
+        },
+      );
+      req.on('error', reject);
       req.end();
     });
   }
 
   const served: [string, number, string, string | null][] = [
-    ["/", 200, "text/html; charset=utf-8", "<title>app</title>"],
-    ["/assets/main.js", 200, "text/javascript; charset=utf-8", "console.log(1)"],
-    ["/assets/logo.png", 200, "image/png", null],
-    ["/history/5", 200, "text/html; charset=utf-8", "<title>app</title>"],
-    ["/assets", 200, "text/html; charset=utf-8", "<title>app</title>"],
-    ["/missing.js", 404, "text/plain; charset=utf-8", null],
+    ['/', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/assets/main.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/logo.png', 200, 'image/png', null],
+    ['/history/5', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/assets', 200, 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/missing.js', 404, 'text/plain; charset=utf-8', null],
   ];
   for (const [p, status, type, contains] of served) {
     test(`GET ${p}`, async () => {
@@ -167,30 +196,38 @@ describe("serving the app's web build", () => {
     });
   }
 
-  for (const p of ["/../secret.txt", "/%2e%2e/secret.txt", "/assets/..%2f..%2fsecret.txt", "/..%5csecret.txt", "/link.txt", "/%00index.html", "/%zz"]) {
+  for (const p of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/link.txt',
+    '/%00index.html',
+    '/%zz',
+  ]) {
     test(`refuses ${p}`, async () => {
       const r = await raw(p);
       assert.ok(r.status === 400 || r.status === 404, `${p} -> ${r.status}`);
-      assert.ok(!r.body.includes("TOP SECRET"));
+      assert.ok(!r.body.includes('TOP SECRET'));
     });
   }
 
-  test("path resolution stays inside the folder", () => {
-    const root = "/srv/app";
+  test('path resolution stays inside the folder', () => {
+    const root = '/srv/app';
     const cases: [string, string | null][] = [
-      ["/a/b.js", "/srv/app/a/b.js"],
-      ["/a/../b.js", null],
-      ["/%2e%2e/x", null],
-      ["/a%2f..%2f..%2fetc/passwd", null],
-      ["/x%00", null],
-      ["/", "/srv/app/"],
-      ["/a//./c.js", "/srv/app/a/c.js"],
+      ['/a/b.js', '/srv/app/a/b.js'],
+      ['/a/../b.js', null],
+      ['/%2e%2e/x', null],
+      ['/a%2f..%2f..%2fetc/passwd', null],
+      ['/x%00', null],
+      ['/', '/srv/app/'],
+      ['/a//./c.js', '/srv/app/a/c.js'],
     ];
     for (const [input, want] of cases) assert.equal(resolveInside(root, input), want, input);
   });
 
-  test("the app server only reads", async () => {
-    const r = await fetch(svc.appUrl + "/index.html", { method: "POST", body: "x" });
+  test('the app server only reads', async () => {
+    const r = await fetch(svc.appUrl + '/index.html', { method: 'POST', body: 'x' });
     assert.equal(r.status, 405);
   });
 });

@@ -1,7 +1,7 @@
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
-import { RunningService, ServiceOptions, startService } from "../src/http.ts";
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { RunningService, ServiceOptions, startService } from '../src/http.ts';
 
 export interface TestService extends RunningService {
   dir: string;
@@ -22,7 +22,7 @@ export interface Answer {
 }
 
 export function tempDir(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), "zorvana-test-"));
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'zorvana-test-'));
 }
 
 async function answer(res: Response): Promise<Answer> {
@@ -33,13 +33,22 @@ async function answer(res: Response): Promise<Answer> {
   } catch {
     body = undefined;
   }
-  return { status: res.status, type: res.headers.get("content-type") ?? "", text, body, headers: res.headers };
+  return {
+    status: res.status,
+    type: res.headers.get('content-type') ?? '',
+    text,
+    body,
+    headers: res.headers,
+  };
 }
 
 /** Starts a service on a free loopback port with its own store and a settable clock. */
-export async function startTestService(at: string, extra: Partial<ServiceOptions> = {}): Promise<TestService> {
+export async function startTestService(
+  at: string,
+  extra: Partial<ServiceOptions> = {},
+): Promise<TestService> {
   const dir = tempDir();
-  const dbPath = extra.dbPath ?? path.join(dir, "test.db");
+  const dbPath = extra.dbPath ?? path.join(dir, 'test.db');
   const clock = { ms: Date.parse(at) };
   const svc = await startService({ port: 0, dbPath, now: () => clock.ms, log: () => {}, ...extra });
   const api = svc.apiUrl;
@@ -50,17 +59,21 @@ export async function startTestService(at: string, extra: Partial<ServiceOptions
     clock,
     get: async (p) => answer(await fetch(api + p)),
     form: async (p, fields) =>
-      answer(await fetch(api + p, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: new URLSearchParams(fields).toString(),
-      })),
+      answer(
+        await fetch(api + p, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(fields).toString(),
+        }),
+      ),
     json: async (p, body) =>
-      answer(await fetch(api + p, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: typeof body === "string" ? body : JSON.stringify(body),
-      })),
+      answer(
+        await fetch(api + p, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: typeof body === 'string' ? body : JSON.stringify(body),
+        }),
+      ),
     stop: async () => {
       await svc.close();
       fs.rmSync(dir, { recursive: true, force: true });
