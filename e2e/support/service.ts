@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test';
+
+import { appUrl, serviceUrl } from './env';
+
+// The stand-in service runs in test mode for the journeys: these calls set its settings and
+// faults and put it back as it started.
+
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${serviceUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+}
+
+export const service = {
+  settings: (values: Record<string, string | number | boolean>) =>
+    control('/__test/settings', values),
+  fault: (fault: {
+    path: string;
+    delayMs?: number;
+    status?: number;
+    body?: string;
+    contentType?: string;
+    json?: unknown;
+    times?: number;
+  }) => control('/__test/faults', fault),
+  declare: (gameId: number, date: string, result: string) =>
+    control('/__test/declare', { game_id: gameId, date, result }),
+  reset: () => control('/__test/reset', {}),
+};
+
+/** The settings every journey starts from: no gate closed, the app's own version current. */
+export const defaultSettings = {
+  maintenance_mode: '0',
+  force_update: '0',
+  latest_version: '1.0.0',
+  minimum_version: '1.0.0',
+  maintenance_message: 'Server is temporarily under maintenance. Please check back shortly.',
+  update_description: '',
+  apk_download_url: '',
+  playstore_url: '',
+  auto_refresh: '1',
+  refresh_interval: '60',
+  feature_ai_assistant: '1',
+  feature_tools: '1',
+  feature_charts: '1',
+};
+
+export async function resetService(): Promise<void> {
+  await service.reset();
+  await service.settings(defaultSettings);
+}
+
+/** Opens the app as a fresh install and waits until the shell shows its four tabs. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+}
