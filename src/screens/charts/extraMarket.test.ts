@@ -1,0 +1,40 @@
+import { extraHeaderCode, toProperCase } from './extraMarket';
+
+describe('extraHeaderCode from the market name alone', () => {
+  it.each([
+    ['Shri Ganesh', 'SHGNS'],
+    ['MP Gold', 'MP'],
+    ['Delhi Bazar', 'DLBZR'],
+    ['Faridabad', 'FARID'],
+    ['Kalyan-Night', 'KLNGH'],
+    ['---', '---'],
+    ['Gali', 'GALI'],
+    ['  ', 'EXT'],
+    ['', 'EXT'],
+  ])('%j gives %j', (name, heading) => {
+    expect(extraHeaderCode('', name)).toBe(heading);
+  });
+});
+
+describe('extraHeaderCode with a short name', () => {
+  it.each([
+    ['  kln ', 'Kalyan Night', 'KLN'],
+    ['sg', '', 'SG'],
+    ['   ', 'Shri Ganesh', 'SHGNS'],
+  ])('short %j, name %j gives %j', (short, name, heading) => {
+    expect(extraHeaderCode(short, name)).toBe(heading);
+  });
+});
+
+describe('toProperCase', () => {
+  it.each([
+    ['SHRI  ganesh', 'Shri Ganesh'],
+    ['gali', 'Gali'],
+    ['  dELHI bAZAR ', 'Delhi Bazar'],
+    ['kalyan-NIGHT', 'Kalyan-night'],
+    ['   ', ''],
+    ['', ''],
+  ])('%j gives %j', (text, proper) => {
+    expect(toProperCase(text)).toBe(proper);
+  });
+});
