@@ -1,0 +1,95 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ChartGridProps<T> {
+  /** The header row; it stays on top while the rows scroll under it. */
+  header: ReactNode;
+  rows: readonly T[];
+  /** Height of every body row; rows are laid out without measuring. */
+  rowHeight: number;
+  /** Draws one body row. Keep it stable (useCallback) so rows are not redrawn needlessly. */
+  renderRow: (row: T, index: number) => ReactElement;
+  /** A fixed table width: the header and rows then scroll sideways together as one table. */
+  contentWidth?: number;
+  /** Empty space after the last row, for something floating over the grid's bottom. */
+  bottomInset?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const keyOf = (_row: unknown, index: number) => String(index);
+
+/**
+ * The body of the chart screens: a fixed header row over virtualized rows, inside one sideways
+ * scroller when the table is wider than the screen. Vertical scrolling stays in the row list, so
+ * there is never a list nested in a list of the same direction.
+ */
+export function ChartGrid<T>({
+  header,
+  rows,
+  rowHeight,
+  renderRow,
+  contentWidth,
+  bottomInset = 0,
+  style,
+}: ChartGridProps<T>) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
+    [renderRow],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+
+  const table = (
+    <View
+      style={
+        contentWidth === undefined ? styles.table : [styles.fixedTable, { width: contentWidth }]
+      }
+    >
+      {header}
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(900 / rowHeight)}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+        contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
+        style={styles.fill}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, style]}>
+      {contentWidth === undefined ? (
+        table
+      ) : (
+        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.sideways}>
+          {table}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  table: { flex: 1, overflow: 'hidden' },
+  fixedTable: { overflow: 'hidden' },
+  sideways: { flexGrow: 1 },
+});

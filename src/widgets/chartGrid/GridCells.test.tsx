@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeService } from '@/services/ThemeService';
+
+import { CellVariants, type CellVariant } from './cellVariants';
+import { HeaderCell, NumberCell } from './GridCells';
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('NumberCell', () => {
+  it.each<[string, CellVariant, unknown, string]>([
+    ['monthly', CellVariants.monthly, 7, '07'],
+    ['monthly', CellVariants.monthly, 123, '123'],
+    ['monthly', CellVariants.monthly, 'null', '•'],
+    ['weekly', CellVariants.weekly, undefined, '•'],
+    ['combined', CellVariants.combined, '', '--'],
+    ['yearly combined', CellVariants.yearlyCombined, null, '--'],
+    ['game chart', CellVariants.gameChart, '**', '**'],
+  ])('the %s cell shows %p as %p', (_name, variant, value, shown) => {
+    render(<NumberCell value={value} variant={variant} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', '#00F5D4', '#FFFFFF', 'rgba(255,255,255,0.38)'],
+    ['light', '#0284C7', '#0F172A', '#94A3B8'],
+  ] as const)(
+    'colours in the %s theme: accent when lit, primary, muted blank',
+    (mode, accent, primary, muted) => {
+      ThemeService.themeModeNotifier.value = mode;
+      render(
+        <>
+          <NumberCell value="45" variant={CellVariants.combined} highlighted />
+          <NumberCell value="12" variant={CellVariants.combined} />
+          <NumberCell value="" variant={CellVariants.combined} highlighted />
+        </>,
+      );
+      expect(colorOf('45')).toBe(accent);
+      expect(colorOf('12')).toBe(primary);
+      expect(colorOf('--')).toBe(muted);
+    },
+  );
+
+  it('reports its text when tapped', () => {
+    const onPress = jest.fn();
+    render(<NumberCell value={5} variant={CellVariants.gameChart} onPress={onPress} />);
+    fireEvent.press(screen.getByText('05'));
+    expect(onPress).toHaveBeenCalledWith('05');
+  });
+});
+
+describe('HeaderCell', () => {
+  it('puts labels in capitals only where the chart asks for it', () => {
+    render(
+      <>
+        <HeaderCell label="Kalyan" variant={CellVariants.combined} />
+        <HeaderCell label="Gali" variant={CellVariants.monthly} />
+      </>,
+    );
+    expect(screen.getByText('KALYAN')).toBeTruthy();
+    expect(screen.getByText('Gali')).toBeTruthy();
+  });
+});

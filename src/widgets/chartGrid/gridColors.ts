@@ -1,0 +1,33 @@
+import { Accents, AppColors } from '@/theme/AppColors';
+import { ThemeService } from '@/services/ThemeService';
+
+// Fixed overlay tints of the chart grids: label cells and odd rows are shaded a little so rows
+// read apart; the dark theme lightens, the light theme darkens.
+const LABEL_TINTS = {
+  dark: ['rgba(255,255,255,0.05)', 'rgba(255,255,255,0.08)'],
+  light: ['rgba(0,0,0,0.03)', 'rgba(0,0,0,0.06)'],
+} as const;
+const ODD_ROW_TINT = { dark: 'rgba(255,255,255,0.02)', light: 'rgba(0,0,0,0.02)' } as const;
+
+/** `#RRGGBB` as an rgba() colour with the given opacity (0..1). Other forms pass unchanged. */
+export function withAlpha(color: string, alpha: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!match) return color;
+  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
+  return `rgba(${r},${g},${b},${alpha})`;
+}
+
+/** The amber of the grids' header rows and row labels, for the current theme. */
+export function amber(): string {
+  return AppColors.of(Accents.warning);
+}
+
+/** Striping of the row at `index` (counting from 0): its label cell and its table part. */
+export function stripeOf(index: number): { label: string; row: string } {
+  const mode = ThemeService.isDarkMode ? 'dark' : 'light';
+  const odd = index % 2 === 1;
+  return {
+    label: LABEL_TINTS[mode][odd ? 1 : 0],
+    row: odd ? ODD_ROW_TINT[mode] : AppColors.cardBackground,
+  };
+}
