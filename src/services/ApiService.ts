@@ -2,7 +2,7 @@ import { getRequest, parseJson, postForm, type Fields } from './http/request';
 import { isObject, isTrue, textOf, type JsonObject } from './http/readers';
 
 /** The list under `data`: an empty list when absent or null, a type error when not a list. */
-function dataList(body: string): unknown[] {
+export function dataList(body: string): unknown[] {
   const decoded = parseJson(body);
   const data = isObject(decoded) ? decoded.data : undefined;
   if (data === undefined || data === null) return [];
