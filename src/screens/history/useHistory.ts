@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { dataList } from '@/services/ApiService';
+import { getRequest } from '@/services/http/request';
+import { objectsOf, type JsonObject } from '@/services/http/readers';
+import { useLoadCycle } from '@/widgets/useLoadCycle';
+
+async function fetchHistory(gameId: number): Promise<JsonObject[]> {
+  const response = await getRequest('/game-history.php', { game_id: gameId });
+  if (response.status !== 200) throw new Error(`Status ${response.status}`);
+  return objectsOf(dataList(response.body));
+}
+
+/** One market's recent results: loaded on opening, again on every pull or "Try Again". */
+export function useHistory(gameId: number) {
+  const { loading, run } = useLoadCycle();
+  const [entries, setEntries] = useState<JsonObject[]>([]);
+  const [failed, setFailed] = useState(false);
+
+  const loadHistory = useCallback(() => {
+    setFailed(false);
+    void run(() => fetchHistory(gameId), {
+      onResult: setEntries,
+      onError: () => setFailed(true),
+    });
+  }, [gameId, run]);
+
+  useEffect(() => {
+    loadHistory();
+  }, [loadHistory]);
+
+  return { entries, loading, failed, loadHistory };
+}

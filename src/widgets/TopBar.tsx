@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+interface Props {
+  /** A text title, or the bar's own title content. */
+  title: ReactNode;
+  /** Shows the back arrow. */
+  back?: boolean;
+  /** The web build has no pull-to-refresh: there the bar carries a refresh button instead. */
+  onRefresh?: () => void;
+}
+
+/** A flat page bar: the title on the card colour, without a shadow. */
+export function TopBar({ title, back, onRefresh }: Props) {
+  useThemeMode();
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.bar, { backgroundColor: AppColors.cardBackground }]}>
+      {back && (
+        <IconButton
+          icon="arrow-left"
+          iconColor={AppColors.textPrimary}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+      )}
+      <View style={[styles.title, !back && styles.titleInset]}>
+        {typeof title === 'string' ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.titleText, { color: AppColors.textPrimary }]}
+          >
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      {onRefresh && Platform.OS === 'web' && (
+        <IconButton
+          icon="refresh"
+          iconColor={AppColors.textPrimary}
+          accessibilityLabel="Refresh"
+          onPress={onRefresh}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleInset: { paddingLeft: 12 },
+  titleText: { ...poppins(700), fontSize: 18 },
+});
