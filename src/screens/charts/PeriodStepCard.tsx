@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { amber, withAlpha } from '@/widgets/chartGrid';
+
+interface StepButtonProps {
+  label: 'PREV' | 'NEXT';
+  muted: boolean;
+  onTap: () => void;
+}
+
+function StepButton({ label, muted, onTap }: StepButtonProps) {
+  const color = muted ? AppColors.textMuted : AppColors.cyanAccent;
+  const chevron = (
+    <MaterialCommunityIcons
+      name={label === 'PREV' ? 'chevron-left' : 'chevron-right'}
+      size={18}
+      color={color}
+    />
+  );
+  return (
+    <AnimatedButton onTap={onTap} accessibilityLabel={label}>
+      <View style={[styles.button, { borderColor: withAlpha(color, muted ? 0.3 : 0.4) }]}>
+        {label === 'PREV' && chevron}
+        <Text style={[styles.buttonText, { color }]}>{label}</Text>
+        {label === 'NEXT' && chevron}
+      </View>
+    </AnimatedButton>
+  );
+}
+
+interface Props {
+  /** The period shown: "JANUARY 2026", "YEAR 2025". */
+  title: string;
+  titleSize: number;
+  /** The amber line under the title. */
+  subtitle: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  /** NEXT drawn muted (it stays tappable; the screen decides what a tap does). */
+  nextMuted?: boolean;
+}
+
+/** The card above a chart that steps through periods: PREV, the period shown, NEXT. */
+export function PeriodStepCard({
+  title,
+  titleSize,
+  subtitle,
+  onPrevious,
+  onNext,
+  nextMuted = false,
+}: Props) {
+  useThemeMode();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+      ]}
+    >
+      <StepButton label="PREV" muted={false} onTap={onPrevious} />
+      <View style={styles.middle}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: titleSize, color: AppColors.textPrimary }]}
+        >
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={[styles.subtitle, { color: amber() }]}>
+          {subtitle}
+        </Text>
+      </View>
+      <StepButton label="NEXT" muted={nextMuted} onTap={onNext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    gap: 8,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  buttonText: { ...poppins(700), fontSize: 12, letterSpacing: 0.5 },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { ...poppins(800), textAlign: 'center' },
+  subtitle: { ...poppins(600), fontSize: 11, textAlign: 'center', marginTop: 2 },
+});
