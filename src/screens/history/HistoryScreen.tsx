@@ -20,7 +20,10 @@ const SOFT_FILL = { dark: 'rgba(255,255,255,0.05)', light: 'rgba(0,0,0,0.04)' } 
 const BOX_FILL = { dark: 'rgba(255,255,255,0.04)', light: 'rgba(0,0,0,0.04)' } as const;
 const LATEST_BOX_FILL = { dark: 'rgba(0,0,0,0.4)', light: '#FFFFFF' } as const;
 const ROW_SHADOW = '0px 2px 6px rgba(0,0,0,0.03)';
-const HEADER_SHADOW = { dark: '0px 4px 10px rgba(0,0,0,0.45)', light: '0px 4px 10px rgba(0,0,0,0.04)' };
+const HEADER_SHADOW = {
+  dark: '0px 4px 10px rgba(0,0,0,0.45)',
+  light: '0px 4px 10px rgba(0,0,0,0.04)',
+};
 
 interface Props {
   gameId: number;
@@ -78,7 +81,9 @@ export function HistoryScreen({ gameId, gameName }: Props) {
         alwaysBounceVertical
         ListHeaderComponent={<HeaderCard gameName={gameName} mode={mode} />}
         ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item, index }) => <HistoryRow entry={item} latest={index === 0} mode={mode} />}
+        renderItem={({ item, index }) => (
+          <HistoryRow entry={item} latest={index === 0} mode={mode} />
+        )}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -103,7 +108,13 @@ export function HistoryScreen({ gameId, gameName }: Props) {
   );
 }
 
-const HeaderCard = memo(function HeaderCard({ gameName, mode }: { gameName: string; mode: ThemeMode }) {
+const HeaderCard = memo(function HeaderCard({
+  gameName,
+  mode,
+}: {
+  gameName: string;
+  mode: ThemeMode;
+}) {
   const dark = mode === 'dark';
   return (
     <View
@@ -209,7 +220,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rowText: { flex: 1, marginHorizontal: 16 },
   date: { ...poppins(500), fontSize: 14 },
   latestDate: { ...poppins(700), fontSize: 14 },

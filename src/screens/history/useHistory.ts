@@ -18,9 +18,12 @@ export function useHistory(gameId: number) {
   const [failed, setFailed] = useState(false);
 
   const loadHistory = useCallback(() => {
-    setFailed(false);
+    // The loading flag hides the failure state at once; the outcome sets it anew.
     void run(() => fetchHistory(gameId), {
-      onResult: setEntries,
+      onResult: (loaded) => {
+        setFailed(false);
+        setEntries(loaded);
+      },
       onError: () => setFailed(true),
     });
   }, [gameId, run]);
