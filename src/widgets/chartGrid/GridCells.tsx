@@ -198,27 +198,23 @@ export function HeaderRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** One striped body row of a grid, with a thin line under it. */
+/**
+ * One striped body row of a grid. Its line is drawn over the row's bottom edge rather than below
+ * it, so a row is exactly as high as its cells and rows can be laid out without measuring.
+ */
 export function GridRow({ index, children }: { index: number; children: ReactNode }) {
   useThemeMode();
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          backgroundColor: stripeOf(index).row,
-          borderBottomWidth: LINE,
-          borderBottomColor: AppColors.border,
-        },
-      ]}
-    >
+    <View style={[styles.row, { backgroundColor: stripeOf(index).row }]}>
       {children}
+      <View pointerEvents="none" style={[styles.rowLine, { backgroundColor: AppColors.border }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  rowLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LINE },
   cell: { alignItems: 'center', justifyContent: 'center' },
   capsCell: { paddingHorizontal: 2 },
   fillable: {

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import { amber, withAlpha } from '@/widgets/chartGrid';
+
+interface Props {
+  /** The game's name; shown in capitals. */
+  title: string;
+  subtitle: string;
+  chip: string;
+  titleSize: number;
+  subtitleSize: number;
+  titleWeight: 700 | 800;
+}
+
+/** The card above a game's chart: the game and period on the left, an amber chip on the right. */
+export function ChartHeaderCard({
+  title,
+  subtitle,
+  chip,
+  titleSize,
+  subtitleSize,
+  titleWeight,
+}: Props) {
+  useThemeMode();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[poppins(titleWeight), { fontSize: titleSize, color: AppColors.textPrimary }]}
+        >
+          {title.toUpperCase()}
+        </Text>
+        <Text style={[poppins(600), { fontSize: subtitleSize, color: AppColors.cyanAccent }]}>
+          {subtitle}
+        </Text>
+      </View>
+      <View
+        style={[
+          styles.chip,
+          { backgroundColor: withAlpha(amber(), 0.15), borderColor: withAlpha(amber(), 0.4) },
+        ]}
+      >
+        <Text style={[styles.chipText, { color: amber() }]}>{chip}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  texts: { flex: 1 },
+  chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { ...poppins(700), fontSize: 11, letterSpacing: 0.5 },
+});

@@ -1,0 +1,106 @@
+import { memo, useCallback } from 'react';
+import type { JsonObject } from '@/services/http/readers';
+import {
+  CellVariants,
+  ChartGrid,
+  GridRow,
+  HeaderCell,
+  HeaderRow,
+  LabelCell,
+  NumberCell,
+  useIsSelected,
+  type SelectionStore,
+} from '@/widgets/chartGrid';
+
+import { MONTH_CODES } from './chartDates';
+import { dayLabelOf, monthTextsOf } from './chartRules';
+
+const DAY_WIDTH = 48;
+const MONTH_WIDTH = 44;
+const TABLE_WIDTH = DAY_WIDTH + 12 * MONTH_WIDTH;
+const variant = CellVariants.gameChart;
+
+interface CellProps {
+  text: string;
+  selection: SelectionStore;
+  onToggle: (text: string) => void;
+}
+
+// Each cell listens for its own number only, so a tap redraws just the cells it lights or dims.
+const MonthCell = memo(function MonthCell({ text, selection, onToggle }: CellProps) {
+  const highlighted = useIsSelected(selection, text);
+  return (
+    <NumberCell
+      value={text}
+      variant={variant}
+      width={MONTH_WIDTH}
+      highlighted={highlighted}
+      onPress={onToggle}
+    />
+  );
+});
+
+interface RowProps {
+  row: JsonObject;
+  index: number;
+  selection: SelectionStore;
+  onToggle: (text: string) => void;
+}
+
+const DayRow = memo(function DayRow({ row, index, selection, onToggle }: RowProps) {
+  return (
+    <GridRow index={index}>
+      <LabelCell
+        text={dayLabelOf(row, index)}
+        width={DAY_WIDTH}
+        height={variant.rowHeight}
+        index={index}
+      />
+      {monthTextsOf(row).map((text, month) => (
+        <MonthCell key={month} text={text} selection={selection} onToggle={onToggle} />
+      ))}
+    </GridRow>
+  );
+});
+
+const header = (
+  <HeaderRow>
+    <HeaderCell label="DAY" variant={variant} width={DAY_WIDTH} labelColumn />
+    {MONTH_CODES.map((code) => (
+      <HeaderCell key={code} label={code} variant={variant} width={MONTH_WIDTH} />
+    ))}
+  </HeaderRow>
+);
+
+interface Props {
+  rows: readonly JsonObject[];
+  selection: SelectionStore;
+  onToggle: (text: string) => void;
+  /** Room under the last row for the selection banner. */
+  bottomInset: number;
+}
+
+/** The year's grid: day rows 1..31 by month columns, scrolled sideways as one table. */
+export const ChartScreenGrid = memo(function ChartScreenGrid({
+  rows,
+  selection,
+  onToggle,
+  bottomInset,
+}: Props) {
+  const renderRow = useCallback(
+    (row: JsonObject, index: number) => (
+      <DayRow row={row} index={index} selection={selection} onToggle={onToggle} />
+    ),
+    [selection, onToggle],
+  );
+  return (
+    <ChartGrid
+      header={header}
+      rows={rows}
+      rowHeight={variant.rowHeight}
+      renderRow={renderRow}
+      contentWidth={TABLE_WIDTH}
+      bottomInset={bottomInset}
+    />
+  );
+});

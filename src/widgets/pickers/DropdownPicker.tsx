@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+export type PickerIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface PickerItem<T> {
+  value: T;
+  label: string;
+}
+
+export interface DropdownPickerProps<T extends string | number> {
+  items: readonly PickerItem<T>[];
+  /** The value shown; a value that no item has shows an empty field. */
+  value: T | null | undefined;
+  onSelect: (value: T) => void;
+  /** Icon at the field's end (an arrow, a calendar). */
+  icon: PickerIcon;
+  iconColor: string;
+  /** Names the field for screen readers and tests ("Select game"). */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A drop-down field: shows the chosen item's label and opens a menu of all items below itself.
+ * Built on Paper's Menu, so it works the same on Android and on the web.
+ */
+export function DropdownPicker<T extends string | number>({
+  items,
+  value,
+  onSelect,
+  icon,
+  iconColor,
+  accessibilityLabel,
+  style,
+}: DropdownPickerProps<T>) {
+  useThemeMode();
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const selected = items.find((item) => item.value === value);
+
+  return (
+    <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, { backgroundColor: AppColors.cardBackground, width }]}
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityState={{ expanded: open }}
+            style={[
+              styles.field,
+              { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.label, { color: AppColors.textPrimary }]}
+            >
+              {selected?.label ?? ''}
+            </Text>
+            <MaterialCommunityIcons name={icon} size={20} color={iconColor} />
+          </Pressable>
+        }
+      >
+        {items.map((item) => (
+          <Menu.Item
+            key={String(item.value)}
+            title={item.label}
+            titleStyle={[
+              styles.item,
+              { color: item.value === value ? AppColors.cyanAccent : AppColors.textPrimary },
+            ]}
+            onPress={() => {
+              setOpen(false);
+              onSelect(item.value);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  label: { ...poppins(600), fontSize: 13, flex: 1 },
+  menu: { borderRadius: 12 },
+  item: { ...poppins(500), fontSize: 13 },
+});

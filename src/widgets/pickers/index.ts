@@ -1,0 +1,7 @@
+export {
+  DropdownPicker,
+  type DropdownPickerProps,
+  type PickerIcon,
+  type PickerItem,
+} from './DropdownPicker';
+export { gameIdOf, gameItemsOf, gameNameOf, yearItemsOf } from './gameItems';
