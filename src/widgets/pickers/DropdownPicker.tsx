@@ -24,6 +24,8 @@ export interface DropdownPickerProps<T extends string | number> {
   iconColor: string;
   /** Names the field for screen readers and tests ("Select game"). */
   accessibilityLabel: string;
+  /** A form field's label above the value; the outline then turns accent while the menu is open. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -38,12 +40,23 @@ export function DropdownPicker<T extends string | number>({
   icon,
   iconColor,
   accessibilityLabel,
+  label,
   style,
 }: DropdownPickerProps<T>) {
   useThemeMode();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = items.find((item) => item.value === value);
+  const outline = label !== undefined && open ? AppColors.cyanAccent : AppColors.border;
+  const shown = (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.label, { color: AppColors.textPrimary }]}
+    >
+      {selected?.label ?? ''}
+    </Text>
+  );
 
   return (
     <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -60,16 +73,22 @@ export function DropdownPicker<T extends string | number>({
             accessibilityState={{ expanded: open }}
             style={[
               styles.field,
-              { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+              label !== undefined && styles.formField,
+              { backgroundColor: AppColors.cardBackground, borderColor: outline },
             ]}
           >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.label, { color: AppColors.textPrimary }]}
-            >
-              {selected?.label ?? ''}
-            </Text>
+            {label === undefined ? (
+              shown
+            ) : (
+              <View style={styles.labelled}>
+                <Text
+                  style={[styles.formLabel, { color: open ? outline : AppColors.textSecondary }]}
+                >
+                  {label}
+                </Text>
+                {shown}
+              </View>
+            )}
             <MaterialCommunityIcons name={icon} size={20} color={iconColor} />
           </Pressable>
         }
@@ -103,6 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
+  formField: { height: 56 },
+  labelled: { flex: 1 },
+  formLabel: { ...poppins(500), fontSize: 11 },
   label: { ...poppins(600), fontSize: 13, flex: 1 },
   menu: { borderRadius: 12 },
   item: { ...poppins(500), fontSize: 13 },
