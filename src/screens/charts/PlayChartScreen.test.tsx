@@ -36,7 +36,7 @@ function today(date: Date) {
 }
 
 async function choose(field: 'Month' | 'Year', item: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}: `)));
+  fireEvent.press(screen.getByLabelText(field));
   fireEvent.press(await screen.findByRole('menuitem', { name: item }));
   await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
 }
@@ -88,7 +88,7 @@ describe('PlayChartScreen', () => {
   it('offers the ten years from 2024 to 2033', async () => {
     fakeService.json(PATH, { success: true, games: [] });
     renderScreen(<PlayChartScreen />);
-    fireEvent.press(screen.getByLabelText(/^Year: /));
+    fireEvent.press(screen.getByLabelText('Year'));
     const items = await screen.findAllByRole('menuitem');
     expect(items.map((item) => within(item).getByText(/^\d{4}$/).props.children)).toEqual([
       '2024',
@@ -104,7 +104,7 @@ describe('PlayChartScreen', () => {
     ]);
     fireEvent.press(items[9]);
     await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
-    expect(screen.getByLabelText('Year: 2033')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Year')).getByText('2033')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown]>([

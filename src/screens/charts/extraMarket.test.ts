@@ -1,4 +1,4 @@
-import { extraHeaderCode, toProperCase } from './extraMarket';
+import { extraHeaderCode, mergeExtraNames, toProperCase } from './extraMarket';
 
 describe('extraHeaderCode from the market name alone', () => {
   it.each([
@@ -36,5 +36,21 @@ describe('toProperCase', () => {
     ['', ''],
   ])('%j gives %j', (text, proper) => {
     expect(toProperCase(text)).toBe(proper);
+  });
+});
+
+describe('mergeExtraNames', () => {
+  const held = { name: 'Gali', short: 'GL' };
+  it.each<[string, Record<string, unknown>, { name: string; short: string }]>([
+    [
+      'both given',
+      { extra_game_name: ' Shri Ganesh ', extra_game_short: 'sg' },
+      { name: 'Shri Ganesh', short: 'sg' },
+    ],
+    ['neither given', {}, held],
+    ['blank and null', { extra_game_name: '  ', extra_game_short: null }, held],
+    ['a number', { extra_game_name: 42 }, { name: '42', short: 'GL' }],
+  ])('%s', (_, answer, expected) => {
+    expect(mergeExtraNames(held, answer)).toEqual(expected);
   });
 });

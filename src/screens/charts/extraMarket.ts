@@ -1,3 +1,5 @@
+import { textOf, type JsonObject } from '@/services/http/readers';
+
 // Naming of the extra market that the combined charts show beside the four major markets.
 
 const VOWELS = /[AEIOU]/g;
@@ -35,4 +37,24 @@ export function extraHeaderCode(shortName: string, gameName: string): string {
     return (consonantCode(first).slice(0, 2) + consonantCode(second).slice(0, 3)).slice(0, 5);
   }
   return name.slice(0, 5);
+}
+
+/** The extra market's full name and short code as the screen holds them. */
+export interface ExtraNames {
+  name: string;
+  short: string;
+}
+
+/** A value that, as trimmed text, is not empty; the trimmed text then, else null. */
+function notBlank(value: unknown): string | null {
+  const text = textOf(value).trim();
+  return text === '' ? null : text;
+}
+
+/** The names of an answer over the names held: a name the answer leaves blank keeps its value. */
+export function mergeExtraNames(held: ExtraNames, answer: JsonObject): ExtraNames {
+  return {
+    name: notBlank(answer.extra_game_name) ?? held.name,
+    short: notBlank(answer.extra_game_short) ?? held.short,
+  };
 }
