@@ -15,7 +15,6 @@ import { TopBar } from '@/widgets/TopBar';
 import { formatDate } from './historyFormat';
 import { useHistory } from './useHistory';
 
-const PAGE_BACKGROUND = ['#050816', '#F8FAFC'] as const;
 const SOFT_FILL = { dark: 'rgba(255,255,255,0.05)', light: 'rgba(0,0,0,0.04)' } as const;
 const BOX_FILL = { dark: 'rgba(255,255,255,0.04)', light: 'rgba(0,0,0,0.04)' } as const;
 const LATEST_BOX_FILL = { dark: 'rgba(0,0,0,0.4)', light: '#FFFFFF' } as const;
@@ -99,7 +98,7 @@ export function HistoryScreen({ gameId, gameName }: Props) {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.of(PAGE_BACKGROUND) }]}>
+    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <TopBar title={`${gameName} History`} back onRefresh={history.loadHistory} />
         <AppBackground>{body}</AppBackground>
