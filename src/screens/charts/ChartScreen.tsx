@@ -68,7 +68,12 @@ export function ChartScreen({ gameId, gameName }: Props) {
             </Text>
           </View>
         ) : (
-          <View style={[styles.card, { borderColor: AppColors.border }]}>
+          <View
+            style={[
+              styles.card,
+              { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
+            ]}
+          >
             {/* Room under the last row, so the banner never hides a day. */}
             <ChartScreenGrid
               rows={chart.rows}
