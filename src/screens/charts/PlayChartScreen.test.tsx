@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Accents, FixedColors } from '@/theme/AppColors';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
+import { fixToday } from './chartTestClock';
 import { PlayChartScreen } from './PlayChartScreen';
 
 const PATH = '/play_chart.php';
@@ -12,29 +13,6 @@ const games = [
   { game_id: 6, results: 'none' },
 ];
 
-// Only the Date is fixed; timers stay real so the screen's loads run as usual.
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 async function choose(field: 'Month' | 'Year', item: string) {
   fireEvent.press(screen.getByLabelText(field));
   fireEvent.press(await screen.findByRole('menuitem', { name: item }));
@@ -43,7 +21,7 @@ async function choose(field: 'Month' | 'Year', item: string) {
 
 describe('PlayChartScreen', () => {
   it('asks for every market of the current month and shows each row', async () => {
-    today(new Date(2026, 2, 15, 10));
+    fixToday(new Date(2026, 2, 15, 10));
     fakeService.json(PATH, { success: true, games });
     renderScreen(<PlayChartScreen />);
 
@@ -68,7 +46,7 @@ describe('PlayChartScreen', () => {
   });
 
   it('shows the days of the month chosen, without a marked column in another month', async () => {
-    today(new Date(2026, 2, 15, 10));
+    fixToday(new Date(2026, 2, 15, 10));
     fakeService.json(PATH, { success: true, games });
     renderScreen(<PlayChartScreen />);
     await screen.findByText('SHRI GANESH');
@@ -140,7 +118,7 @@ describe('PlayChartScreen', () => {
   });
 
   it('ignores an older answer that arrives after a newer choice', async () => {
-    today(new Date(2026, 2, 15, 10));
+    fixToday(new Date(2026, 2, 15, 10));
     fakeService.on(PATH, ({ form }) =>
       form.get('month') === '3'
         ? { body: { success: true, games: [{ game_name: 'March Market' }] }, delayMs: 300 }

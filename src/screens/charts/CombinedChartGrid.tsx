@@ -1,0 +1,102 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonObject } from '@/services/http/readers';
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import {
+  CellVariants,
+  ChartGrid,
+  GridRow,
+  HeaderCell,
+  HeaderRow,
+  LabelCell,
+  NumberCell,
+  padLabel,
+} from '@/widgets/chartGrid';
+
+import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';
+
+const DATE_WIDTH = 54;
+const variant = CellVariants.combined;
+
+interface RowProps {
+  row: JsonObject;
+  index: number;
+  withExtra: boolean;
+}
+
+const DateRow = memo(function DateRow({ row, index, withExtra }: RowProps) {
+  return (
+    <GridRow index={index}>
+      <LabelCell
+        text={padLabel(row.date)}
+        width={DATE_WIDTH}
+        height={variant.rowHeight}
+        index={index}
+      />
+      {MAJOR_MARKETS.map(({ key }) => (
+        <NumberCell key={key} value={row[key]} variant={variant} />
+      ))}
+      {withExtra && (
+        <NumberCell value={row.extra} variant={variant} flex={EXTRA_COLUMN_FLEX} highlighted />
+      )}
+    </GridRow>
+  );
+});
+
+interface Props {
+  rows: readonly JsonObject[];
+  withExtra: boolean;
+  extraHeading: string;
+}
+
+/** The month table of the combined chart: a date column, the four markets, maybe the extra one. */
+export const CombinedChartGrid = memo(function CombinedChartGrid({
+  rows,
+  withExtra,
+  extraHeading,
+}: Props) {
+  useThemeMode();
+  // The cells follow the theme themselves, so rows only redraw when the columns change.
+  const renderRow = useCallback(
+    (row: JsonObject, index: number) => <DateRow row={row} index={index} withExtra={withExtra} />,
+    [withExtra],
+  );
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+      ]}
+    >
+      <ChartGrid
+        header={
+          <HeaderRow>
+            <HeaderCell label="DATE" variant={variant} width={DATE_WIDTH} labelColumn />
+            {MAJOR_MARKETS.map(({ heading }) => (
+              <HeaderCell key={heading} label={heading} variant={variant} />
+            ))}
+            {withExtra && (
+              <HeaderCell label={extraHeading} variant={variant} flex={EXTRA_COLUMN_FLEX} />
+            )}
+          </HeaderRow>
+        }
+        rows={rows}
+        rowHeight={variant.rowHeight}
+        renderRow={renderRow}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+});
