@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ThemeService } from '@/services/ThemeService';
+import { fakeService, renderScreen } from '@/test/renderScreen';
+
+import { chartOpeners } from './chartOpeners';
+import { HomeScreen } from './HomeScreen';
+
+const PATH = '/home-screen.php';
+
+const board = {
+  status: true,
+  data: [
+    {
+      game_id: '1',
+      game_name: 'Faridabad',
+      start_time: '18:15:00',
+      today_result: 'wait',
+      yesterday_result: '45',
+      history: [
+        { result: '45', date: '2025-08-05' },
+        { result: '12', date: '2025-08-04' },
+        { result: '07', date: '2025-08-03' },
+      ],
+    },
+    'not a market',
+    null,
+    {
+      game_id: 3,
+      game_name: 'Gali',
+      start_time: '23:30',
+      today_result: ' 67 ',
+      yesterday_result: null,
+      history: 'none',
+    },
+    { game_id: 'x', game_name: 'Gali Night', today_result: { odd: true }, history: [1, 2, null] },
+    { game_name: 99 },
+  ],
+};
+
+const colourOf = (text: string) =>
+  StyleSheet.flatten(screen.getAllByText(text)[0].props.style).color;
+const cardNames = () =>
+  screen
+    .queryAllByText(/^(FARIDABAD|GALI|GALI NIGHT|99|UNKNOWN)$/)
+    .map((node) => node.props.children);
+
+afterEach(() => {
+  delete chartOpeners.gameChart;
+  delete chartOpeners.weeklyChart;
+});
+
+describe('HomeScreen board', () => {
+  it('shows one card per object in the service order, whatever the values inside', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('FARIDABAD')).toBeOnTheScreen();
+    expect(cardNames()).toEqual(['FARIDABAD', 'GALI', 'GALI NIGHT', '99']);
+    expect(screen.getByText('ZORVANA')).toBeOnTheScreen();
+    expect(screen.getByText('06:15 PM')).toBeOnTheScreen();
+    expect(screen.getByText('11:30 PM')).toBeOnTheScreen();
+    expect(screen.getAllByText('--:--')).toHaveLength(2);
+    expect(screen.getByText('67')).toBeOnTheScreen();
+    expect(screen.getAllByText('wait')).toHaveLength(2);
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.getByText('{"odd":true}')).toBeOnTheScreen();
+    // Chips: the history after its first item, with their dates.
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('04/08')).toBeOnTheScreen();
+    expect(screen.getByText('03/08')).toBeOnTheScreen();
+    expect(screen.queryByText('05/08')).toBeNull();
+    expect(screen.getAllByText('HISTORY')).toHaveLength(4);
+  });
+
+  it('colours today by whether it is declared, and recolours on a theme change', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('67');
+    expect(colourOf('wait')).toBe('#FBBF24');
+    expect(colourOf('67')).toBe('#00F5D4');
+    expect(colourOf('FARIDABAD')).toBe('#FFFFFF');
+    act(() => void ThemeService.toggleTheme());
+    expect(colourOf('wait')).toBe('#D97706');
+    expect(colourOf('67')).toBe('#0284C7');
+    expect(colourOf('FARIDABAD')).toBe('#0F172A');
+  });
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['status 500', { status: 500, body: { success: false } }],
+    ['a body that is not JSON', { body: '<html>oops' }],
+    ['a data that is not a list', { body: { status: true, data: { game_name: 'Gali' } } }],
+  ])('gives an empty board on %s', async (_, reply) => {
+    fakeService.on(PATH, reply);
+    renderScreen(<HomeScreen />);
+    expect(await screen.findByText('ZORVANA')).toBeOnTheScreen();
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByText('HISTORY')).toBeNull();
+  });
+
+  it('filters by name in any letter case, and says so when nothing matches', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    fireEvent.press(await screen.findByLabelText('Search'));
+    const field = screen.getByPlaceholderText('Market ya tool khojein...');
+    fireEvent.changeText(field, '  gAL ');
+    expect(cardNames()).toEqual(['GALI', 'GALI NIGHT']);
+
+    fireEvent.changeText(field, 'zzz');
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText('"zzz" ke liye koi market nahi mila')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Close search'));
+    expect(screen.queryByPlaceholderText('Market ya tool khojein...')).toBeNull();
+    expect(cardNames()).toEqual(['FARIDABAD', 'GALI', 'GALI NIGHT', '99']);
+    expect(fakeService.requestsTo(PATH)).toHaveLength(1);
+  });
+
+  it('reloads on a pull, hiding the header and list behind the progress indicator', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('FARIDABAD');
+    fakeService.json(PATH, { data: [{ game_name: 'Disawar' }] }, { delayMs: 20 });
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('ZORVANA')).toBeNull();
+    expect(await screen.findByText('DISAWAR')).toBeOnTheScreen();
+    expect(screen.queryByText('FARIDABAD')).toBeNull();
+    expect(fakeService.requestsTo(PATH)).toHaveLength(2);
+  });
+});
+
+describe('HomeScreen card buttons', () => {
+  it('opens the history page with the game id and the name as received', async () => {
+    fakeService.json(PATH, board);
+    fakeService.json('/game-history.php', { data: [{ date: '2025-08-05', result: '45' }] });
+    renderScreen(<HomeScreen />);
+    await screen.findByText('GALI');
+    fireEvent.press(screen.getAllByLabelText('HISTORY')[1]);
+    expect(await screen.findByText('Gali History')).toBeOnTheScreen();
+    expect(fakeService.requestsTo('/game-history.php')[0].query.get('game_id')).toBe('3');
+  });
+
+  it('hides MONTHLY and WEEKLY while no chart screens are registered', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('FARIDABAD');
+    expect(screen.queryByText('MONTHLY')).toBeNull();
+    expect(screen.queryByText('WEEKLY')).toBeNull();
+  });
+
+  it('opens the registered chart screens with the game id and name', async () => {
+    chartOpeners.gameChart = (id, name) => <Text>{`game chart ${id} ${name}`}</Text>;
+    chartOpeners.weeklyChart = (id, name) => <Text>{`weekly chart ${id} ${name}`}</Text>;
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('FARIDABAD');
+    expect(screen.getAllByLabelText('MONTHLY')).toHaveLength(4);
+
+    expect(screen.getAllByLabelText('WEEKLY')).toHaveLength(4);
+    fireEvent.press(screen.getAllByLabelText('MONTHLY')[0]);
+    expect(await screen.findByText('game chart 1 Faridabad')).toBeOnTheScreen();
+  });
+
+  it('opens the weekly chart of a market whose id is no number as game 0', async () => {
+    chartOpeners.weeklyChart = (id, name) => <Text>{`weekly chart ${id} ${name}`}</Text>;
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('GALI NIGHT');
+    expect(screen.queryByText('MONTHLY')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('WEEKLY')[2]);
+    expect(await screen.findByText('weekly chart 0 Gali Night')).toBeOnTheScreen();
+  });
+});

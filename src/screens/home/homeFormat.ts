@@ -1,0 +1,43 @@
+import { textOf } from '@/services/http/readers';
+
+const HH_MM_SS = /^(\d+):(\d+):(\d+)$/;
+const HH_MM = /^(\d+):(\d+)$/;
+const DAY_SECONDS = 24 * 60 * 60;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A parsed time of day; out-of-range fields roll over the way a lenient date parser does. */
+function clockText(hours: number, minutes: number, seconds: number): string {
+  const total = (hours * 3600 + minutes * 60 + seconds) % DAY_SECONDS;
+  const hour24 = Math.floor(total / 3600);
+  const minute = Math.floor((total % 3600) / 60);
+  const hour12 = hour24 % 12 === 0 ? 12 : hour24 % 12;
+  return `${twoDigits(hour12)}:${twoDigits(minute)} ${hour24 < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A market's daily time, "21:05:00" or "21:05", as "09:05 PM"; other texts unchanged. */
+export function formatTime(time: string | null | undefined): string {
+  if (time === null || time === undefined) return '--:--';
+  const trimmed = time.trim();
+  if (trimmed === '') return '--:--';
+  const full = HH_MM_SS.exec(trimmed);
+  if (full) return clockText(Number(full[1]), Number(full[2]), Number(full[3]));
+  const short = HH_MM.exec(trimmed);
+  if (short) return clockText(Number(short[1]), Number(short[2]), 0);
+  return time;
+}
+
+/** Day and month of a history date, "2025-08-05" or "05-08-2025" as "05/08". */
+export function parseShortDate(date: unknown, day: unknown): string {
+  const value = date ?? day;
+  if (value === null || value === undefined) return '--';
+  const text = textOf(value).trim();
+  if (text === '' || text === 'null') return '--';
+  const head = text.split(' ')[0];
+  const pieces = head.split(head.includes('-') ? '-' : '/');
+  if (pieces.length !== 3) return text;
+  const [first, second, third] = pieces;
+  return first.length === 4 ? `${third}/${second}` : `${first}/${second}`;
+}
