@@ -1,0 +1,185 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { JsonObject } from '@/services/http/readers';
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import {
+  CellVariants,
+  GridRow,
+  HeaderCell,
+  HeaderRow,
+  LabelCell,
+  NumberCell,
+  padLabel,
+  withAlpha,
+} from '@/widgets/chartGrid';
+
+import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';
+import {
+  CARD_END_HEIGHT,
+  CARD_GAP,
+  TITLE_HEIGHT,
+  heightOf,
+  offsetsOf,
+  yearlyItemsOf,
+  type YearlyItem,
+} from './yearlyCombinedChart';
+
+const DATE_WIDTH = 52;
+const RADIUS = 14;
+const variant = CellVariants.yearlyCombined;
+
+const DateRow = memo(function DateRow({ row, index }: { row: JsonObject; index: number }) {
+  return (
+    <GridRow index={index}>
+      <LabelCell
+        text={padLabel(row.date)}
+        width={DATE_WIDTH}
+        height={variant.rowHeight}
+        index={index}
+        fontSize={11.5}
+      />
+      {MAJOR_MARKETS.map(({ key }) => (
+        <NumberCell key={key} value={row[key]} variant={variant} />
+      ))}
+      <NumberCell value={row.extra} variant={variant} flex={EXTRA_COLUMN_FLEX} highlighted />
+    </GridRow>
+  );
+});
+
+const MonthHeader = memo(function MonthHeader({ extraHeading }: { extraHeading: string }) {
+  return (
+    <HeaderRow>
+      <HeaderCell label="DATE" variant={variant} width={DATE_WIDTH} labelColumn />
+      {MAJOR_MARKETS.map(({ heading }) => (
+        <HeaderCell key={heading} label={heading} variant={variant} />
+      ))}
+      <HeaderCell label={extraHeading} variant={variant} flex={EXTRA_COLUMN_FLEX} />
+    </HeaderRow>
+  );
+});
+
+function MonthTitle({ title }: { title: string }) {
+  useThemeMode();
+  return (
+    <View
+      style={[
+        styles.side,
+        styles.title,
+        {
+          borderColor: AppColors.border,
+          backgroundColor: AppColors.cardBackground,
+        },
+      ]}
+    >
+      <View style={[styles.titleTint, { backgroundColor: withAlpha(AppColors.cyanAccent, 0.08) }]}>
+        <Text style={[styles.titleText, { color: AppColors.textPrimary }]}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+function CardEnd() {
+  useThemeMode();
+  return (
+    <View style={styles.endSpace}>
+      <View
+        style={[
+          styles.side,
+          styles.end,
+          { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
+        ]}
+      />
+    </View>
+  );
+}
+
+interface Props {
+  months: readonly JsonObject[];
+  year: number;
+  extraHeading: string;
+}
+
+/** The year's month cards, one after the other, as one virtualized list. */
+export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
+  months,
+  year,
+  extraHeading,
+}: Props) {
+  const mode = useThemeMode();
+  const items = useMemo(() => yearlyItemsOf(months, year), [months, year]);
+  const offsets = useMemo(() => offsetsOf(items), [items]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<YearlyItem>) => {
+      switch (item.kind) {
+        case 'title':
+          return <MonthTitle title={item.title} />;
+        case 'header':
+          return (
+            <View style={[styles.side, { borderColor: AppColors.border }]}>
+              <MonthHeader extraHeading={extraHeading} />
+            </View>
+          );
+        case 'row':
+          return (
+            <View style={[styles.side, { borderColor: AppColors.border }]}>
+              <DateRow row={item.row} index={item.index} />
+            </View>
+          );
+        case 'end':
+          return <CardEnd />;
+      }
+    },
+    [extraHeading],
+  );
+  const getItemLayout = useCallback(
+    (data: ArrayLike<YearlyItem> | null | undefined, index: number) => ({
+      length: data ? heightOf(data[index]) : 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
+  );
+
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      extraData={mode}
+      initialNumToRender={24}
+      maxToRenderPerBatch={16}
+      windowSize={7}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const keyOf = (item: YearlyItem) => item.key;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12 },
+  side: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'hidden' },
+  title: {
+    height: TITLE_HEIGHT,
+    borderTopWidth: 1,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  titleTint: { flex: 1, justifyContent: 'center', paddingHorizontal: 14 },
+  titleText: { ...poppins(800), fontSize: 13, letterSpacing: 0.5 },
+  endSpace: { height: CARD_END_HEIGHT + CARD_GAP },
+  end: {
+    height: CARD_END_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+});
