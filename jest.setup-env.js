@@ -12,3 +12,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// react-native-webview needs its native module: tests get a plain view that carries the
+// WebView's props (testID "web-view"); `reloads` counts the reloads asked of it.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const reloads = jest.fn();
+  const WebView = forwardRef(function WebView(props, ref) {
+    useImperativeHandle(ref, () => ({ reload: () => reloads(props.source), goBack() {} }));
+    return createElement(View, { ...props, testID: 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView, reloads };
+});

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { shareText } from '@/platform/share';
+import { FixedColors } from '@/theme/AppColors';
+import { useMountedRef } from '@/widgets/useLoadCycle';
+import { useSnackbar } from '@/widgets/SnackbarHost';
+
+/** Shares a plain text; where no share sheet exists, says that the text was copied instead. */
+export function useShareText(): (text: string) => Promise<void> {
+  const showSnack = useSnackbar();
+  const mounted = useMountedRef();
+  return useCallback(
+    async (text: string) => {
+      const outcome = await shareText(text);
+      if (outcome !== 'copied' || !mounted.current) return;
+      showSnack({
+        text: 'Share text copied to clipboard!',
+        background: FixedColors.snackSuccess,
+        durationMs: 2000,
+      });
+    },
+    [mounted, showSnack],
+  );
+}

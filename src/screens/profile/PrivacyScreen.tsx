@@ -1,0 +1,153 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppConfig } from '@/config';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { useThemeMode } from '@/services/ThemeService';
+import { debugLog } from '@/services/log';
+import { Accents, AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import { useSnackbar } from '@/widgets/SnackbarHost';
+import { useMountedRef } from '@/widgets/useLoadCycle';
+
+import { settingOrPage } from './infoLinks';
+import {
+  CardText,
+  ComplianceCard,
+  GradientHeaderCard,
+  IconBadge,
+  InfoCard,
+  InfoPage,
+  MarkedLine,
+} from './infoParts';
+
+function Bullets({ lines }: { lines: readonly string[] }) {
+  return lines.map((text) => <MarkedLine key={text} icon="circle-medium" text={text} />);
+}
+
+/** The privacy statement, with the full policy and the terms on the service's website. */
+export function PrivacyScreen() {
+  useThemeMode();
+  const showSnack = useSnackbar();
+  const mounted = useMountedRef();
+  const primary = AppColors.cyanAccent;
+
+  const warn = (text: string) => {
+    if (!mounted.current) return;
+    showSnack({ text, background: AppColors.of(Accents.negative) });
+  };
+
+  const _openWebPolicy = async () => {
+    const settings = AppSettingsService.instance;
+    try {
+      if (settings.privacyPolicyUrl.trim() === '') await settings.fetchRemoteSettings();
+      const address = settingOrPage(
+        settings.privacyPolicyUrl,
+        AppConfig.webHost,
+        '/privacy_policy.php',
+      );
+      debugLog('LAUNCHING PRIVACY POLICY URL: ', address);
+      if (!(await urlLauncher.canOpen(address))) {
+        warn('Could not launch external browser');
+        return;
+      }
+      if (!(await urlLauncher.openExternal(address))) warn('Failed to open policy link');
+    } catch (error) {
+      debugLog('Privacy policy launch error: ', error);
+      warn('Failed to open policy link');
+    }
+  };
+
+  const openTerms = async () => {
+    const address = settingOrPage(
+      AppSettingsService.instance.termsConditionsUrl,
+      AppConfig.webHost,
+      '/terms.php',
+    );
+    if (await urlLauncher.canOpen(address)) await urlLauncher.openExternal(address);
+  };
+
+  return (
+    <InfoPage title="Privacy Policy">
+      <GradientHeaderCard>
+        <IconBadge icon="shield-check" />
+        <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.textPrimary }]}>
+          User Privacy & Data Policy
+        </Text>
+        <Text style={[styles.updated, { color: AppColors.of(Accents.warning) }]}>
+          Last Updated: August 2026
+        </Text>
+      </GradientHeaderCard>
+      <ComplianceCard />
+      <InfoCard title="Overview & Commitment" icon="information-outline">
+        <CardText>
+          Zorvana respects your privacy and is committed to protecting your information. This policy
+          outlines how information is collected, used, and safeguarded when using our mobile
+          application.
+        </CardText>
+      </InfoCard>
+      <InfoCard title="Information We Collect" icon="chart-donut">
+        <Bullets
+          lines={[
+            'App performance metrics, crash diagnostics, and session logs.',
+            'Advertising identifiers for ad delivery and analytics.',
+          ]}
+        />
+      </InfoCard>
+      <InfoCard title="How We Use Information" icon="call-split">
+        <Bullets
+          lines={[
+            'To deliver real-time market updates and chart calculation tools.',
+            'To identify technical crashes and improve mobile stability.',
+          ]}
+        />
+      </InfoCard>
+      <InfoCard title="Third-Party Services" icon="hub">
+        <CardText>
+          Zorvana utilizes verified third-party service providers including Google Play Services,
+          Google AdMob, and Firebase Analytics. These providers handle information according to
+          their respective privacy policies.
+        </CardText>
+      </InfoCard>
+      <InfoCard title="Children's Privacy (18+)" icon="shield-account">
+        <CardText>
+          This service is strictly intended for individuals aged 18 years and older. We do not
+          knowingly collect personal information from minors.
+        </CardText>
+      </InfoCard>
+      <Button
+        mode="outlined"
+        icon={({ size }) => (
+          <MaterialCommunityIcons name="open-in-new" size={size} color={primary} />
+        )}
+        textColor={primary}
+        onPress={() => void _openWebPolicy()}
+        style={[styles.policyButton, { borderColor: primary }]}
+        labelStyle={styles.policyLabel}
+      >
+        Read Full Policy on Official Website
+      </Button>
+      <Button
+        mode="text"
+        icon={({ size }) => (
+          <MaterialCommunityIcons name="gavel" size={size} color={AppColors.textSecondary} />
+        )}
+        textColor={AppColors.textSecondary}
+        onPress={() => void openTerms()}
+        labelStyle={styles.termsLabel}
+      >
+        View Terms & Conditions
+      </Button>
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...poppins(700), fontSize: 18, textAlign: 'center' },
+  updated: { ...poppins(600), fontSize: 12 },
+  policyButton: { borderRadius: 12, marginTop: 6 },
+  policyLabel: { ...poppins(600), fontSize: 13, paddingVertical: 4 },
+  termsLabel: { ...poppins(500), fontSize: 13, textDecorationLine: 'underline' },
+});

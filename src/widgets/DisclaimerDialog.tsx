@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+const GOLD_BORDER = { dark: 'rgba(251,191,36,0.30)', light: 'rgba(217,119,6,0.30)' } as const;
+
+const WELCOME =
+  'Real-time results dekhein, crossing pattern calculation tools use karein, aur community VIP forums ka access paayein.\n\nResults declare hote hi instant updates receive karne ke liye notifications enable karein.';
+const LEGAL =
+  '⚠️ Legal Disclaimer & Terms\n\nZorvana ek statistical aur educational chart utility app hai. Yeh app kisi bhi tarah ke real-money gambling, betting ya cash prizes ko promote ya accept nahi karta. Sabhi calculation aur tools sirf personal analysis aur entertainment ke liye hain.';
+
+/** The welcome-and-disclaimer dialog; only its button closes it, and nothing is remembered. */
+export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgree: () => void }) {
+  const mode = useThemeMode();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onAgree}
+        style={[
+          styles.dialog,
+          { backgroundColor: AppColors.cardBackground, borderColor: GOLD_BORDER[mode] },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons
+            name="seal-variant"
+            size={22}
+            color={AppColors.of(Accents.warning)}
+          />
+          <Text style={[styles.title, { color: AppColors.textPrimary }]}>Welcome to Zorvana</Text>
+        </View>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={[styles.welcome, { color: AppColors.textSecondary }]}>{WELCOME}</Text>
+            <Divider style={[styles.divider, { backgroundColor: AppColors.border }]} />
+            <Text style={[styles.legal, { color: AppColors.textSecondary }]}>{LEGAL}</Text>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button
+            mode="contained"
+            onPress={onAgree}
+            buttonColor={AppColors.of(Accents.history)}
+            textColor={FixedColors.white}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+          >
+            Samajh Gaya & Agree
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 18, borderWidth: 1, maxHeight: '85%' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  title: { ...poppins(700), fontSize: 17, flexShrink: 1 },
+  scrollArea: { borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 0 },
+  content: { paddingHorizontal: 24 },
+  welcome: { ...poppins(400), fontSize: 13, lineHeight: 13 * 1.4 },
+  divider: { marginTop: 14, marginBottom: 8 },
+  legal: { ...poppins(400), fontSize: 12, lineHeight: 12 * 1.4 },
+  button: { borderRadius: 10 },
+  buttonLabel: { ...poppins(700) },
+});
