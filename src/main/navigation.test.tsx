@@ -14,10 +14,10 @@ describe('pages', () => {
 
     await act(() => ThemeService.toggleTheme());
     expect(screen.getByText('History of game 12')).toBeOnTheScreen();
-    expect(navigatorKey.getRootState().routes).toHaveLength(2);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(2);
 
     act(() => navigatorKey.goBack());
     expect(await screen.findByText('Board')).toBeOnTheScreen();
-    expect(navigatorKey.getRootState().routes).toHaveLength(1);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
   });
 });
