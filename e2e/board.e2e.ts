@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { serviceUrl } from './support/env';
+import { openApp, resetService, service } from './support/service';
+
+interface Market {
+  game_id: number;
+  game_name: string;
+  result?: string;
+}
+
+async function api<T>(path: string): Promise<T> {
+  const response = await fetch(`${serviceUrl}/api${path}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${serviceUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as { success?: boolean; message?: string };
+  if (answer.success === false) throw new Error(`${path}: ${answer.message}`);
+}
+
+// Market times are Indian Standard Time; the journeys stand the service's clock at midday there.
+const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const card = (page: Page, name: string) =>
+  page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true });
+
+test.beforeEach(async () => {
+  await resetService();
+  await control('/__test/clock', { now: `${today}T12:00:00+05:30` });
+});
+
+test.afterEach(async () => {
+  await control('/__test/clock', { now: null });
+});
+
+test('the board lists the markets in the service order and opens a market history', async ({
+  page,
+}) => {
+  const markets = await api<Market[]>('/home-screen.php');
+  await openApp(page);
+  const firstFive = markets.slice(0, 5);
+  const tops: number[] = [];
+  for (const market of firstFive) {
+    await expect(card(page, market.game_name)).toBeVisible();
+    tops.push((await card(page, market.game_name).boundingBox())?.y ?? Number.NaN);
+  }
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+  const [first] = markets;
+  const history = await api<{ date: string; result: string }[]>(
+    `/game-history.php?game_id=${first.game_id}`,
+  );
+  await page.getByRole('button', { name: 'HISTORY' }).first().click();
+  await expect(page.getByText(`${first.game_name} History`)).toBeVisible();
+  await expect(page.getByText('Last 30 Days Result History')).toBeVisible();
+  const latest = page.getByText('LATEST RESULT', { exact: false });
+  await expect(latest).toHaveCount(1);
+  const [year, month, day] = history[0].date.split(' ')[0].split('-');
+  const shownDate = `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  const latestRow = page.getByText(shownDate, { exact: true });
+  await expect(latestRow).toBeVisible();
+  await expect(
+    page.getByText(history[0].result, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByText(/^\d\d [A-Z][a-z]{2} \d{4}$/)).toHaveCount(history.length);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(card(page, first.game_name)).toBeVisible();
+  await expect(page.getByText(`${first.game_name} History`)).toHaveCount(0);
+});
+
+test('search keeps the markets whose name matches and says when none does', async ({ page }) => {
+  const markets = await api<Market[]>('/home-screen.php');
+  const matching = markets.filter((m) => m.game_name.toLowerCase().includes('gal'));
+  expect(matching.length).toBeGreaterThan(0);
+  await openApp(page);
+  await expect(card(page, markets[0].game_name)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('Market ya tool khojein...');
+  await expect(field).toBeFocused();
+  await field.fill('GaL');
+  await expect(page.getByRole('button', { name: 'HISTORY' })).toHaveCount(matching.length);
+  for (const market of matching) await expect(card(page, market.game_name)).toBeVisible();
+
+  await field.fill('no such market');
+  await expect(page.getByText('"no such market" ke liye koi market nahi mila')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'HISTORY' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Close search' }).click();
+  await expect(field).toHaveCount(0);
+  await expect(card(page, markets[0].game_name)).toBeVisible();
+});
+
+test('the refresh button reloads the board on the web; a failed load leaves it empty', async ({
+  page,
+}) => {
+  const markets = await api<Market[]>('/home-screen.php');
+  await openApp(page);
+  await expect(card(page, markets[0].game_name)).toBeVisible();
+
+  await service.fault({ path: '/home-screen.php', status: 500, times: 1 });
+  const reload = page.waitForRequest('**/api/home-screen.php');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await reload;
+  await expect(page.getByText('ZORVANA', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'HISTORY' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(card(page, markets[0].game_name)).toBeVisible();
+});
+
+test('the live tab counts what the service reports as declared and waiting', async ({ page }) => {
+  const before = await api<Market[]>('/upcoming-games.php');
+  const waitingMarket = before.find((m) => m.result === '--');
+  expect(waitingMarket).toBeDefined();
+  await control('/__test/declare', { game_id: waitingMarket!.game_id, date: today, jodi: 7 });
+
+  const markets = await api<Market[]>('/upcoming-games.php');
+  const declared = markets.filter((m) => m.result && m.result.trim() !== '--').length;
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Live' }).click();
+  await expect(page.getByLabel(`Total ${markets.length}`)).toBeVisible();
+  await expect(page.getByLabel(`Declared ${declared}`)).toBeVisible();
+  await expect(page.getByLabel(`Waiting ${markets.length - declared}`)).toBeVisible();
+  await expect(page.getByText('WAITING', { exact: true })).toHaveCount(markets.length - declared);
+  await expect(page.getByText('07', { exact: true })).toBeVisible();
+});
+
+test('the theme button recolours the board and the bottom bar', async ({ page }) => {
+  const markets = await api<Market[]>('/home-screen.php');
+  await openApp(page);
+  const name = card(page, markets[0].game_name);
+  const homeTab = page.getByRole('tab', { name: 'Home' }).getByText('Home');
+  await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByText('ZORVANA', { exact: true })).toHaveCSS('color', 'rgb(0, 245, 212)');
+  await expect(homeTab).toHaveCSS('color', 'rgb(0, 245, 212)');
+
+  await page.getByRole('button', { name: 'Switch to Bright Mode' }).click();
+  await expect(name).toHaveCSS('color', 'rgb(15, 23, 42)');
+  await expect(page.getByText('ZORVANA', { exact: true })).toHaveCSS('color', 'rgb(2, 132, 199)');
+  await expect(homeTab).toHaveCSS('color', 'rgb(2, 132, 199)');
+});
+
+test('the banners turn by themselves', async ({ page }) => {
+  await openApp(page);
+  const first = page.getByRole('img', { name: 'Live results banner' });
+  const second = page.getByRole('img', { name: 'Daily charts banner' });
+  await expect(first).toBeVisible();
+  await expect(second).toBeVisible({ timeout: 6_000 });
+  await expect(first).toBeHidden();
+});
