@@ -170,7 +170,7 @@ describe('ChartScreen', () => {
       if (year === thisYear) return { body: { success: true, rows } };
       // The first choice answers last.
       if (year === thisYear - 1)
-        return { body: { success: true, rows: [{ m1: '61' }] }, delayMs: 300 };
+        return { body: { success: true, rows: [{ m1: '61' }] }, delayMs: 1000 };
       return { body: { success: true, rows: [{ m1: '62' }] }, delayMs: 20 };
     });
     renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
@@ -179,7 +179,7 @@ describe('ChartScreen', () => {
     await choose('Select year', String(thisYear - 1));
     await choose('Select year', String(thisYear - 2));
     expect(await screen.findByText('62')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(screen.queryByText('61')).toBeNull();
     expect(screen.getByText('62')).toBeOnTheScreen();
   });

@@ -45,6 +45,10 @@ export function DropdownPicker<T extends string | number>({
 }: DropdownPickerProps<T>) {
   useThemeMode();
   const [open, setOpen] = useState(false);
+  // Paper's Menu finishes a closing animation (also the one it runs when mounted closed) by
+  // unmounting its items, even when it was reopened in the meantime. A fresh Menu for every
+  // opening cannot be caught by a late close.
+  const [opening, setOpening] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = items.find((item) => item.value === value);
   const outline = label !== undefined && open ? AppColors.cyanAccent : AppColors.border;
@@ -61,13 +65,17 @@ export function DropdownPicker<T extends string | number>({
   return (
     <View style={style} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Menu
+        key={opening}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         contentStyle={[styles.menu, { backgroundColor: AppColors.cardBackground, width }]}
         anchor={
           <Pressable
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpening((count) => count + 1);
+              setOpen(true);
+            }}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
             accessibilityState={{ expanded: open }}
