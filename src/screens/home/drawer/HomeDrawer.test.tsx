@@ -56,11 +56,15 @@ const setOpeners = () => {
   chartOpeners.weeklyChart = jest.fn(() => <Text>Weekly chart page</Text>);
 };
 
-afterEach(() => {
+const realOpeners = { ...chartOpeners };
+
+beforeEach(() => {
   delete chartOpeners.playChart;
   delete chartOpeners.monthlyChart;
   delete chartOpeners.weeklyChart;
 });
+
+afterAll(() => Object.assign(chartOpeners, realOpeners));
 
 describe('HomeDrawer entries', () => {
   it.each([
