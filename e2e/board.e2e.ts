@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { serviceUrl } from './support/env';
 import { openApp, resetService, service } from './support/service';
@@ -77,6 +77,37 @@ test('the board lists the markets in the service order and opens a market histor
   await expect(page.getByText(`${first.game_name} History`)).toHaveCount(0);
 });
 
+test('the add-market card follows the fifth market and the invite box ends the board', async ({
+  page,
+}) => {
+  const markets = await api<Market[]>('/home-screen.php');
+  await openApp(page);
+  const addMarket = page.getByText('APNA MARKET YAHA LIST KAREIN');
+  const invite = page.getByText('DOSTO KE SAATH SHARE KAREIN');
+  // Measured together after one scroll, so the positions share a viewport.
+  const tops = async (centre: Locator, ...others: Locator[]) => {
+    await centre.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    return Promise.all([centre, ...others].map(async (l) => (await l.boundingBox())?.y));
+  };
+  const [addAt, fifth, sixth] = await tops(
+    addMarket,
+    card(page, markets[4].game_name),
+    card(page, markets[5].game_name),
+  );
+  expect(fifth).toBeLessThan(addAt!);
+  expect(addAt).toBeLessThan(sixth!);
+  await expect(addMarket).toHaveCount(1);
+
+  // The list builds its entries as it scrolls: wheel down to its end.
+  await page.mouse.move(200, 400);
+  for (let turn = 0; turn < 40 && !(await invite.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  const [inviteAt, last] = await tops(invite, card(page, markets[markets.length - 1].game_name));
+  expect(inviteAt).toBeGreaterThan(last!);
+});
+
 test('search keeps the markets whose name matches and says when none does', async ({ page }) => {
   const markets = await api<Market[]>('/home-screen.php');
   const matching = markets.filter((m) => m.game_name.toLowerCase().includes('gal'));
@@ -90,6 +121,12 @@ test('search keeps the markets whose name matches and says when none does', asyn
   await field.fill('GaL');
   await expect(page.getByRole('button', { name: 'HISTORY' })).toHaveCount(matching.length);
   for (const market of matching) await expect(card(page, market.game_name)).toBeVisible();
+
+  // Fewer than five kept: the add-market card follows the last of them.
+  const lastKept = card(page, matching[matching.length - 1].game_name);
+  const addMarket = page.getByText('APNA MARKET YAHA LIST KAREIN');
+  await expect(addMarket).toBeVisible();
+  expect((await addMarket.boundingBox())!.y).toBeGreaterThan((await lastKept.boundingBox())!.y);
 
   await field.fill('no such market');
   await expect(page.getByText('"no such market" ke liye koi market nahi mila')).toBeVisible();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -122,7 +122,7 @@ describe('HomeScreen board', () => {
     renderScreen(<HomeScreen />);
     await screen.findByText('FARIDABAD');
     fakeService.json(PATH, { data: [{ game_name: 'Disawar' }] }, { delayMs: 20 });
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('ZORVANA')).toBeNull();
@@ -172,5 +172,44 @@ describe('HomeScreen card buttons', () => {
     expect(screen.queryByText('MONTHLY')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('WEEKLY')[2]);
     expect(await screen.findByText('weekly chart 0 Gali Night')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen promotional cards and drawer', () => {
+  const ADD_MARKET = 'APNA MARKET YAHA LIST KAREIN';
+  const INVITE = 'DOSTO KE SAATH SHARE KAREIN';
+  const markets = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ game_id: i + 1, game_name: `Market ${i + 1}` }));
+  const order = () =>
+    screen
+      .getAllByText(new RegExp(`^(MARKET \\d+|${ADD_MARKET}|${INVITE})$`))
+      .map((node) => String(node.props.children).replace(/^MARKET /, ''));
+
+  it.each([
+    [0, ['APNA MARKET YAHA LIST KAREIN', 'DOSTO KE SAATH SHARE KAREIN']],
+    [3, ['1', '2', '3', ADD_MARKET, INVITE]],
+    [7, ['1', '2', '3', '4', '5', ADD_MARKET, '6', '7', INVITE]],
+  ])(
+    'with %p markets places the add-market card once and the invite box last',
+    async (count, expected) => {
+      fakeService.json(PATH, { data: markets(count) });
+      renderScreen(<HomeScreen />);
+      await screen.findByText('ZORVANA');
+      // The list is virtualized: give it a tall window so every entry is built.
+      const scroller = screen.UNSAFE_getByType(FlatList).findByType(ScrollView);
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 9000 } },
+      });
+      fireEvent(scroller, 'contentSizeChange', 390, 1200);
+      await screen.findByText(INVITE);
+      expect(order()).toEqual(expected);
+    },
+  );
+
+  it('opens the drawer from the menu button', async () => {
+    fakeService.json(PATH, { data: markets(1) });
+    renderScreen(<HomeScreen />);
+    fireEvent.press(await screen.findByLabelText('Open menu'));
+    expect(await screen.findByText('Analytics & Daily Charts Suite')).toBeOnTheScreen();
   });
 });

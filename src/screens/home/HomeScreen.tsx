@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,23 +13,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { AddMarketCard } from '@/widgets/AddMarketCard';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
+import { InviteBox } from '@/widgets/InviteBox';
 
 import { BANNERS } from './banners';
 import type { BoardEntry } from './boardEntries';
+import { HomeDrawer } from './drawer/HomeDrawer';
 import { HomeHeader } from './HomeHeader';
 import { MarketCard } from './MarketCard';
 import { useHomeBoard } from './useHomeBoard';
-
-/** The promotional pieces and the drawer the board shows; filled in where the board is mounted. */
-export interface BoardSlots {
-  addMarketCard?: () => ReactElement;
-  inviteBox?: () => ReactElement;
-  drawer?: (props: { visible: boolean; onClose: () => void }) => ReactElement;
-}
-
-export const boardSlots: BoardSlots = {};
 
 /** The "Home" tab: today's board of markets under a banner carousel, with search and refresh. */
 export function HomeScreen() {
@@ -50,7 +44,7 @@ export function HomeScreen() {
       case 'market':
         return <MarketCard game={item.game} mode={mode} />;
       case 'addMarket':
-        return boardSlots.addMarketCard?.() ?? null;
+        return <AddMarketCard />;
       case 'noMatch':
         return (
           <Text style={[styles.noMatch, { color: AppColors.textSecondary }]}>
@@ -58,7 +52,7 @@ export function HomeScreen() {
           </Text>
         );
       case 'invite':
-        return boardSlots.inviteBox?.() ?? null;
+        return <InviteBox />;
     }
   };
 
@@ -105,7 +99,7 @@ export function HomeScreen() {
           </>
         )}
       </SafeAreaView>
-      {boardSlots.drawer?.({ visible: menuOpen, onClose: closeMenu })}
+      <HomeDrawer visible={menuOpen} onClose={closeMenu} />
     </AppBackground>
   );
 }
