@@ -28,7 +28,7 @@ export const service = {
     times?: number;
   }) => control('/__test/faults', fault),
   declare: (gameId: number, date: string, result: string) =>
-    control('/__test/declare', { game_id: gameId, date, result }),
+    control('/__test/declare', { game_id: gameId, date, jodi: Number(result) }),
   reset: () => control('/__test/reset', {}),
 };
 
