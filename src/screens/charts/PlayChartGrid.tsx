@@ -73,7 +73,11 @@ const ResultRow = memo(function ResultRow({ row, days, todayDay, look }: RowProp
       </View>,
     );
   }
-  return <View style={styles.row}>{cells}</View>;
+  return (
+    <View style={styles.row} testID={`play-chart-row-${row.key}`}>
+      {cells}
+    </View>
+  );
 });
 
 const DayHeader = memo(function DayHeader({ days, todayDay, look }: Omit<RowProps, 'row'>) {
@@ -169,14 +173,20 @@ export const PlayChartGrid = memo(function PlayChartGrid({
           <Text style={[styles.marketHeadingText, look.marketHeadingText]}>MARKET</Text>
         </View>
         <View style={styles.clip}>
-          <Animated.View style={[styles.row, { transform: [{ translateX: follow.x }] }]}>
+          <Animated.View
+            testID="play-chart-days"
+            style={[styles.row, { transform: [{ translateX: follow.x }] }]}
+          >
             <DayHeader days={days} todayDay={todayDay} look={look} />
           </Animated.View>
         </View>
       </View>
       <View style={[styles.row, styles.fill]}>
         <View style={styles.marketColumn}>
-          <Animated.View style={{ transform: [{ translateY: follow.y }] }}>
+          <Animated.View
+            testID="play-chart-markets"
+            style={{ transform: [{ translateY: follow.y }] }}
+          >
             <MarketNames rows={rows} look={look} />
           </Animated.View>
         </View>
