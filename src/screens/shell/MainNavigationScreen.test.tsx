@@ -10,26 +10,47 @@ import { MainNavigationScreen } from './MainNavigationScreen';
 jest.mock('@/platform/backButton', () => require('@/test/backButton'));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
+// Stand-ins for the four pages, counting how often each is mounted.
+const mockMounts: Record<string, number> = {};
+function mockPage(name: string) {
+  return function MockPage() {
+    const { useEffect } = require('react');
+    const { Text } = require('react-native');
+    useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    return <Text>{`${name} page`}</Text>;
+  };
+}
+jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockPage('Home') }));
+jest.mock('@/screens/live/AroundGamesScreen', () => ({ AroundGamesScreen: mockPage('Live') }));
+jest.mock('@/screens/sites/SitesScreen', () => ({ SitesScreen: mockPage('VIP Zone') }));
+jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockPage('AI Chart') }));
+
 const tab = (name: string) => screen.getByRole('tab', { name });
 const back = () => act(() => void pressBack());
 
 describe('MainNavigationScreen', () => {
-  beforeEach(() => jest.mocked(exitApp).mockClear());
+  beforeEach(() => {
+    jest.mocked(exitApp).mockClear();
+    for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+  });
 
   it('builds the four pages at once and keeps them alive across tab changes', () => {
     renderScreen(<MainNavigationScreen />);
-    for (const title of ['Home', 'Live', 'VIP Zone', 'AI Chart']) {
-      // The page's title and the tab's label.
-      expect(screen.getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
-    }
+    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 });
     expect(tab('Home')).toBeSelected();
+    expect(screen.getByText('Home page')).toBeVisible();
+    expect(screen.getByText('Live page', { includeHiddenElements: true })).not.toBeVisible();
+
     fireEvent.press(tab('VIP Zone'));
-    expect(tab('VIP Zone')).toBeSelected();
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Live'));
+    expect(tab('Live')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
-    const [homeTitle] = screen.getAllByText('Home', { includeHiddenElements: true });
-    const [sitesTitle] = screen.getAllByText('VIP Zone');
-    expect(sitesTitle).toBeVisible();
-    expect(homeTitle).not.toBeVisible();
+    expect(screen.getByText('Live page')).toBeVisible();
+    expect(screen.getByText('Home page', { includeHiddenElements: true })).not.toBeVisible();
+    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 });
   });
 
   it('goes back to the first tab, then asks before leaving', () => {
