@@ -8,15 +8,13 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import { useThemeMode } from '@/services/ThemeService';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
-import { debugLog } from '@/services/log';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-import { useSnackbar } from '@/widgets/SnackbarHost';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 import { hostNameOf } from './infoLinks';
 import { IconBadge, InfoPage, type IconName } from './infoParts';
+import { useOpenOutside } from './useOpenOutside';
 
 const WHATSAPP_GREEN = '#25D366';
 const TELEGRAM_BLUE = '#229ED9';
@@ -63,31 +61,17 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
 /** Ways to reach the service. */
 export function ContactScreen() {
   useThemeMode();
-  const showSnack = useSnackbar();
-  const mounted = useMountedRef();
+  const openOutside = useOpenOutside();
 
   const _openWebsite = () => {
     pushPage(<WebViewScreen title="Zorvana Official" url={`${AppConfig.webHost}/`} />);
   };
 
-  const warn = (text: string) => {
-    if (!mounted.current) return;
-    showSnack({ text, background: AppColors.of(Accents.negative) });
-  };
-
-  const _sendEmail = async () => {
-    const link = urlLauncher.mailto(AppConfig.supportEmail, 'Zorvana VIP Support Inquiry');
-    try {
-      if (!(await urlLauncher.canOpen(link))) {
-        warn('No email application found on device');
-        return;
-      }
-      if (!(await urlLauncher.openExternal(link))) warn('Could not open email client');
-    } catch (error) {
-      debugLog('Email launch error: ', error);
-      warn('Could not open email client');
-    }
-  };
+  const _sendEmail = () =>
+    openOutside(urlLauncher.mailto(AppConfig.supportEmail, 'Zorvana VIP Support Inquiry'), {
+      noHandler: 'No email application found on device',
+      failed: 'Could not open email client',
+    });
 
   return (
     <InfoPage title="Contact & Support">

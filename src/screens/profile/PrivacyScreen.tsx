@@ -9,8 +9,6 @@ import { useThemeMode } from '@/services/ThemeService';
 import { debugLog } from '@/services/log';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-import { useSnackbar } from '@/widgets/SnackbarHost';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 import { settingOrPage } from './infoLinks';
 import {
@@ -22,6 +20,7 @@ import {
   InfoPage,
   MarkedLine,
 } from './infoParts';
+import { useOpenOutside } from './useOpenOutside';
 
 function Bullets({ lines }: { lines: readonly string[] }) {
   return lines.map((text) => <MarkedLine key={text} icon="circle-medium" text={text} />);
@@ -30,34 +29,22 @@ function Bullets({ lines }: { lines: readonly string[] }) {
 /** The privacy statement, with the full policy and the terms on the service's website. */
 export function PrivacyScreen() {
   useThemeMode();
-  const showSnack = useSnackbar();
-  const mounted = useMountedRef();
+  const openOutside = useOpenOutside();
   const primary = AppColors.cyanAccent;
-
-  const warn = (text: string) => {
-    if (!mounted.current) return;
-    showSnack({ text, background: AppColors.of(Accents.negative) });
-  };
 
   const _openWebPolicy = async () => {
     const settings = AppSettingsService.instance;
-    try {
-      if (settings.privacyPolicyUrl.trim() === '') await settings.fetchRemoteSettings();
-      const address = settingOrPage(
-        settings.privacyPolicyUrl,
-        AppConfig.webHost,
-        '/privacy_policy.php',
-      );
-      debugLog('LAUNCHING PRIVACY POLICY URL: ', address);
-      if (!(await urlLauncher.canOpen(address))) {
-        warn('Could not launch external browser');
-        return;
-      }
-      if (!(await urlLauncher.openExternal(address))) warn('Failed to open policy link');
-    } catch (error) {
-      debugLog('Privacy policy launch error: ', error);
-      warn('Failed to open policy link');
-    }
+    if (settings.privacyPolicyUrl.trim() === '') await settings.fetchRemoteSettings();
+    const address = settingOrPage(
+      settings.privacyPolicyUrl,
+      AppConfig.webHost,
+      '/privacy_policy.php',
+    );
+    debugLog('LAUNCHING PRIVACY POLICY URL: ', address);
+    await openOutside(address, {
+      noHandler: 'Could not launch external browser',
+      failed: 'Failed to open policy link',
+    });
   };
 
   const openTerms = async () => {

@@ -1,0 +1,36 @@
+import { urlLauncher } from '@/platform/urlLauncher';
+import { debugLog } from '@/services/log';
+import { Accents, AppColors } from '@/theme/AppColors';
+import { useSnackbar } from '@/widgets/SnackbarHost';
+import { useMountedRef } from '@/widgets/useLoadCycle';
+
+interface Failures {
+  /** When the platform says nothing can open the address. */
+  noHandler: string;
+  /** When asking or opening fails. */
+  failed: string;
+}
+
+/**
+ * Opens an address in an external application after asking the platform whether it can, and
+ * tells the user in a red snack bar (while the page is still shown) when that does not work.
+ */
+export function useOpenOutside() {
+  const showSnack = useSnackbar();
+  const mounted = useMountedRef();
+  return async (address: string, failures: Failures) => {
+    const warn = (text: string) => {
+      if (mounted.current) showSnack({ text, background: AppColors.of(Accents.negative) });
+    };
+    try {
+      if (!(await urlLauncher.canOpen(address))) {
+        warn(failures.noHandler);
+        return;
+      }
+      if (!(await urlLauncher.openExternal(address))) warn(failures.failed);
+    } catch (error) {
+      debugLog('External launch error: ', error);
+      warn(failures.failed);
+    }
+  };
+}
