@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, Text } from 'react-native';
+import { Button, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { shareText } from '@/platform/share';
 import { AppSettingsService } from '@/services/AppSettingsService';
+import { ThemeService } from '@/services/ThemeService';
 import { pressBack } from '@/test/backButton';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -96,6 +97,17 @@ describe('HomeDrawer entries', () => {
     await settle({ latest_version: latest });
     openDrawer();
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeDrawer theme', () => {
+  it('recolours at once when the theme changes', () => {
+    openDrawer();
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('Share App')).toBe('#FFFFFF');
+    act(() => void ThemeService.toggleTheme());
+    expect(colourOf('Share App')).toBe('#0F172A');
+    expect(colourOf('Analytics & Daily Charts Suite')).toBe('#94A3B8');
   });
 });
 
