@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serviceUrl } from './support/env';
+import { appUrl, serviceUrl } from './support/env';
 import { openApp, resetService, service } from './support/service';
 
 test.beforeEach(async () => {
@@ -90,4 +90,18 @@ test('the legal disclaimer shows after the drawer closes and goes on agreeing', 
   await expect(page.getByText('Welcome to Zorvana')).toBeVisible();
   await page.getByText('Samajh Gaya & Agree').click();
   await expect(page.getByText('Welcome to Zorvana')).toBeHidden();
+});
+
+test('without a share sheet, Share App copies the text and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+  await openApp(page);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openDrawer(page);
+  await entry(page, 'Share App').click();
+  await expect(page.getByText('Share text copied to clipboard!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Download Zorvana App\n${serviceUrl}`,
+  );
 });
