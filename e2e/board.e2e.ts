@@ -170,6 +170,13 @@ test('the live tab counts what the service reports as declared and waiting', asy
   await expect(page.getByLabel(`Waiting ${markets.length - declared}`)).toBeVisible();
   await expect(page.getByText('WAITING', { exact: true })).toHaveCount(markets.length - declared);
   await expect(page.getByText('07', { exact: true })).toBeVisible();
+  // Every row's dot and the title's keep pulsing.
+  const pulsing = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    );
+  await expect.poll(pulsing).toBeGreaterThanOrEqual(markets.length + 1);
 });
 
 test('the theme button recolours the board and the bottom bar', async ({ page }) => {

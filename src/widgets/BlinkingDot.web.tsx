@@ -1,35 +1,42 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { withAlpha } from '@/widgets/chartGrid/gridColors';
 
 import type { BlinkingDotProps } from './BlinkingDot';
 
-// In the browser the pulse is a CSS animation: the compositor runs it, so a screen full of dots
-// costs the main thread nothing per frame.
-const pulse = {
-  animationKeyframes: [{ '0%': { opacity: 0.25 }, '100%': { opacity: 1 } }],
-  animationDuration: '500ms',
-  animationDirection: 'alternate',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as unknown as ViewStyle;
-
-const styles = StyleSheet.create({ pulse });
+const PULSE: Keyframe[] = [{ opacity: 0.25 }, { opacity: 1 }];
+const TIMING: KeyframeAnimationOptions = {
+  duration: 500,
+  direction: 'alternate',
+  iterations: Infinity,
+  easing: 'ease-in-out',
+};
 
 /** A glowing dot that pulses between a quarter and full opacity, once a second, without end. */
 export function BlinkingDot({ color, size, glow }: BlinkingDotProps) {
+  const dot = useRef<View>(null);
+
+  // In the browser the pulse is a Web Animation: the compositor runs it, and unlike a CSS
+  // animation it sends no event per iteration, so a screen full of dots leaves the main thread
+  // idle.
+  useEffect(() => {
+    const node = dot.current as unknown as HTMLElement | null;
+    if (!node || typeof node.animate !== 'function') return;
+    const animation = node.animate(PULSE, TIMING);
+    return () => animation.cancel();
+  }, []);
+
   return (
     <View
-      style={[
-        styles.pulse,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: color,
-          boxShadow: `0px 0px ${glow}px 1.9px ${withAlpha(color, 0.8)}`,
-        },
-      ]}
+      ref={dot}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        boxShadow: `0px 0px ${glow}px 1.9px ${withAlpha(color, 0.8)}`,
+      }}
     />
   );
 }

@@ -1,0 +1,217 @@
+// Browser benchmark of the market board on the web export (not a test: it prints figures).
+//   1. From the shell opening (the tab bar appears) to the first market card painted, for a
+//      board of 10 and of 1000 markets served by the stand-in service's fault control.
+//   2. Main-thread busy time over 10 s on the Live tab with 40 markets whose dots blink.
+// Run with `npm run bench:board` (builds the e2e web export first). BENCH_RUNS sets the runs
+// per board size (default 5; 0 skips that part), BENCH_LIVE_MARKETS the Live tab's markets.
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
+
+import {
+  E2E_API_PORT,
+  E2E_APP_PORT,
+  appUrl,
+  chromiumPath,
+  e2eBuildDir,
+  serviceUrl,
+} from '../support/env';
+import { resetService, service } from '../support/service';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const IDLE_SECONDS = 10;
+const LIVE_MARKETS = Number(process.env.BENCH_LIVE_MARKETS ?? 40);
+const FIRST_CARD = 'BENCH MARKET 1';
+
+// Three history items a market keeps a board of 1000 under the fault control's body limit;
+// both sizes use the same shape, so the ratio compares like with like.
+function syntheticBoard(count: number) {
+  return {
+    status: true,
+    data: Array.from({ length: count }, (_, index) => {
+      const n = index + 1;
+      const jodi = (k: number) => String((n + k) % 100).padStart(2, '0');
+      return {
+        game_id: n,
+        game_name: `Bench Market ${n}`,
+        start_time: `${String(n % 24).padStart(2, '0')}:30:00`,
+        today_result: n % 3 === 0 ? jodi(0) : 'wait',
+        yesterday_result: jodi(1),
+        history: [0, 1, 2].map((k) => ({ result: jodi(k), date: `2026-12-${19 - k}` })),
+      };
+    }),
+  };
+}
+
+function syntheticLive(count: number) {
+  return {
+    status: true,
+    data: Array.from({ length: count }, (_, index) => ({
+      game_id: index + 1,
+      game_name: `Live Market ${index + 1}`,
+      start_time: `${String(index % 24).padStart(2, '0')}:15:00`,
+      result: index % 2 === 0 ? String(index % 100).padStart(2, '0') : '--',
+      status: index % 2 === 0 ? 'declared' : 'waiting',
+    })),
+  };
+}
+
+function stopService(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startService(): Promise<ChildProcess> {
+  const taken = await fetch(`${serviceUrl}/api/get_app_settings.php`).catch(() => null);
+  if (taken) throw new Error(`port ${E2E_API_PORT} is taken: set E2E_API_PORT to a free port`);
+  // A process group of its own, so the service and its runner stop together.
+  const child = spawn('node', ['e2e/support/start-service.mjs'], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ZORVANA_TEST_MODE: '1',
+      ZORVANA_PORT: String(E2E_API_PORT),
+      ZORVANA_APP_PORT: String(E2E_APP_PORT),
+      ZORVANA_APP_DIR: e2eBuildDir,
+    },
+  });
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  stopService(child);
+  throw new Error('the stand-in service did not start');
+}
+
+// Watches every frame from the start: when the tab bar first exists, and the first frame that
+// holds the first card's name (a requestAnimationFrame callback runs just before that paint).
+// Kept as page source text: the TypeScript runner's helpers do not exist inside the page.
+const watchFirstCard = (name: string) => `
+  (() => {
+    const marks = {};
+    window.__boardMarks = marks;
+    const hasCard = () =>
+      Array.from(document.querySelectorAll('div[dir="auto"]')).some(
+        (node) => node.textContent === ${JSON.stringify(name)});
+    const frame = () => {
+      const now = performance.now();
+      if (marks.shell === undefined && document.querySelector('[role="tablist"]')) marks.shell = now;
+      if (marks.shell !== undefined && hasCard()) { marks.card = now; return; }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();
+`;
+
+async function firstCardMs(browser: Browser, count: number): Promise<number> {
+  await resetService();
+  await service.fault({ path: '/home-screen.php', json: syntheticBoard(count) });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchFirstCard(FIRST_CARD) });
+    await page.goto(appUrl);
+    await page.waitForFunction('window.__boardMarks && window.__boardMarks.card', undefined, {
+      timeout: 30_000,
+    });
+    const marks = (await page.evaluate('window.__boardMarks')) as { shell: number; card: number };
+    return marks.card - marks.shell;
+  } finally {
+    await context.close();
+  }
+}
+
+async function metrics(cdp: CDPSession) {
+  const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
+
+async function liveIdle(browser: Browser) {
+  await resetService();
+  await service.fault({ path: '/upcoming-games.php', json: syntheticLive(LIVE_MARKETS) });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'Live' }).click({ timeout: 30_000 });
+    await page.getByLabel(`Total ${LIVE_MARKETS}`).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    const before = await metrics(cdp);
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    const after = await metrics(cdp);
+    const span = after.Timestamp - before.Timestamp;
+    const share = (name: string) => ((after[name] - before[name]) / span) * 100;
+    return {
+      span,
+      task: share('TaskDuration'),
+      script: share('ScriptDuration'),
+      layout: share('LayoutDuration'),
+      style: share('RecalcStyleDuration'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main() {
+  const child = await startService();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    if (RUNS > 0) {
+      const times: Record<number, number[]> = { 10: [], 1000: [] };
+      await firstCardMs(browser, 10); // warm the service and the browser's caches
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const count of run % 2 ? [1000, 10] : [10, 1000]) {
+          times[count].push(await firstCardMs(browser, count));
+        }
+      }
+      console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh install):`);
+      for (const count of [10, 1000]) {
+        const list = times[count];
+        console.log(
+          `  ${String(count).padStart(4)} markets: median ${ms(median(list))}, ` +
+            `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map(ms).join(', ')}]`,
+        );
+      }
+      const ratio = median(times[1000]) / median(times[10]);
+      console.log(`  ratio 1000/10: ${ratio.toFixed(2)} (goal: at most 1.5)`);
+    }
+
+    const idle = await liveIdle(browser);
+    console.log(
+      `Live tab, ${LIVE_MARKETS} markets, blinking dots, ${idle.span.toFixed(1)} s idle:`,
+    );
+    console.log(
+      `  main thread busy ${idle.task.toFixed(2)} % (goal: under 5 %); ` +
+        `script ${idle.script.toFixed(2)} %, style ${idle.style.toFixed(2)} %, ` +
+        `layout ${idle.layout.toFixed(2)} %`,
+    );
+  } finally {
+    await browser.close();
+    stopService(child);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
