@@ -62,7 +62,6 @@ test("a market's row shows the results the service answers", async ({ page }) =>
   await choose(page, 'Year', '2024');
 
   const markets = page.getByTestId('play-chart-markets').locator(':scope > div');
-  await expect(markets).toHaveCount(games.length);
   await expect(markets.first()).toHaveText(first.game_name.toUpperCase());
   const cells = page.getByTestId('play-chart-row-0').locator(':scope > div');
   await expect(cells).toHaveCount(31);

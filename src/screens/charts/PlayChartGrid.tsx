@@ -1,6 +1,13 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { ThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, FixedColors, type Pair } from '@/theme/AppColors';
@@ -10,6 +17,20 @@ import { hasResult, type PlayChartRow } from './playChart';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
+/** Market names drawn ahead of the viewport, per step. */
+const ROW_STEP = 10;
+/** Height above the grid's rows: app bar, filter card, day header, margins. */
+const CHROME_HEIGHT = 230;
+
+/** A count of items drawn: `first` at the start, raised a step beyond what the viewport needs. */
+function useReach(total: number, first: number, step: number) {
+  const [count, setCount] = useState(first);
+  const reach = useCallback(
+    (needed: number) => setCount((current) => (needed > current ? needed + step : current)),
+    [step],
+  );
+  return [Math.min(count, total), reach] as const;
+}
 
 const TINTS = {
   marketHeading: ['rgba(255,255,255,0.08)', 'rgba(0,0,0,0.06)'],
@@ -21,27 +42,62 @@ const TINTS = {
 
 const nativeDriver = Platform.OS !== 'web';
 
-/** The colours of every cell kind in one theme, built once per theme change. */
+const cellBase = {
+  height: CELL,
+  lineHeight: CELL,
+  borderWidth: 0.5,
+  textAlign: 'center',
+  textAlignVertical: 'center',
+  letterSpacing: 0.5,
+  overflow: 'hidden',
+} as const;
+
+/**
+ * One finished style per kind of cell in the current theme, built once per theme change: every
+ * cell is a single text element with a single registered style, which keeps a month of 60 markets
+ * cheap to draw.
+ */
 function lookOf() {
   const amber = AppColors.of(Accents.warning);
   const border = AppColors.border;
+  const result = { ...cellBase, ...poppins(700), width: CELL, fontSize: 12, borderColor: border };
+  const day = { ...cellBase, ...poppins(700), width: CELL, fontSize: 11, borderColor: border };
   return StyleSheet.create({
-    marketHeading: { backgroundColor: AppColors.of(TINTS.marketHeading), borderColor: border },
-    marketHeadingText: { color: AppColors.cyanAccent },
-    dayHeading: { backgroundColor: AppColors.of(TINTS.dayHeading), borderColor: border },
-    dayHeadingText: { color: AppColors.textPrimary },
-    todayHeading: { backgroundColor: amber, borderColor: border },
-    todayHeadingText: { color: FixedColors.black },
-    marketName: { backgroundColor: AppColors.of(TINTS.marketName), borderColor: border },
-    marketNameText: { color: AppColors.textPrimary },
-    result: { borderColor: border },
-    todayResult: {
+    marketHeading: {
+      ...cellBase,
+      ...poppins(700),
+      width: MARKET_WIDTH,
+      fontSize: 12,
+      borderColor: border,
+      backgroundColor: AppColors.of(TINTS.marketHeading),
+      color: AppColors.cyanAccent,
+    },
+    dayHeading: {
+      ...day,
+      backgroundColor: AppColors.of(TINTS.dayHeading),
+      color: AppColors.textPrimary,
+    },
+    todayHeading: { ...day, backgroundColor: amber, color: FixedColors.black },
+    marketName: {
+      ...cellBase,
+      ...poppins(600),
+      width: MARKET_WIDTH,
+      fontSize: 11,
+      textAlign: 'left',
+      letterSpacing: 0,
+      paddingHorizontal: 8,
+      borderColor: border,
+      backgroundColor: AppColors.of(TINTS.marketName),
+      color: AppColors.textPrimary,
+    },
+    value: { ...result, color: AppColors.cyanAccent },
+    muted: { ...result, color: AppColors.textMuted },
+    today: {
+      ...result,
       backgroundColor: AppColors.of(TINTS.today),
       borderColor: AppColors.of(TINTS.todayBorder),
+      color: amber,
     },
-    valueText: { color: AppColors.cyanAccent },
-    mutedText: { color: AppColors.textMuted },
-    todayText: { color: amber },
   });
 }
 
@@ -58,19 +114,11 @@ const ResultRow = memo(function ResultRow({ row, days, todayDay, look }: RowProp
   const cells = [];
   for (let day = 1; day <= days; day++) {
     const text = row.cells[day - 1];
-    const today = day === todayDay;
+    const style = day === todayDay ? look.today : hasResult(text) ? look.value : look.muted;
     cells.push(
-      <View key={day} style={[styles.result, today ? look.todayResult : look.result]}>
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.resultText,
-            today ? look.todayText : hasResult(text) ? look.valueText : look.mutedText,
-          ]}
-        >
-          {text}
-        </Text>
-      </View>,
+      <Text key={day} numberOfLines={1} style={style}>
+        {text}
+      </Text>,
     );
   }
   return (
@@ -83,16 +131,10 @@ const ResultRow = memo(function ResultRow({ row, days, todayDay, look }: RowProp
 const DayHeader = memo(function DayHeader({ days, todayDay, look }: Omit<RowProps, 'row'>) {
   const cells = [];
   for (let day = 1; day <= days; day++) {
-    const today = day === todayDay;
     cells.push(
-      <View
-        key={day}
-        style={[styles.heading, styles.day, today ? look.todayHeading : look.dayHeading]}
-      >
-        <Text style={[styles.dayText, today ? look.todayHeadingText : look.dayHeadingText]}>
-          {day}
-        </Text>
-      </View>,
+      <Text key={day} style={day === todayDay ? look.todayHeading : look.dayHeading}>
+        {day}
+      </Text>,
     );
   }
   return <>{cells}</>;
@@ -100,21 +142,17 @@ const DayHeader = memo(function DayHeader({ days, todayDay, look }: Omit<RowProp
 
 const MarketNames = memo(function MarketNames({
   rows,
+  count,
   look,
 }: {
   rows: PlayChartRow[];
+  count: number;
   look: Look;
 }) {
-  return rows.map((row) => (
-    <View key={row.key} style={[styles.marketName, look.marketName]}>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.marketNameText, look.marketNameText]}
-      >
-        {row.name}
-      </Text>
-    </View>
+  return rows.slice(0, count).map((row) => (
+    <Text key={row.key} numberOfLines={1} ellipsizeMode="tail" style={look.marketName}>
+      {row.name}
+    </Text>
   ));
 });
 
@@ -139,7 +177,15 @@ export const PlayChartGrid = memo(function PlayChartGrid({
   todayDay,
   mode,
 }: GridProps) {
-  const look = useMemo(lookOf, [mode]);
+  // The palette is read from the theme mode in force; `mode` only says when to read it again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const look = useMemo(() => lookOf(), [mode]);
+  const viewport = useWindowDimensions();
+  // The rows the grid area can show under the app bar, the filter card and the day header.
+  const visibleRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / CELL));
+  // Rows past the first screen come from the list's own batches; the market names follow the
+  // vertical scroll a step ahead of it.
+  const [names, reachName] = useReach(rows.length, visibleRows, ROW_STEP);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [follow] = useState(() => ({
@@ -152,6 +198,13 @@ export const PlayChartGrid = memo(function PlayChartGrid({
       useNativeDriver: nativeDriver,
     }),
   }));
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) =>
+      reachName(Math.ceil((value + viewport.height) / CELL)),
+    );
+    return () => scrollY.removeListener(id);
+  }, [scrollY, reachName, viewport.height]);
 
   const renderRow = useMemo<ListRenderItem<PlayChartRow>>(
     () =>
@@ -169,9 +222,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.heading, styles.marketHeading, look.marketHeading]}>
-          <Text style={[styles.marketHeadingText, look.marketHeadingText]}>MARKET</Text>
-        </View>
+        <Text style={look.marketHeading}>MARKET</Text>
         <View style={styles.clip}>
           <Animated.View
             testID="play-chart-days"
@@ -187,7 +238,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
             testID="play-chart-markets"
             style={{ transform: [{ translateY: follow.y }] }}
           >
-            <MarketNames rows={rows} look={look} />
+            <MarketNames rows={rows} count={names} look={look} />
           </Animated.View>
         </View>
         <Animated.ScrollView
@@ -206,8 +257,8 @@ export const PlayChartGrid = memo(function PlayChartGrid({
               extraData={renderRow}
               onScroll={follow.onScrollY}
               scrollEventThrottle={16}
-              initialNumToRender={20}
-              maxToRenderPerBatch={10}
+              initialNumToRender={visibleRows}
+              maxToRenderPerBatch={8}
               windowSize={7}
             />
           </View>
@@ -229,31 +280,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  heading: {
-    height: CELL,
-    borderWidth: 0.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  marketHeading: { width: MARKET_WIDTH },
-  marketHeadingText: { ...poppins(700), fontSize: 12, letterSpacing: 0.5 },
-  day: { width: CELL },
-  dayText: { ...poppins(700), fontSize: 11, letterSpacing: 0.5 },
   marketColumn: { width: MARKET_WIDTH, overflow: 'hidden' },
-  marketName: {
-    width: MARKET_WIDTH,
-    height: CELL,
-    borderWidth: 0.5,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  marketNameText: { ...poppins(600), fontSize: 11 },
-  result: {
-    width: CELL,
-    height: CELL,
-    borderWidth: 0.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resultText: { ...poppins(700), fontSize: 12 },
 });

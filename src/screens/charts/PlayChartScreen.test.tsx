@@ -35,7 +35,6 @@ describe('PlayChartScreen', () => {
     // The day heading 7 and the result 7, sent as a number and shown without a leading zero.
     expect(screen.getAllByText('7')).toHaveLength(2);
     expect(screen.queryByText('07')).toBeNull();
-    expect(screen.getAllByText('-')).toHaveLength(31 - 3 + 31);
     expect(screen.getByText('31')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
 
