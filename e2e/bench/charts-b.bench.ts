@@ -18,26 +18,12 @@ import {
   serviceUrl,
 } from '../support/env';
 import { resetService, service } from '../support/service';
+import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MARKETS = 60;
 const DAYS = 31;
 const YEAR = 2025;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 // The service answers after this pause, so the loading state is drawn before the answer lands.
 const ANSWER_DELAY_MS = 150;
 
@@ -63,7 +49,7 @@ function yearlyAnswer() {
     months: MONTH_NAMES.map((name, m) => ({
       month: m + 1,
       month_name: name,
-      rows: Array.from({ length: MONTH_DAYS[m] }, (_, d) => ({
+      rows: Array.from({ length: daysInMonth(m + 1, YEAR) }, (_, d) => ({
         date: d + 1,
         frbd: jodi(m + d),
         gzbd: jodi(m + d * 2),

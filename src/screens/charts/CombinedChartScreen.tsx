@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
-
 import { PageAppBar } from '@/screens/webview/PageAppBar';
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
-import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
 
 import { monthName } from './chartDates';
 import { CombinedChartGrid } from './CombinedChartGrid';
+import { ChartArea } from './ChartArea';
 import { PeriodStepCard } from './PeriodStepCard';
 import { useCombinedChart } from './useCombinedChart';
 
@@ -22,27 +18,6 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
   useThemeMode();
   const chart = useCombinedChart(gameId, gameName);
   const name = monthName(chart.month);
-
-  let body;
-  if (chart.loading) {
-    body = <ActivityIndicator style={styles.fill} color={AppColors.cyanAccent} />;
-  } else if (chart.rows.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.emptyText, { color: AppColors.textSecondary }]}>
-          {`No records found for ${name} ${chart.year}`}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <CombinedChartGrid
-        rows={chart.rows}
-        withExtra={chart.withExtra}
-        extraHeading={chart.extraHeading}
-      />
-    );
-  }
 
   return (
     <AppBackground>
@@ -58,13 +33,16 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
-      <View style={styles.fill}>{body}</View>
+      <ChartArea
+        loading={chart.loading}
+        emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
+      >
+        <CombinedChartGrid
+          rows={chart.rows}
+          withExtra={chart.withExtra}
+          extraHeading={chart.extraHeading}
+        />
+      </ChartArea>
     </AppBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...poppins(500), fontSize: 14, textAlign: 'center' },
-});

@@ -1,13 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
-
 import { PageAppBar } from '@/screens/webview/PageAppBar';
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
-import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
 
 import { toProperCase } from './extraMarket';
+import { ChartArea } from './ChartArea';
 import { PeriodStepCard } from './PeriodStepCard';
 import { useYearlyCombinedChart } from './useYearlyCombinedChart';
 import { YearlyCombinedChartList } from './YearlyCombinedChartList';
@@ -29,27 +25,6 @@ export function YearlyCombinedChartScreen({
   useThemeMode();
   const chart = useYearlyCombinedChart(gameId, gameName, initialYear);
 
-  let body;
-  if (chart.loading) {
-    body = <ActivityIndicator style={styles.fill} color={AppColors.cyanAccent} />;
-  } else if (chart.months.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.emptyText, { color: AppColors.textSecondary }]}>
-          {`No records found for year ${chart.year}`}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <YearlyCombinedChartList
-        months={chart.months}
-        year={chart.year}
-        extraHeading={chart.extraHeading}
-      />
-    );
-  }
-
   return (
     <AppBackground>
       <PageAppBar title={`${toProperCase(gameName)} ${chart.year} Chart`} />
@@ -61,13 +36,16 @@ export function YearlyCombinedChartScreen({
         onNext={chart.nextYear}
         nextMuted={!chart.canGoNext}
       />
-      <View style={styles.fill}>{body}</View>
+      <ChartArea
+        loading={chart.loading}
+        emptyText={chart.months.length === 0 ? `No records found for year ${chart.year}` : null}
+      >
+        <YearlyCombinedChartList
+          months={chart.months}
+          year={chart.year}
+          extraHeading={chart.extraHeading}
+        />
+      </ChartArea>
     </AppBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...poppins(500), fontSize: 14, textAlign: 'center' },
-});
