@@ -38,7 +38,7 @@ function cellText(value: unknown): string {
 function litCount(page: Page, text: string) {
   return page.evaluate(
     ([wanted, accent]) =>
-      [...document.querySelectorAll('div')].filter(
+      [...document.querySelectorAll('div, button')].filter(
         (el) =>
           el.childElementCount === 0 &&
           el.textContent === wanted &&

@@ -26,6 +26,10 @@ export interface ChartGridProps<T> {
 
 const keyOf = (_row: unknown, index: number) => String(index);
 
+// Rows drawn with the first frame: about what a phone shows below the screen's header; the rest
+// follow in later batches.
+const INITIAL_HEIGHT = 640;
+
 /**
  * The body of the chart screens: a fixed header row over virtualized rows, inside one sideways
  * scroller when the table is wider than the screen. Vertical scrolling stays in the row list, so
@@ -65,7 +69,7 @@ export function ChartGrid<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(900 / rowHeight)}
+        initialNumToRender={Math.ceil(INITIAL_HEIGHT / rowHeight)}
         maxToRenderPerBatch={12}
         windowSize={7}
         contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from 'react-native-paper';
+// Plain Text, not Paper's: a grid draws hundreds of cells and every style here is explicit.
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { ThemeService, useThemeMode } from '@/services/ThemeService';
 import { AppColors, FixedColors } from '@/theme/AppColors';
@@ -9,6 +9,7 @@ import { poppins, type Weight } from '@/theme/fonts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
 import { amber, stripeOf, withAlpha } from './gridColors';
+import { themedSheet } from './styleCache';
 
 const LINE = StyleSheet.hairlineWidth;
 const LABEL_BORDER_WIDTH = 1.5;
@@ -18,6 +19,17 @@ const HIGHLIGHT_BORDER_WIDTH = 1.2;
 export interface CellSize {
   width?: DimensionValue;
   flex?: number;
+}
+
+// A variant's key is its content, so equal variants share their styles.
+const variantKeys = new WeakMap<CellVariant, string>();
+function variantKey(variant: CellVariant): string {
+  let key = variantKeys.get(variant);
+  if (key === undefined) {
+    key = JSON.stringify(variant);
+    variantKeys.set(variant, key);
+  }
+  return key;
 }
 
 function sizeStyle({ width, flex }: CellSize) {
@@ -83,6 +95,60 @@ export interface NumberCellProps extends CellSize {
   onPress?: (text: string) => void;
 }
 
+function sizeKey({ width, flex }: CellSize): string {
+  return width !== undefined ? `w${String(width)}` : `f${flex ?? 1}`;
+}
+
+// A number cell is one Text that is its own box: half the elements of a box around a text, and
+// a tap on it needs no press machinery of its own.
+function numberSheet(variant: CellVariant, size: CellSize) {
+  return themedSheet(`number|${variantKey(variant)}|${sizeKey(size)}`, () => {
+    const accent = AppColors.cyanAccent;
+    const borders = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
+    const box = {
+      ...sizeStyle(size),
+      height: variant.rowHeight,
+      lineHeight: variant.rowHeight - 2 * borders,
+      textAlign: 'center' as const,
+      textAlignVertical: 'center' as const,
+      includeFontPadding: false,
+      letterSpacing: 0.5,
+      ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border }),
+      ...(variant.highlightFill && {
+        borderTopWidth: borders,
+        borderBottomWidth: borders,
+        borderTopColor: 'transparent',
+        borderBottomColor: 'transparent',
+      }),
+    };
+    return {
+      blank: {
+        ...box,
+        ...poppins(variant.blankWeight),
+        fontSize: variant.numberFontSize,
+        color: AppColors.textMuted,
+      },
+      number: {
+        ...box,
+        ...poppins(700),
+        fontSize: variant.numberFontSize,
+        color: AppColors.textPrimary,
+      },
+      lit: {
+        ...box,
+        ...poppins(variant.highlightWeight),
+        fontSize: variant.highlightFontSize,
+        color: accent,
+        ...(variant.highlightFill && {
+          backgroundColor: withAlpha(accent, ThemeService.isDarkMode ? 0.3 : 0.2),
+          borderTopColor: accent,
+          borderBottomColor: accent,
+        }),
+      },
+    };
+  });
+}
+
 /**
  * One result of a chart grid: the value as a two-digit number (123 stays 123), "**" as it is, or
  * the variant's muted blank mark.
@@ -92,51 +158,23 @@ export const NumberCell = memo(function NumberCell({
   variant,
   highlighted = false,
   onPress,
-  ...size
+  width,
+  flex,
 }: NumberCellProps) {
   useThemeMode();
+  const sheet = numberSheet(variant, { width, flex });
   const text = cellTextOf(value);
   const blank = text === '';
   const lit = highlighted && !blank;
-  const accent = AppColors.cyanAccent;
-
-  let weight: Weight = 700;
-  if (blank) weight = variant.blankWeight;
-  else if (lit) weight = variant.highlightWeight;
-
-  const box = [
-    styles.cell,
-    sizeStyle(size),
-    { height: variant.rowHeight },
-    variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border },
-    variant.highlightFill && styles.fillable,
-    variant.highlightFill &&
-      lit && {
-        backgroundColor: withAlpha(accent, ThemeService.isDarkMode ? 0.3 : 0.2),
-        borderTopColor: accent,
-        borderBottomColor: accent,
-      },
-  ];
-  const label = (
+  return (
     <Text
-      style={[
-        styles.number,
-        poppins(weight),
-        {
-          fontSize: lit ? variant.highlightFontSize : variant.numberFontSize,
-          color: blank ? AppColors.textMuted : lit ? accent : AppColors.textPrimary,
-        },
-      ]}
+      style={blank ? sheet.blank : lit ? sheet.lit : sheet.number}
+      onPress={onPress && (() => onPress(text))}
+      accessibilityRole={onPress ? 'button' : undefined}
+      suppressHighlighting
     >
       {blank ? variant.blankMark : text}
     </Text>
-  );
-
-  if (!onPress) return <View style={box}>{label}</View>;
-  return (
-    <Pressable style={box} onPress={() => onPress(text)} accessibilityRole="button">
-      {label}
-    </Pressable>
   );
 });
 
@@ -152,6 +190,31 @@ export interface LabelCellProps {
   weight?: Weight;
 }
 
+function labelSheet(props: Omit<LabelCellProps, 'text' | 'index'>) {
+  const { width, height, fontSize, lineHeight, weight } = props;
+  return themedSheet(`label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`, () => {
+    const box = {
+      width,
+      height,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderRightWidth: LABEL_BORDER_WIDTH,
+      borderRightColor: withAlpha(AppColors.cyanAccent, 0.3),
+    };
+    return {
+      even: { ...box, backgroundColor: stripeOf(0).label },
+      odd: { ...box, backgroundColor: stripeOf(1).label },
+      text: {
+        ...poppins(weight),
+        textAlign: 'center' as const,
+        color: amber(),
+        fontSize,
+        lineHeight,
+      },
+    };
+  });
+}
+
 /** The amber label at the start of a grid row, with an accent line on its right. */
 export const LabelCell = memo(function LabelCell({
   text,
@@ -163,22 +226,10 @@ export const LabelCell = memo(function LabelCell({
   weight = 700,
 }: LabelCellProps) {
   useThemeMode();
+  const sheet = labelSheet({ width, height, fontSize, lineHeight, weight });
   return (
-    <View
-      style={[
-        styles.cell,
-        {
-          width,
-          height,
-          backgroundColor: stripeOf(index).label,
-          borderRightWidth: LABEL_BORDER_WIDTH,
-          borderRightColor: withAlpha(AppColors.cyanAccent, 0.3),
-        },
-      ]}
-    >
-      <Text style={[styles.label, poppins(weight), { color: amber(), fontSize, lineHeight }]}>
-        {text}
-      </Text>
+    <View style={index % 2 === 1 ? sheet.odd : sheet.even}>
+      <Text style={sheet.text}>{text}</Text>
     </View>
   );
 });
@@ -198,16 +249,32 @@ export function HeaderRow({ children }: { children: ReactNode }) {
   );
 }
 
+function rowSheet() {
+  return themedSheet('row', () => ({
+    even: { flexDirection: 'row' as const, backgroundColor: stripeOf(0).row },
+    odd: { flexDirection: 'row' as const, backgroundColor: stripeOf(1).row },
+    line: {
+      position: 'absolute' as const,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: LINE,
+      backgroundColor: AppColors.border,
+    },
+  }));
+}
+
 /**
  * One striped body row of a grid. Its line is drawn over the row's bottom edge rather than below
  * it, so a row is exactly as high as its cells and rows can be laid out without measuring.
  */
 export function GridRow({ index, children }: { index: number; children: ReactNode }) {
   useThemeMode();
+  const sheet = rowSheet();
   return (
-    <View style={[styles.row, { backgroundColor: stripeOf(index).row }]}>
+    <View style={index % 2 === 1 ? sheet.odd : sheet.even}>
       {children}
-      <View pointerEvents="none" style={[styles.rowLine, { backgroundColor: AppColors.border }]} />
+      <View pointerEvents="none" style={sheet.line} />
     </View>
   );
 }

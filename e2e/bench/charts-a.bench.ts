@@ -1,0 +1,348 @@
+// Browser benchmark of the game chart on the web export (not a test: it prints figures), each
+// figure beside the same figure for a plain HTML table of the same cells, in the same browser
+// and run:
+//   1. From the chart answer's last byte to the grid painted.
+//   2. From a tap on a number to its highlight painted (every equal cell lit).
+//   3. The longest main-thread task while scrolling to the end and back, both ways.
+// Run with `npm run bench:charts-a` (builds the e2e web export first). BENCH_RUNS sets the runs
+// (default 5); each run taps BENCH_TAPS numbers (default 8).
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import {
+  E2E_API_PORT,
+  E2E_APP_PORT,
+  appUrl,
+  chromiumPath,
+  e2eBuildDir,
+  serviceUrl,
+} from '../support/env';
+import { resetService, service } from '../support/service';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const TAPS = Number(process.env.BENCH_TAPS ?? 8);
+const ACCENT = 'rgb(0, 245, 212)';
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+type Row = Record<string, unknown>;
+
+function stopService(child: ChildProcess) {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
+async function startService(): Promise<ChildProcess> {
+  // Its own process group, so the service and everything it started stop together.
+  const child = spawn('node', ['e2e/support/start-service.mjs'], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ZORVANA_TEST_MODE: '1',
+      ZORVANA_PORT: String(E2E_API_PORT),
+      ZORVANA_APP_PORT: String(E2E_APP_PORT),
+      ZORVANA_APP_DIR: e2eBuildDir,
+    },
+  });
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  stopService(child);
+  throw new Error('the stand-in service did not start');
+}
+
+// Kept as page source text: functions turned into text by the bundler carry helper names that
+// the page does not have. frameWhen(ready) resolves with the clock in the first frame callback
+// in which ready() holds (frame callbacks run just before that frame's paint). The callback's
+// own argument is the frame's start, which can lie before an input handled in that frame.
+const FRAME_WHEN = `function frameWhen(ready) {
+  return new Promise((resolve) => {
+    const frame = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(frame));
+    requestAnimationFrame(frame);
+  });
+}`;
+
+// Also records every long task (50 ms or more) the page runs.
+const inPage = `${FRAME_WHEN}; window.__frameWhen = frameWhen;
+window.__bench = { longTasks: [] };
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
+}).observe({ type: 'longtask', buffered: true });`;
+
+// The answer is held back until the page is idle, so its paint is measured alone rather than
+// mixed with the page opening.
+const holdAnswer = () => service.fault({ path: '/chart_data.php', delayMs: 1500, times: 1 });
+
+/** From the chart answer's last byte to the frame that first shows the grid. */
+async function appResponseToPaint(page: Page): Promise<number> {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'MONTHLY' }).first().click({ timeout: 30_000 });
+  const painted = await page.evaluate(async () => {
+    const w = window as unknown as { __frameWhen: (ready: () => boolean) => Promise<number> };
+    return w.__frameWhen(() =>
+      Array.from(document.querySelectorAll('div[dir="auto"]')).some(
+        (node) => node.textContent === 'DEC',
+      ),
+    );
+  });
+  const responseEnd = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/chart_data.php'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)[0] ?? Number.NaN,
+  );
+  return painted - responseEnd;
+}
+
+// The plain table: the same 31 x 13 cells, a sticky header, one scroll container.
+function plainTablePage(chartUrl: string): string {
+  return `<!doctype html><html><head><style>
+    body { margin: 0; background: #050816; font-family: sans-serif; }
+    #box { position: absolute; top: 200px; left: 12px; right: 12px; bottom: 12px; overflow: auto; }
+    table { border-collapse: collapse; width: 576px; table-layout: fixed; }
+    th { position: sticky; top: 0; background: #FBBF24; color: #000; font-size: 11px; height: 36px; }
+    td { height: 36px; width: 44px; text-align: center; color: #fff; font-size: 12px; font-weight: 700;
+         border-top: 1.2px solid transparent; border-bottom: 1.2px solid transparent; }
+    td.day { width: 48px; color: #FBBF24; }
+    td.lit { color: ${ACCENT}; background: rgba(0,245,212,0.3); border-color: ${ACCENT}; font-size: 13.5px; }
+    tr:nth-child(odd) td { background-color: #0D1324; }
+  </style></head><body><div id="box"></div><script>
+    ${inPage}
+    const url = ${JSON.stringify(chartUrl)};
+    window.__painted = fetch(url).then((r) => r.json()).then((answer) => {
+      const responseEnd = performance.getEntriesByName(url)[0].responseEnd;
+      const text = (v) => {
+        const t = v === null || v === undefined ? '' : String(v).trim();
+        if (t === '' || t === 'null' || t === '•') return '';
+        return t === '**' ? t : t.padStart(2, '0');
+      };
+      const head = '<tr><th>DAY</th>' + ${JSON.stringify(MONTHS)}.map((m) => '<th>' + m + '</th>').join('') + '</tr>';
+      const body = answer.rows.map((row, i) => {
+        let cells = '<td class="day">' + String(row.day ?? i + 1).padStart(2, '0') + '</td>';
+        for (let m = 1; m <= 12; m++) {
+          const t = text(row['m' + m] ?? row['m_' + m]);
+          cells += '<td data-n="' + t + '">' + (t === '' ? '•' : t) + '</td>';
+        }
+        return '<tr>' + cells + '</tr>';
+      }).join('');
+      const table = document.createElement('table');
+      table.innerHTML = '<thead>' + head + '</thead><tbody>' + body + '</tbody>';
+      let selected = null;
+      table.addEventListener('click', (event) => {
+        const n = event.target.dataset && event.target.dataset.n;
+        if (!n || n === '**') return;
+        selected = selected === n ? null : n;
+        for (const cell of table.querySelectorAll('td[data-n]')) cell.classList.toggle('lit', cell.dataset.n === selected);
+      });
+      document.getElementById('box').appendChild(table);
+      return frameWhen(() => true).then((now) => now - responseEnd);
+    });
+  </script></body></html>`;
+}
+
+/** Taps a shown cell holding `number`; resolves with tap (pointer down) to highlight painted. */
+async function tapToLit(page: Page, number: string): Promise<number> {
+  const cell = page.getByText(number, { exact: true }).filter({ visible: true }).first();
+  await cell.scrollIntoViewIfNeeded();
+  const handle = await cell.elementHandle();
+  if (!handle) throw new Error(`no cell ${number}`);
+  await page.evaluate(
+    ([el, accent]) => {
+      const w = window as unknown as {
+        __tap: Promise<number>;
+        __frameWhen: (ready: () => boolean) => Promise<number>;
+      };
+      w.__tap = new Promise((resolve) => {
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            const down = event.timeStamp;
+            void w
+              .__frameWhen(() => getComputedStyle(el as Element).color === accent)
+              .then((now) => resolve(now - down));
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    [handle, ACCENT] as const,
+  );
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('cell not laid out');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const ms = await page.evaluate(() => (window as unknown as { __tap: Promise<number> }).__tap);
+  // Clear it again so the next tap starts from no selection.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(50);
+  return ms;
+}
+
+/** Wheel to the far right and back, to the bottom and back; the longest task seen and frame gap. */
+async function scrollLongest(page: Page, at: { x: number; y: number }) {
+  await page.evaluate(`(() => {
+    window.__bench.longTasks.length = 0;
+    window.__gaps = [];
+    window.__stop = false;
+    let last = performance.now();
+    const frame = (now) => {
+      window.__gaps.push(now - last);
+      last = now;
+      if (!window.__stop) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await page.mouse.move(at.x, at.y);
+  const steps: [number, number][] = [
+    ...Array.from({ length: 8 }, () => [120, 0] as [number, number]),
+    ...Array.from({ length: 8 }, () => [-120, 0] as [number, number]),
+    ...Array.from({ length: 14 }, () => [0, 200] as [number, number]),
+    ...Array.from({ length: 14 }, () => [0, -200] as [number, number]),
+  ];
+  for (const [dx, dy] of steps) {
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __bench: { longTasks: number[] };
+      __gaps: number[];
+      __stop: boolean;
+    };
+    w.__stop = true;
+    return {
+      longest: Math.max(0, ...w.__bench.longTasks),
+      over50: w.__bench.longTasks.length,
+      gap: Math.max(0, ...w.__gaps.slice(1)),
+    };
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(inPage);
+  return { context, page };
+}
+
+async function main() {
+  const child = await startService();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await resetService();
+    const markets = (await (await fetch(`${serviceUrl}/api/home-screen.php`)).json()) as {
+      data: { game_id: number }[];
+    };
+    const chartUrl = `${serviceUrl}/api/chart_data.php?game_id=${markets.data[0].game_id}&year=${new Date().getFullYear()}`;
+    const { rows } = (await (await fetch(chartUrl)).json()) as { rows: Row[] };
+    const numbers = [
+      ...new Set(
+        rows.flatMap((row) => MONTHS.slice(0, 3).map((_, m) => String(row[`m${m + 1}`] ?? ''))),
+      ),
+    ]
+      .filter((text) => /^\d\d$/.test(text))
+      .slice(0, TAPS);
+
+    const figures = {
+      app: {
+        paint: [] as number[],
+        tap: [] as number[],
+        longest: [] as number[],
+        gap: [] as number[],
+        over50: 0,
+      },
+      plain: {
+        paint: [] as number[],
+        tap: [] as number[],
+        longest: [] as number[],
+        gap: [] as number[],
+        over50: 0,
+      },
+    };
+
+    for (let run = 0; run < RUNS; run += 1) {
+      {
+        const { context, page } = await newPage(browser);
+        await holdAnswer();
+        figures.app.paint.push(await appResponseToPaint(page));
+        await page.waitForTimeout(500);
+        for (const number of numbers) figures.app.tap.push(await tapToLit(page, number));
+        const grid = await page.getByText('DAY', { exact: true }).boundingBox();
+        const scroll = await scrollLongest(page, { x: 200, y: (grid?.y ?? 300) + 200 });
+        figures.app.longest.push(scroll.longest);
+        figures.app.gap.push(scroll.gap);
+        figures.app.over50 += scroll.over50;
+        await context.close();
+      }
+      {
+        const { context, page } = await newPage(browser);
+        await holdAnswer();
+        await page.setContent(plainTablePage(chartUrl));
+        figures.plain.paint.push(
+          await page.evaluate(
+            () => (window as unknown as { __painted: Promise<number> }).__painted,
+          ),
+        );
+        await page.waitForTimeout(500);
+        for (const number of numbers) figures.plain.tap.push(await tapToLit(page, number));
+        const scroll = await scrollLongest(page, { x: 200, y: 500 });
+        figures.plain.longest.push(scroll.longest);
+        figures.plain.gap.push(scroll.gap);
+        figures.plain.over50 += scroll.over50;
+        await context.close();
+      }
+    }
+
+    const line = (name: string, app: number[], plain: number[]) =>
+      console.log(
+        `  ${name.padEnd(34)} app median ${ms(median(app)).padStart(9)} (max ${ms(Math.max(...app))}), ` +
+          `plain table ${ms(median(plain)).padStart(9)} (max ${ms(Math.max(...plain))}), ` +
+          `ratio ${(median(app) / median(plain)).toFixed(2)}`,
+      );
+    console.log(
+      `Game chart, ${rows.length} day rows x 12 months, ${RUNS} runs, ${numbers.length} taps a run:`,
+    );
+    line('answer -> grid painted', figures.app.paint, figures.plain.paint);
+    line('tap -> highlight painted', figures.app.tap, figures.plain.tap);
+    const longest = (list: number[]) =>
+      Math.max(...list) > 0 ? ms(Math.max(...list)) : 'none of 50 ms or more';
+    console.log(
+      `  ${'scroll: longest task'.padEnd(34)} app ${longest(figures.app.longest)}, ` +
+        `plain table ${longest(figures.plain.longest)}`,
+    );
+    line('scroll: longest frame gap', figures.app.gap, figures.plain.gap);
+    console.log(
+      `  tasks of 50 ms or more while scrolling: app ${figures.app.over50}, plain ${figures.plain.over50}`,
+    );
+    console.log(
+      '  goals: grid painted within 2x the plain table; no task over 50 ms while scrolling; ' +
+        'tap highlight under 50 ms',
+    );
+  } finally {
+    await browser.close();
+    await resetService().catch(() => undefined);
+    stopService(child);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
