@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { withAlpha } from '@/widgets/chartGrid/gridColors';
-
 import { useNativeDriver } from './animationDriver';
+import { dotStyle } from './dotStyle';
 
 export interface BlinkingDotProps {
   color: string;
@@ -33,17 +32,12 @@ export function BlinkingDot({ color, size, glow }: BlinkingDotProps) {
     return () => loop.stop();
   }, [pulse]);
 
-  // The halo sits on the dot itself, so the dot's opacity dims it too: value × 0.8.
   return (
     <Animated.View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: color,
-        boxShadow: `0px 0px ${glow}px 1.9px ${withAlpha(color, 0.8)}`,
-        opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] }),
-      }}
+      style={[
+        dotStyle(color, size, glow),
+        { opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.25, 1] }) },
+      ]}
     />
   );
 }

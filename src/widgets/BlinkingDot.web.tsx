@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { withAlpha } from '@/widgets/chartGrid/gridColors';
-
 import type { BlinkingDotProps } from './BlinkingDot';
+import { dotStyle } from './dotStyle';
 
 const PULSE: Keyframe[] = [{ opacity: 0.25 }, { opacity: 1 }];
 const TIMING: KeyframeAnimationOptions = {
@@ -27,16 +26,5 @@ export function BlinkingDot({ color, size, glow }: BlinkingDotProps) {
     return () => animation.cancel();
   }, []);
 
-  return (
-    <View
-      ref={dot}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: color,
-        boxShadow: `0px 0px ${glow}px 1.9px ${withAlpha(color, 0.8)}`,
-      }}
-    />
-  );
+  return <View ref={dot} style={dotStyle(color, size, glow)} />;
 }

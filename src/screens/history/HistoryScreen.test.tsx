@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { pushPage } from '@/main/navigation';
 
@@ -42,6 +42,17 @@ describe('HistoryScreen', () => {
     act(() => void ThemeService.toggleTheme());
     expect(colourOf('45')).toBe('#0284C7');
     expect(colourOf('7')).toBe('#0F172A');
+  });
+
+  it('loads again on a pull', async () => {
+    fakeService.json(PATH, { data: [{ date: '2025-08-05', result: '45' }] });
+    renderScreen(<HistoryScreen gameId={2} gameName="Ghaziabad" />);
+    await screen.findByText('05 Aug 2025');
+    fakeService.json(PATH, { data: [{ date: '2025-08-06', result: '19' }] }, { delayMs: 20 });
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(screen.queryByText('05 Aug 2025')).toBeNull();
+    expect(await screen.findByText('06 Aug 2025')).toBeOnTheScreen();
+    expect(fakeService.requestsTo(PATH)).toHaveLength(2);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { textOf, type JsonObject } from '@/services/http/readers';
 import { ThemeService, useThemeMode, type ThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { withAlpha } from '@/widgets/chartGrid/gridColors';
 import { TopBar } from '@/widgets/TopBar';
@@ -83,16 +84,7 @@ export function HistoryScreen({ gameId, gameName }: Props) {
         renderItem={({ item, index }) => (
           <HistoryRow entry={item} latest={index === 0} mode={mode} />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={history.loadHistory}
-            colors={[accent]}
-            tintColor={accent}
-            progressBackgroundColor={AppColors.cardBackground}
-            progressViewOffset={40}
-          />
-        }
+        refreshControl={accentRefreshControl(history.loadHistory)}
       />
     );
   }

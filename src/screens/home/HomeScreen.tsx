@@ -1,12 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +7,7 @@ import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AddMarketCard } from '@/widgets/AddMarketCard';
+import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
 import { InviteBox } from '@/widgets/InviteBox';
@@ -85,16 +79,7 @@ export function HomeScreen() {
               initialNumToRender={6}
               maxToRenderPerBatch={6}
               windowSize={7}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={board.loadGames}
-                  colors={[accent]}
-                  tintColor={accent}
-                  progressBackgroundColor={AppColors.cardBackground}
-                  progressViewOffset={40}
-                />
-              }
+              refreshControl={accentRefreshControl(board.loadGames)}
             />
           </>
         )}

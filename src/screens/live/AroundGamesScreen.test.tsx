@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -47,6 +47,18 @@ describe('AroundGamesScreen', () => {
     expect(screen.getByText('6:15 PM')).toBeOnTheScreen();
     expect(screen.getByText('4:40 PM')).toBeOnTheScreen();
     expect(screen.getByText('--:--')).toBeOnTheScreen();
+  });
+
+  it('loads again on a pull, showing the progress indicator meanwhile', async () => {
+    fakeService.json(PATH, sixMarkets);
+    renderScreen(<AroundGamesScreen />);
+    await screen.findByText('45');
+    fakeService.json(PATH, { data: [{ game_name: 'Gali', result: '88' }] }, { delayMs: 20 });
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText("TODAY'S MARKET STATUS")).toBeNull();
+    expect(await screen.findByText('88')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Total 1')).toBeOnTheScreen();
   });
 
   it('recolours at once when the theme changes', async () => {

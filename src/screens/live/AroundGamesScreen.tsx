@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
+import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
 import { withAlpha } from '@/widgets/chartGrid/gridColors';
@@ -76,16 +77,7 @@ export function AroundGamesScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={<SummaryCard counts={marketCounts(live.markets)} mode={mode} />}
         renderItem={({ item }) => <MarketRow market={item} mode={mode} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={live.loadAroundGames}
-            colors={[accent]}
-            tintColor={accent}
-            progressBackgroundColor={AppColors.cardBackground}
-            progressViewOffset={40}
-          />
-        }
+        refreshControl={accentRefreshControl(live.loadAroundGames)}
       />
     );
   }
