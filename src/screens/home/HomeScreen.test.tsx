@@ -46,9 +46,10 @@ const cardNames = () =>
     .queryAllByText(/^(FARIDABAD|GALI|GALI NIGHT|99|UNKNOWN)$/)
     .map((node) => node.props.children);
 
+const registeredOpeners = { ...chartOpeners };
+
 afterEach(() => {
-  delete chartOpeners.gameChart;
-  delete chartOpeners.weeklyChart;
+  Object.assign(chartOpeners, registeredOpeners);
 });
 
 describe('HomeScreen board', () => {
@@ -144,6 +145,8 @@ describe('HomeScreen card buttons', () => {
   });
 
   it('hides MONTHLY and WEEKLY while no chart screens are registered', async () => {
+    delete chartOpeners.gameChart;
+    delete chartOpeners.weeklyChart;
     fakeService.json(PATH, board);
     renderScreen(<HomeScreen />);
     await screen.findByText('FARIDABAD');
@@ -165,6 +168,7 @@ describe('HomeScreen card buttons', () => {
   });
 
   it('opens the weekly chart of a market whose id is no number as game 0', async () => {
+    delete chartOpeners.gameChart;
     chartOpeners.weeklyChart = (id, name) => <Text>{`weekly chart ${id} ${name}`}</Text>;
     fakeService.json(PATH, board);
     renderScreen(<HomeScreen />);
