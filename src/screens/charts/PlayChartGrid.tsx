@@ -14,6 +14,8 @@ import { Accents, AppColors, FixedColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 
 import { hasResult, type PlayChartRow } from './playChart';
+import { PlayChartCell } from './PlayChartCell';
+import { useColumnsDrawn } from './useColumnsDrawn';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
@@ -105,20 +107,21 @@ type Look = ReturnType<typeof lookOf>;
 
 interface RowProps {
   row: PlayChartRow;
-  days: number;
+  /** Day columns drawn, from day 1; the row is laid out as wide as the month anyway. */
+  columns: number;
   todayDay: number;
   look: Look;
 }
 
-const ResultRow = memo(function ResultRow({ row, days, todayDay, look }: RowProps) {
+const ResultRow = memo(function ResultRow({ row, columns, todayDay, look }: RowProps) {
   const cells = [];
-  for (let day = 1; day <= days; day++) {
+  for (let day = 1; day <= columns; day++) {
     const text = row.cells[day - 1];
     const style = day === todayDay ? look.today : hasResult(text) ? look.value : look.muted;
     cells.push(
-      <Text key={day} numberOfLines={1} style={style}>
+      <PlayChartCell key={day} style={style}>
         {text}
-      </Text>,
+      </PlayChartCell>,
     );
   }
   return (
@@ -128,13 +131,13 @@ const ResultRow = memo(function ResultRow({ row, days, todayDay, look }: RowProp
   );
 });
 
-const DayHeader = memo(function DayHeader({ days, todayDay, look }: Omit<RowProps, 'row'>) {
+const DayHeader = memo(function DayHeader({ columns, todayDay, look }: Omit<RowProps, 'row'>) {
   const cells = [];
-  for (let day = 1; day <= days; day++) {
+  for (let day = 1; day <= columns; day++) {
     cells.push(
-      <Text key={day} style={day === todayDay ? look.todayHeading : look.dayHeading}>
+      <PlayChartCell key={day} style={day === todayDay ? look.todayHeading : look.dayHeading}>
         {day}
-      </Text>,
+      </PlayChartCell>,
     );
   }
   return <>{cells}</>;
@@ -186,6 +189,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
   // Rows past the first screen come from the list's own batches; the market names follow the
   // vertical scroll a step ahead of it.
   const [names, reachName] = useReach(rows.length, visibleRows, ROW_STEP);
+  const columns = useColumnsDrawn(days, Math.ceil((viewport.width - MARKET_WIDTH) / CELL) + 1);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [follow] = useState(() => ({
@@ -209,9 +213,9 @@ export const PlayChartGrid = memo(function PlayChartGrid({
   const renderRow = useMemo<ListRenderItem<PlayChartRow>>(
     () =>
       function renderRow({ item }) {
-        return <ResultRow row={item} days={days} todayDay={todayDay} look={look} />;
+        return <ResultRow row={item} columns={columns} todayDay={todayDay} look={look} />;
       },
-    [days, todayDay, look],
+    [columns, todayDay, look],
   );
 
   return (
@@ -228,7 +232,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
             testID="play-chart-days"
             style={[styles.row, { transform: [{ translateX: follow.x }] }]}
           >
-            <DayHeader days={days} todayDay={todayDay} look={look} />
+            <DayHeader columns={days} todayDay={todayDay} look={look} />
           </Animated.View>
         </View>
       </View>
@@ -258,7 +262,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
               onScroll={follow.onScrollY}
               scrollEventThrottle={16}
               initialNumToRender={visibleRows}
-              maxToRenderPerBatch={8}
+              maxToRenderPerBatch={4}
               windowSize={7}
             />
           </View>
