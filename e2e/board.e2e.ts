@@ -169,7 +169,10 @@ test('the live tab counts what the service reports as declared and waiting', asy
   await expect(page.getByLabel(`Declared ${declared}`)).toBeVisible();
   await expect(page.getByLabel(`Waiting ${markets.length - declared}`)).toBeVisible();
   await expect(page.getByText('WAITING', { exact: true })).toHaveCount(markets.length - declared);
-  await expect(page.getByText('07', { exact: true })).toBeVisible();
+  // The hidden Home tab shows results too, and other markets may have drawn 07 today.
+  const sevens = markets.filter((m) => String(m.result) === '07').length;
+  expect(sevens).toBeGreaterThan(0);
+  await expect(page.getByText('07', { exact: true }).filter({ visible: true })).toHaveCount(sevens);
   // Every row's dot and the title's keep pulsing.
   const pulsing = () =>
     page.evaluate(
