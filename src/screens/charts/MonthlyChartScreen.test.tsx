@@ -2,39 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
+import { fixToday } from './chartTestClock';
 import { MonthlyChartScreen } from './MonthlyChartScreen';
 
 const PATH = '/monthly_chart.php';
-
-// Only the Date is fixed; timers stay real so the screen's loads run as usual.
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 const periodsAsked = () =>
   fakeService.requestsTo(PATH).map((request) => [...request.query.entries()]);
 
 describe('MonthlyChartScreen', () => {
   it('shows the current month of the four markets, a row per date', async () => {
-    today(new Date(2026, 2, 9, 12));
+    fixToday(new Date(2026, 2, 9, 12));
     fakeService.json(PATH, {
       success: true,
       rows: [
@@ -75,7 +53,7 @@ describe('MonthlyChartScreen', () => {
   });
 
   it('steps back across the year end and forward again', async () => {
-    today(new Date(2026, 0, 20, 12));
+    fixToday(new Date(2026, 0, 20, 12));
     fakeService.on(PATH, (request) =>
       request.query.get('month') === '12'
         ? { body: { success: true, rows: [{ date: 31, frbd: '12' }] } }
@@ -106,7 +84,7 @@ describe('MonthlyChartScreen', () => {
     ['a body that is not JSON', { body: 'Server error', status: 500 }],
     ['no connection', { networkError: true }],
   ])('shows the empty text with the plain month name for %s', async (_name, reply) => {
-    today(new Date(2026, 2, 9, 12));
+    fixToday(new Date(2026, 2, 9, 12));
     fakeService.on(PATH, reply);
     renderScreen(<MonthlyChartScreen />);
     expect(await screen.findByText('No records found for March 2026')).toBeOnTheScreen();
@@ -114,7 +92,7 @@ describe('MonthlyChartScreen', () => {
   });
 
   it('ignores an older month that answers after a newer press', async () => {
-    today(new Date(2026, 2, 9, 12));
+    fixToday(new Date(2026, 2, 9, 12));
     fakeService.on(PATH, (request) => {
       const month = request.query.get('month');
       if (month === '2')

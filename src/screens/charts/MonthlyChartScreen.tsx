@@ -1,16 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { PageAppBar } from '@/screens/webview/PageAppBar';
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
-import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
+  GridCard,
   GridRow,
   HeaderCell,
   HeaderRow,
@@ -19,6 +16,7 @@ import {
   padLabel,
 } from '@/widgets/chartGrid';
 
+import { ChartArea } from './ChartArea';
 import { monthName } from './chartDates';
 import { PeriodStepCard } from './PeriodStepCard';
 import { useMonthlyChart } from './useMonthlyChart';
@@ -77,47 +75,19 @@ export function MonthlyChartScreen() {
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
-      <View style={styles.area}>
-        {chart.loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator color={AppColors.cyanAccent} />
-          </View>
-        ) : chart.rows.length === 0 ? (
-          <View style={styles.centre}>
-            <Text style={[styles.empty, { color: AppColors.textSecondary }]}>
-              {`No records found for ${name} ${chart.year}`}
-            </Text>
-          </View>
-        ) : (
-          <View
-            style={[
-              styles.card,
-              { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
-            ]}
-          >
-            <ChartGrid
-              header={header}
-              rows={chart.rows}
-              rowHeight={variant.rowHeight}
-              renderRow={renderRow}
-            />
-          </View>
-        )}
-      </View>
+      <ChartArea
+        loading={chart.loading}
+        emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
+      >
+        <GridCard>
+          <ChartGrid
+            header={header}
+            rows={chart.rows}
+            rowHeight={variant.rowHeight}
+            renderRow={renderRow}
+          />
+        </GridCard>
+      </ChartArea>
     </AppBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { ...poppins(500), fontSize: 14, textAlign: 'center' },
-  card: {
-    flex: 1,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-});

@@ -1,27 +1,28 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { PageAppBar } from '@/screens/webview/PageAppBar';
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
-import { poppins } from '@/theme/fonts';
+import { AppColors } from '@/theme/AppColors';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
 import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
+  GridCard,
   GridRow,
   HeaderCell,
   HeaderRow,
   LabelCell,
   NumberCell,
 } from '@/widgets/chartGrid';
-import { DropdownPicker, gameItemsOf, yearItemsOf } from '@/widgets/pickers';
 
+import { ChartArea } from './ChartArea';
 import { yearsDownTo } from './chartDates';
 import { ChartHeaderCard } from './ChartHeaderCard';
+import { ChartPickerRow } from './ChartPickerRow';
 import { useWeeklyChart } from './useWeeklyChart';
 import { WEEKDAYS, weekLabelOf } from './weeklyChart';
 
@@ -85,26 +86,15 @@ export function WeeklyChartScreen({ gameId }: Props) {
   } else {
     body = (
       <>
-        <View style={styles.pickers}>
-          <DropdownPicker
-            style={styles.gamePicker}
-            items={gameItemsOf(chart.games)}
-            value={chart.selectedGameId}
-            onSelect={chart.chooseGame}
-            icon="chevron-down"
-            iconColor={AppColors.cyanAccent}
-            accessibilityLabel="Select game"
-          />
-          <DropdownPicker
-            style={styles.yearPicker}
-            items={yearItemsOf(yearsDownTo(thisYear, OLDEST_YEAR))}
-            value={chart.year}
-            onSelect={chart.chooseYear}
-            icon="calendar-month"
-            iconColor={AppColors.of(Accents.warning)}
-            accessibilityLabel="Select year"
-          />
-        </View>
+        <ChartPickerRow
+          games={chart.games}
+          upperCaseNames={false}
+          gameId={chart.selectedGameId}
+          onGame={chart.chooseGame}
+          years={yearsDownTo(thisYear, OLDEST_YEAR)}
+          year={chart.year}
+          onYear={chart.chooseYear}
+        />
         <ChartHeaderCard
           title={chart.selectedGameName}
           subtitle={`Weekly Summary • ${chart.year}`}
@@ -113,33 +103,19 @@ export function WeeklyChartScreen({ gameId }: Props) {
           subtitleSize={12}
           titleWeight={800}
         />
-        <View style={styles.area}>
-          {chart.loading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={AppColors.cyanAccent} />
-            </View>
-          ) : chart.rows.length === 0 ? (
-            <View style={styles.centre}>
-              <Text style={[styles.empty, { color: AppColors.textSecondary }]}>
-                {`No weekly records found for ${chart.year}`}
-              </Text>
-            </View>
-          ) : (
-            <View
-              style={[
-                styles.card,
-                { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
-              ]}
-            >
-              <ChartGrid
-                header={header}
-                rows={chart.rows}
-                rowHeight={variant.rowHeight}
-                renderRow={renderRow}
-              />
-            </View>
-          )}
-        </View>
+        <ChartArea
+          loading={chart.loading}
+          emptyText={chart.rows.length === 0 ? `No weekly records found for ${chart.year}` : null}
+        >
+          <GridCard>
+            <ChartGrid
+              header={header}
+              rows={chart.rows}
+              rowHeight={variant.rowHeight}
+              renderRow={renderRow}
+            />
+          </GridCard>
+        </ChartArea>
       </>
     );
   }
@@ -153,24 +129,5 @@ export function WeeklyChartScreen({ gameId }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pickers: {
-    flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 10,
-  },
-  gamePicker: { flex: 3 },
-  yearPicker: { flex: 2 },
-  area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { ...poppins(500), fontSize: 14, textAlign: 'center' },
-  card: {
-    flex: 1,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
 });

@@ -1,6 +1,7 @@
 export { cellTextOf, isNumberCell, padLabel, NO_DATE_MARK } from './cellText';
 export { CellVariants, type CellVariant } from './cellVariants';
 export { ChartGrid, type ChartGridProps } from './ChartGrid';
+export { GridCard } from './GridCard';
 export {
   GridRow,
   HeaderCell,

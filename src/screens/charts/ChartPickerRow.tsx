@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { Accents, AppColors } from '@/theme/AppColors';
+import { DropdownPicker, gameItemsOf, yearItemsOf } from '@/widgets/pickers';
+
+interface Props {
+  games: readonly unknown[];
+  /** Game names in capitals in the picker. */
+  upperCaseNames: boolean;
+  gameId: number | undefined;
+  onGame: (gameId: number) => void;
+  years: readonly number[];
+  year: number;
+  onYear: (year: number) => void;
+}
+
+/** The game picker (three fifths of the width) beside the year picker, above a game's chart. */
+export function ChartPickerRow({
+  games,
+  upperCaseNames,
+  gameId,
+  onGame,
+  years,
+  year,
+  onYear,
+}: Props) {
+  useThemeMode();
+  return (
+    <View style={styles.row}>
+      <DropdownPicker
+        style={styles.game}
+        items={gameItemsOf(games, upperCaseNames)}
+        value={gameId}
+        onSelect={onGame}
+        icon="chevron-down"
+        iconColor={AppColors.cyanAccent}
+        accessibilityLabel="Select game"
+      />
+      <DropdownPicker
+        style={styles.year}
+        items={yearItemsOf(years)}
+        value={year}
+        onSelect={onYear}
+        icon="calendar-month"
+        iconColor={AppColors.of(Accents.warning)}
+        accessibilityLabel="Select year"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
+  game: { flex: 3 },
+  year: { flex: 2 },
+});
