@@ -21,13 +21,12 @@ export function ThemeFade({ mode }: { mode: ThemeMode }) {
     previous.current = mode;
     setVeil(from);
     opacity.setValue(0.85);
+    // The veil stays mounted, transparent and untouchable, once it has cleared.
     Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) setVeil(null);
-    });
+    }).start();
   }, [mode, opacity]);
 
   if (veil === null) return null;
