@@ -52,6 +52,11 @@ const cellBase = {
   textAlignVertical: 'center',
   letterSpacing: 0.5,
   overflow: 'hidden',
+  // In the browser a cell is a bare element (PlayChartCell.web): these are the defaults a view
+  // would have brought along.
+  borderStyle: 'solid',
+  boxSizing: 'border-box',
+  flexShrink: 0,
 } as const;
 
 /**
