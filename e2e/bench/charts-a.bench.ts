@@ -6,55 +6,18 @@
 //   3. The longest main-thread task while scrolling to the end and back, both ways.
 // Run with `npm run bench:charts-a` (builds the e2e web export first). BENCH_RUNS sets the runs
 // (default 5); each run taps BENCH_TAPS numbers (default 8).
-import { spawn, type ChildProcess } from 'node:child_process';
-
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import {
-  E2E_API_PORT,
-  E2E_APP_PORT,
-  appUrl,
-  chromiumPath,
-  e2eBuildDir,
-  serviceUrl,
-} from '../support/env';
+import { MONTH_CODES } from '../../src/screens/charts/chartDates';
+import { startBenchService, stopBenchService } from '../support/benchService';
+import { appUrl, chromiumPath, serviceUrl } from '../support/env';
 import { resetService, service } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);
 const ACCENT = 'rgb(0, 245, 212)';
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 type Row = Record<string, unknown>;
-
-function stopService(child: ChildProcess) {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startService(): Promise<ChildProcess> {
-  // Its own process group, so the service and everything it started stop together.
-  const child = spawn('node', ['e2e/support/start-service.mjs'], {
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ZORVANA_TEST_MODE: '1',
-      ZORVANA_PORT: String(E2E_API_PORT),
-      ZORVANA_APP_PORT: String(E2E_APP_PORT),
-      ZORVANA_APP_DIR: e2eBuildDir,
-    },
-  });
-  for (let attempt = 0; attempt < 240; attempt += 1) {
-    try {
-      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  stopService(child);
-  throw new Error('the stand-in service did not start');
-}
 
 // Kept as page source text: functions turned into text by the bundler carry helper names that
 // the page does not have. frameWhen(ready) resolves with the clock in the first frame callback
@@ -122,7 +85,7 @@ function plainTablePage(chartUrl: string): string {
         if (t === '' || t === 'null' || t === '•') return '';
         return t === '**' ? t : t.padStart(2, '0');
       };
-      const head = '<tr><th>DAY</th>' + ${JSON.stringify(MONTHS)}.map((m) => '<th>' + m + '</th>').join('') + '</tr>';
+      const head = '<tr><th>DAY</th>' + ${JSON.stringify(MONTH_CODES)}.map((m) => '<th>' + m + '</th>').join('') + '</tr>';
       const body = answer.rows.map((row, i) => {
         let cells = '<td class="day">' + String(row.day ?? i + 1).padStart(2, '0') + '</td>';
         for (let m = 1; m <= 12; m++) {
@@ -240,7 +203,7 @@ async function newPage(browser: Browser) {
 }
 
 async function main() {
-  const child = await startService();
+  const child = await startBenchService();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -254,7 +217,9 @@ async function main() {
     const { rows } = (await (await fetch(chartUrl)).json()) as { rows: Row[] };
     const numbers = [
       ...new Set(
-        rows.flatMap((row) => MONTHS.slice(0, 3).map((_, m) => String(row[`m${m + 1}`] ?? ''))),
+        rows.flatMap((row) =>
+          MONTH_CODES.slice(0, 3).map((_, m) => String(row[`m${m + 1}`] ?? '')),
+        ),
       ),
     ]
       .filter((text) => /^\d\d$/.test(text))
@@ -338,7 +303,7 @@ async function main() {
   } finally {
     await browser.close();
     await resetService().catch(() => undefined);
-    stopService(child);
+    stopBenchService(child);
   }
 }
 

@@ -1,0 +1,36 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
+import { E2E_API_PORT, E2E_APP_PORT, e2eBuildDir, serviceUrl } from './env';
+
+/**
+ * Starts the stand-in service in test mode for a benchmark, serving the e2e web build, and waits
+ * until it answers. It runs in a process group of its own: `stopBenchService` stops the service
+ * and every process it started, where a signal to the starter alone leaves the service running.
+ */
+export async function startBenchService(): Promise<ChildProcess> {
+  const child = spawn('node', ['e2e/support/start-service.mjs'], {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      ZORVANA_TEST_MODE: '1',
+      ZORVANA_PORT: String(E2E_API_PORT),
+      ZORVANA_APP_PORT: String(E2E_APP_PORT),
+      ZORVANA_APP_DIR: e2eBuildDir,
+    },
+  });
+  for (let attempt = 0; attempt < 240; attempt += 1) {
+    try {
+      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  stopBenchService(child);
+  throw new Error('the stand-in service did not start');
+}
+
+export function stopBenchService(child: ChildProcess): void {
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
