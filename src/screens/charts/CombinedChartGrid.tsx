@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import {
   CellVariants,
   ChartGrid,
+  GridCard,
   GridRow,
   HeaderCell,
   HeaderRow,
@@ -57,19 +55,13 @@ export const CombinedChartGrid = memo(function CombinedChartGrid({
   withExtra,
   extraHeading,
 }: Props) {
-  useThemeMode();
   // The cells follow the theme themselves, so rows only redraw when the columns change.
   const renderRow = useCallback(
     (row: JsonObject, index: number) => <DateRow row={row} index={index} withExtra={withExtra} />,
     [withExtra],
   );
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
-    >
+    <GridCard>
       <ChartGrid
         header={
           <HeaderRow>
@@ -86,17 +78,6 @@ export const CombinedChartGrid = memo(function CombinedChartGrid({
         rowHeight={variant.rowHeight}
         renderRow={renderRow}
       />
-    </View>
+    </GridCard>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    marginHorizontal: 12,
-    marginBottom: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
 });
