@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeService, renderScreen } from '@/test/renderScreen';
+import * as selectionStore from '@/widgets/chartGrid/selectionStore';
 
 import { ChartScreen } from './ChartScreen';
 
@@ -90,6 +91,22 @@ describe('ChartScreen', () => {
     expect(screen.getByText(`1 Baar (${thisYear} mein)`)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Clear Karo'));
     expect(screen.queryByText('KITNI BAAR AA CHUKA')).toBeNull();
+  });
+
+  it('redraws only the cells whose highlight changes on a tap', async () => {
+    serveGames();
+    fakeService.json(CHART, { success: true, rows });
+    renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
+    await screen.findByText('88');
+    // Every month cell asks once per draw whether its number is the selection.
+    const draws = jest.spyOn(selectionStore, 'useIsSelected');
+
+    fireEvent.press(screen.getAllByText('05')[0]);
+    expect(draws.mock.calls.map(([, text]) => text)).toEqual(['05', '05']);
+
+    draws.mockClear();
+    fireEvent.press(screen.getAllByText('45')[0]);
+    expect(draws.mock.calls.map(([, text]) => text).sort()).toEqual(['05', '05', '45', '45']);
   });
 
   it('offers this year and the six before it, and a new year clears the selection', async () => {
