@@ -5,18 +5,10 @@
 //   2. the longest main-thread task while scrolling to the end and back.
 // Run with `npm run bench:charts-b` (builds the e2e web export first). BENCH_RUNS sets the load
 // runs per grid (default 5).
-import { spawn, type ChildProcess } from 'node:child_process';
-
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
-import {
-  E2E_API_PORT,
-  E2E_APP_PORT,
-  appUrl,
-  chromiumPath,
-  e2eBuildDir,
-  serviceUrl,
-} from '../support/env';
+import { appUrl, chromiumPath, serviceUrl } from '../support/env';
+import { startBenchService, stopBenchService } from '../support/benchService';
 import { resetService, service } from '../support/service';
 import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
 
@@ -59,35 +51,6 @@ function yearlyAnswer() {
       })),
     })),
   };
-}
-
-function stopService(child: ChildProcess) {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startService(): Promise<ChildProcess> {
-  // Its own process group, so stopping it also stops the service it starts.
-  const child = spawn('node', ['e2e/support/start-service.mjs'], {
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ZORVANA_TEST_MODE: '1',
-      ZORVANA_PORT: String(E2E_API_PORT),
-      ZORVANA_APP_PORT: String(E2E_APP_PORT),
-      ZORVANA_APP_DIR: e2eBuildDir,
-    },
-  });
-  for (let attempt = 0; attempt < 240; attempt += 1) {
-    try {
-      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  stopService(child);
-  throw new Error('the stand-in service did not start');
 }
 
 // tsx keeps function names through a `__name` helper that pages do not have; functions this
@@ -435,7 +398,7 @@ function report(name: string, app: Figures, plain: Figures) {
 }
 
 async function main() {
-  const child = await startService();
+  const child = await startBenchService();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -467,7 +430,7 @@ async function main() {
   } finally {
     await browser.close();
     await resetService().catch(() => undefined);
-    stopService(child);
+    stopBenchService(child);
   }
 }
 
