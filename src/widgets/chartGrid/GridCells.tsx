@@ -281,16 +281,7 @@ export function GridRow({ index, children }: { index: number; children: ReactNod
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  rowLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LINE },
   cell: { alignItems: 'center', justifyContent: 'center' },
   capsCell: { paddingHorizontal: 2 },
-  fillable: {
-    borderTopWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderBottomWidth: HIGHLIGHT_BORDER_WIDTH,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
   header: { ...poppins(800), color: FixedColors.black, textAlign: 'center' },
-  number: { letterSpacing: 0.5, textAlign: 'center' },
-  label: { textAlign: 'center' },
 });
