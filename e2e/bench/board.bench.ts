@@ -4,18 +4,10 @@
 //   2. Main-thread busy time over 10 s on the Live tab with 40 markets whose dots blink.
 // Run with `npm run bench:board` (builds the e2e web export first). BENCH_RUNS sets the runs
 // per board size (default 5; 0 skips that part), BENCH_LIVE_MARKETS the Live tab's markets.
-import { spawn, type ChildProcess } from 'node:child_process';
-
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
-import {
-  E2E_API_PORT,
-  E2E_APP_PORT,
-  appUrl,
-  chromiumPath,
-  e2eBuildDir,
-  serviceUrl,
-} from '../support/env';
+import { startBenchService, stopBenchService } from '../support/benchService';
+import { appUrl, chromiumPath } from '../support/env';
 import { resetService, service } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -54,37 +46,6 @@ function syntheticLive(count: number) {
       status: index % 2 === 0 ? 'declared' : 'waiting',
     })),
   };
-}
-
-function stopService(child: ChildProcess): void {
-  if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-}
-
-async function startService(): Promise<ChildProcess> {
-  const taken = await fetch(`${serviceUrl}/api/get_app_settings.php`).catch(() => null);
-  if (taken) throw new Error(`port ${E2E_API_PORT} is taken: set E2E_API_PORT to a free port`);
-  // A process group of its own, so the service and its runner stop together.
-  const child = spawn('node', ['e2e/support/start-service.mjs'], {
-    detached: true,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      ZORVANA_TEST_MODE: '1',
-      ZORVANA_PORT: String(E2E_API_PORT),
-      ZORVANA_APP_PORT: String(E2E_APP_PORT),
-      ZORVANA_APP_DIR: e2eBuildDir,
-    },
-  });
-  for (let attempt = 0; attempt < 240; attempt += 1) {
-    try {
-      if ((await fetch(`${serviceUrl}/api/get_app_settings.php`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  stopService(child);
-  throw new Error('the stand-in service did not start');
 }
 
 // Watches every frame from the start: when the tab bar first exists, and the first frame that
@@ -170,7 +131,7 @@ function median(values: number[]): number {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  const child = await startService();
+  const child = await startBenchService();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -207,7 +168,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    stopService(child);
+    stopBenchService(child);
   }
 }
 

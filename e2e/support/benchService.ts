@@ -8,6 +8,8 @@ import { E2E_API_PORT, E2E_APP_PORT, e2eBuildDir, serviceUrl } from './env';
  * and every process it started, where a signal to the starter alone leaves the service running.
  */
 export async function startBenchService(): Promise<ChildProcess> {
+  const taken = await fetch(`${serviceUrl}/api/get_app_settings.php`).catch(() => null);
+  if (taken) throw new Error(`port ${E2E_API_PORT} is taken: set E2E_API_PORT to a free port`);
   const child = spawn('node', ['e2e/support/start-service.mjs'], {
     detached: true,
     stdio: ['ignore', 'ignore', 'inherit'],
