@@ -237,7 +237,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
             testID="play-chart-days"
             style={[styles.row, { transform: [{ translateX: follow.x }] }]}
           >
-            <DayHeader columns={days} todayDay={todayDay} look={look} />
+            <DayHeader columns={columns} todayDay={todayDay} look={look} />
           </Animated.View>
         </View>
       </View>

@@ -53,6 +53,22 @@ export function usePlayChart() {
     load(start.getMonth() + 1, start.getFullYear());
   }, [load, start]);
 
+  // Kept apart from the loading flag, so the filter card is not redrawn by every load.
+  const chooseMonth = useCallback(
+    (next: number) => {
+      setMonth(next);
+      load(next, year);
+    },
+    [load, year],
+  );
+  const chooseYear = useCallback(
+    (next: number) => {
+      setYear(next);
+      load(month, next);
+    },
+    [load, month],
+  );
+
   return useMemo(
     () => ({
       month,
@@ -61,15 +77,9 @@ export function usePlayChart() {
       loading,
       error,
       loadChart: () => load(month, year),
-      chooseMonth: (next: number) => {
-        setMonth(next);
-        load(next, year);
-      },
-      chooseYear: (next: number) => {
-        setYear(next);
-        load(month, next);
-      },
+      chooseMonth,
+      chooseYear,
     }),
-    [month, year, rows, loading, error, load],
+    [month, year, rows, loading, error, load, chooseMonth, chooseYear],
   );
 }
