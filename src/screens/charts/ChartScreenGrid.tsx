@@ -1,4 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
 import type { JsonObject } from '@/services/http/readers';
 import {
   CellVariants,
@@ -14,10 +16,13 @@ import {
 
 import { MONTH_CODES } from './chartDates';
 import { dayLabelOf, monthTextsOf } from './chartRules';
+import { useColumnsDrawn } from './useColumnsDrawn';
 
 const DAY_WIDTH = 48;
 const MONTH_WIDTH = 44;
 const TABLE_WIDTH = DAY_WIDTH + 12 * MONTH_WIDTH;
+/** Height above the grid's rows: app bar, pickers, header card, header row, margins. */
+const CHROME_HEIGHT = 280;
 const variant = CellVariants.gameChart;
 
 interface CellProps {
@@ -43,11 +48,13 @@ const MonthCell = memo(function MonthCell({ text, selection, onToggle }: CellPro
 interface RowProps {
   row: JsonObject;
   index: number;
+  /** Month columns drawn, from January; the row is as wide as the year anyway. */
+  columns: number;
   selection: SelectionStore;
   onToggle: (text: string) => void;
 }
 
-const DayRow = memo(function DayRow({ row, index, selection, onToggle }: RowProps) {
+const DayRow = memo(function DayRow({ row, index, columns, selection, onToggle }: RowProps) {
   return (
     <GridRow index={index}>
       <LabelCell
@@ -56,9 +63,11 @@ const DayRow = memo(function DayRow({ row, index, selection, onToggle }: RowProp
         height={variant.rowHeight}
         index={index}
       />
-      {monthTextsOf(row).map((text, month) => (
-        <MonthCell key={month} text={text} selection={selection} onToggle={onToggle} />
-      ))}
+      {monthTextsOf(row)
+        .slice(0, columns)
+        .map((text, month) => (
+          <MonthCell key={month} text={text} selection={selection} onToggle={onToggle} />
+        ))}
     </GridRow>
   );
 });
@@ -87,16 +96,24 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   onToggle,
   bottomInset,
 }: Props) {
+  // The browser draws the days and months of the first screen first and the rest just after.
+  const viewport = useWindowDimensions();
+  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
+  const drawnRows = useColumnsDrawn(
+    rows.length,
+    Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight)),
+  );
+  const shownRows = useMemo(() => rows.slice(0, drawnRows), [rows, drawnRows]);
   const renderRow = useCallback(
     (row: JsonObject, index: number) => (
-      <DayRow row={row} index={index} selection={selection} onToggle={onToggle} />
+      <DayRow row={row} index={index} columns={columns} selection={selection} onToggle={onToggle} />
     ),
-    [selection, onToggle],
+    [columns, selection, onToggle],
   );
   return (
     <ChartGrid
       header={header}
-      rows={rows}
+      rows={shownRows}
       rowHeight={variant.rowHeight}
       renderRow={renderRow}
       contentWidth={TABLE_WIDTH}

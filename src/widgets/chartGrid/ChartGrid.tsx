@@ -67,6 +67,7 @@ export function ChartGrid<T>({
       <FlatList
         data={rows}
         renderItem={renderItem}
+        extraData={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         initialNumToRender={Math.ceil(INITIAL_HEIGHT / rowHeight)}

@@ -3,15 +3,12 @@ export { CellVariants, type CellVariant } from './cellVariants';
 export { ChartGrid, type ChartGridProps } from './ChartGrid';
 export { GridCard } from './GridCard';
 export {
-  GridRow,
-  HeaderCell,
-  HeaderRow,
-  LabelCell,
-  NumberCell,
   type CellSize,
   type HeaderCellProps,
   type LabelCellProps,
   type NumberCellProps,
-} from './GridCells';
+} from './cellParts';
+export { HeaderCell, LabelCell, NumberCell } from './GridCells';
+export { GridRow, HeaderRow } from './GridRows';
 export { amber, stripeOf, withAlpha } from './gridColors';
 export { SelectionStore, useIsSelected, useSelection } from './selectionStore';

@@ -1,0 +1,122 @@
+import { StyleSheet, type DimensionValue } from 'react-native';
+
+import { ThemeService } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins, type Weight } from '@/theme/fonts';
+
+import type { CellVariant } from './cellVariants';
+import { withAlpha } from './gridColors';
+
+// What the native cells (GridCells.tsx) and the browser cells (GridCells.web.tsx) share: their
+// props and the looks of their boxes.
+
+export const LINE = StyleSheet.hairlineWidth;
+export const LABEL_BORDER_WIDTH = 1.5;
+export const HIGHLIGHT_BORDER_WIDTH = 1.2;
+
+/** A cell's size in its row: a fixed width, or a share of the row (default 1). */
+export interface CellSize {
+  width?: DimensionValue;
+  flex?: number;
+}
+
+export interface HeaderCellProps extends CellSize {
+  /** Shown as given, or in capitals with the variant's `headerCaps`. */
+  label: string;
+  variant: CellVariant;
+  /** The corner cell above the row labels: an accent line on its right. */
+  labelColumn?: boolean;
+}
+
+export interface NumberCellProps extends CellSize {
+  /** Any value of the service's row; read through the shared cell rule. */
+  value: unknown;
+  variant: CellVariant;
+  /** Drawn in the accent colour (with the variant's fill) unless the cell is blank. */
+  highlighted?: boolean;
+  /** Makes the whole cell tappable; called with the cell's text (empty for a blank cell). */
+  onPress?: (text: string) => void;
+}
+
+export interface LabelCellProps {
+  /** The row's label (a padded day or date, or a week on several lines). */
+  text: string;
+  width: number;
+  height: number;
+  /** Position of the row, for the striping. */
+  index: number;
+  fontSize?: number;
+  lineHeight?: number;
+  weight?: Weight;
+}
+
+// A variant's key is its content, so equal variants share their styles.
+const variantKeys = new WeakMap<CellVariant, string>();
+export function variantKey(variant: CellVariant): string {
+  let key = variantKeys.get(variant);
+  if (key === undefined) {
+    key = JSON.stringify(variant);
+    variantKeys.set(variant, key);
+  }
+  return key;
+}
+
+export function sizeStyle({ width, flex }: CellSize) {
+  return width !== undefined ? { width } : { flex: flex ?? 1 };
+}
+
+export function sizeKey({ width, flex }: CellSize): string {
+  return width !== undefined ? `w${String(width)}` : `f${flex ?? 1}`;
+}
+
+/** The accent line right of the row labels and of the header's corner cell. */
+export const labelLine = () => withAlpha(AppColors.cyanAccent, 0.3);
+
+/**
+ * The three looks of a number cell in the current theme (blank, number, lit), each one text that
+ * is its own box; `box` adds what a platform's element needs besides.
+ */
+export function numberLooks<B extends object>(variant: CellVariant, size: CellSize, box: B) {
+  const accent = AppColors.cyanAccent;
+  const borders = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
+  const common = {
+    ...box,
+    ...sizeStyle(size),
+    height: variant.rowHeight,
+    lineHeight: variant.rowHeight - 2 * borders,
+    textAlign: 'center' as const,
+    letterSpacing: 0.5,
+    ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border }),
+    ...(variant.highlightFill && {
+      borderTopWidth: borders,
+      borderBottomWidth: borders,
+      borderTopColor: 'transparent',
+      borderBottomColor: 'transparent',
+    }),
+  };
+  return {
+    blank: {
+      ...common,
+      ...poppins(variant.blankWeight),
+      fontSize: variant.numberFontSize,
+      color: AppColors.textMuted,
+    },
+    number: {
+      ...common,
+      ...poppins(700),
+      fontSize: variant.numberFontSize,
+      color: AppColors.textPrimary,
+    },
+    lit: {
+      ...common,
+      ...poppins(variant.highlightWeight),
+      fontSize: variant.highlightFontSize,
+      color: accent,
+      ...(variant.highlightFill && {
+        backgroundColor: withAlpha(accent, ThemeService.isDarkMode ? 0.3 : 0.2),
+        borderTopColor: accent,
+        borderBottomColor: accent,
+      }),
+    },
+  };
+}
