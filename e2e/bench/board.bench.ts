@@ -9,6 +9,9 @@ import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { startBenchService, stopBenchService } from '../support/benchService';
 import { appUrl, chromiumPath } from '../support/env';
 import { resetService, service } from '../support/service';
+import { median, ms as msOf } from './figures';
+
+const ms = (value: number) => msOf(value, 0);
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_SECONDS = 10;
@@ -121,14 +124,6 @@ async function liveIdle(browser: Browser) {
     await context.close();
   }
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
   const child = await startBenchService();

@@ -12,6 +12,7 @@ import { MONTH_CODES } from '../../src/screens/charts/chartDates';
 import { startBenchService, stopBenchService } from '../support/benchService';
 import { appUrl, chromiumPath, serviceUrl } from '../support/env';
 import { resetService, service } from '../support/service';
+import { median, ms } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);
@@ -186,14 +187,6 @@ async function scrollLongest(page: Page, at: { x: number; y: number }) {
     };
   });
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

@@ -11,6 +11,7 @@ import { appUrl, chromiumPath, serviceUrl } from '../support/env';
 import { startBenchService, stopBenchService } from '../support/benchService';
 import { resetService, service } from '../support/service';
 import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
+import { median, ms } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MARKETS = 60;
@@ -374,14 +375,6 @@ async function yearlyFigures(browser: Browser): Promise<Figures | null> {
     await page.context().close();
   }
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function report(name: string, app: Figures, plain: Figures) {
   const ratio = median(app.paint) / median(plain.paint);
