@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-import { amber, withAlpha } from '@/widgets/chartGrid';
+import { amber } from '@/widgets/chartGrid';
 
 interface Props {
   /** The game's name; shown in capitals. */

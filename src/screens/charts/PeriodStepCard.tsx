@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
-import { amber, withAlpha } from '@/widgets/chartGrid';
+import { amber } from '@/widgets/chartGrid';
 
 interface StepButtonProps {
   label: 'PREV' | 'NEXT';

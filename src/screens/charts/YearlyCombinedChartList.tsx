@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import {
   CellVariants,
@@ -14,7 +14,6 @@ import {
   LabelCell,
   NumberCell,
   padLabel,
-  withAlpha,
 } from '@/widgets/chartGrid';
 
 import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';

@@ -6,11 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf, type JsonObject } from '@/services/http/readers';
 import { ThemeService, useThemeMode, type ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
+import { Accents, AppColors, FixedColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
-import { withAlpha } from '@/widgets/chartGrid/gridColors';
 import { TopBar } from '@/widgets/TopBar';
 
 import { formatDate } from './historyFormat';

@@ -6,10 +6,9 @@ import { pushPage } from '@/main/navigation';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import type { JsonObject } from '@/services/http/readers';
 import type { ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, type Pair } from '@/theme/AppColors';
+import { Accents, AppColors, type Pair, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
-import { withAlpha } from '@/widgets/chartGrid/gridColors';
 
 import { chartOpeners } from './chartOpeners';
 import { formatTime } from './homeFormat';

@@ -7,13 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf, type JsonObject } from '@/services/http/readers';
 import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, type Pair } from '@/theme/AppColors';
+import { Accents, AppColors, type Pair, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
-import { withAlpha } from '@/widgets/chartGrid/gridColors';
 import { TopBar } from '@/widgets/TopBar';
 
 import { formatGameTime, isDeclared, marketCounts, type MarketCounts } from './liveMarkets';

@@ -1,11 +1,10 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins, type Weight } from '@/theme/fonts';
 
 import type { CellVariant } from './cellVariants';
-import { withAlpha } from './gridColors';
 
 // What the native cells (GridCells.tsx) and the browser cells (GridCells.web.tsx) share: their
 // props and the looks of their boxes.

@@ -9,14 +9,6 @@ const LABEL_TINTS = {
 } as const;
 const ODD_ROW_TINT = { dark: 'rgba(255,255,255,0.02)', light: 'rgba(0,0,0,0.02)' } as const;
 
-/** `#RRGGBB` as an rgba() colour with the given opacity (0..1). Other forms pass unchanged. */
-export function withAlpha(color: string, alpha: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return color;
-  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
-  return `rgba(${r},${g},${b},${alpha})`;
-}
-
 /** The amber of the grids' header rows and row labels, for the current theme. */
 export function amber(): string {
   return AppColors.of(Accents.warning);

@@ -10,5 +10,5 @@ export {
 } from './cellParts';
 export { HeaderCell, LabelCell, NumberCell } from './GridCells';
 export { GridRow, HeaderRow } from './GridRows';
-export { amber, stripeOf, withAlpha } from './gridColors';
+export { amber, stripeOf } from './gridColors';
 export { SelectionStore, useIsSelected, useSelection } from './selectionStore';
