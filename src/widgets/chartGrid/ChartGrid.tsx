@@ -1,13 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GridFrame, gridFrameStyles } from './GridFrame';
 
 export interface ChartGridProps<T> {
   /** The header row; it stays on top while the rows scroll under it. */
@@ -57,12 +51,8 @@ export function ChartGrid<T>({
     [rowHeight],
   );
 
-  const table = (
-    <View
-      style={
-        contentWidth === undefined ? styles.table : [styles.fixedTable, { width: contentWidth }]
-      }
-    >
+  return (
+    <GridFrame contentWidth={contentWidth} style={style}>
       {header}
       <FlatList
         data={rows}
@@ -74,27 +64,8 @@ export function ChartGrid<T>({
         maxToRenderPerBatch={12}
         windowSize={7}
         contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
-        style={styles.fill}
+        style={gridFrameStyles.fill}
       />
-    </View>
-  );
-
-  return (
-    <View style={[styles.fill, style]}>
-      {contentWidth === undefined ? (
-        table
-      ) : (
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.sideways}>
-          {table}
-        </ScrollView>
-      )}
-    </View>
+    </GridFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  table: { flex: 1, overflow: 'hidden' },
-  fixedTable: { overflow: 'hidden' },
-  sideways: { flexGrow: 1 },
-});

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ChartGridProps } from './ChartGrid';
+import { GridFrame, gridFrameStyles } from './GridFrame';
 
 /**
  * The browser's chart grid body: the same fixed header over the rows, but the rows sit in a plain
@@ -16,40 +17,17 @@ export function ChartGrid<T>({
   bottomInset = 0,
   style,
 }: ChartGridProps<T>) {
-  const table = (
-    <View
-      style={
-        contentWidth === undefined ? styles.table : [styles.fixedTable, { width: contentWidth }]
-      }
-    >
+  return (
+    <GridFrame contentWidth={contentWidth} style={style}>
       {header}
       <ScrollView
-        style={styles.fill}
+        style={gridFrameStyles.fill}
         contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
       >
         {rows.map((row, index) => (
           <Fragment key={index}>{renderRow(row, index)}</Fragment>
         ))}
       </ScrollView>
-    </View>
-  );
-
-  return (
-    <View style={[styles.fill, style]}>
-      {contentWidth === undefined ? (
-        table
-      ) : (
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.sideways}>
-          {table}
-        </ScrollView>
-      )}
-    </View>
+    </GridFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  table: { flex: 1, overflow: 'hidden' },
-  fixedTable: { overflow: 'hidden' },
-  sideways: { flexGrow: 1 },
-});
