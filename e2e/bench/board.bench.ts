@@ -145,7 +145,7 @@ async function main() {
         const list = times[count];
         console.log(
           `  ${String(count).padStart(4)} markets: median ${ms(median(list))}, ` +
-            `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map(ms).join(', ')}]`,
+            `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map((value) => ms(value)).join(', ')}]`,
         );
       }
       const ratio = median(times[1000]) / median(times[10]);

@@ -381,8 +381,8 @@ function report(name: string, app: Figures, plain: Figures) {
   console.log(`${name}:`);
   console.log(
     `  response -> grid painted: app median ${ms(median(app.paint))} ` +
-      `[${app.paint.map(ms).join(', ')}]; plain table median ${ms(median(plain.paint))} ` +
-      `[${plain.paint.map(ms).join(', ')}]; ratio ${ratio.toFixed(2)} (goal: at most 2)`,
+      `[${app.paint.map((value) => ms(value)).join(', ')}]; plain table median ${ms(median(plain.paint))} ` +
+      `[${plain.paint.map((value) => ms(value)).join(', ')}]; ratio ${ratio.toFixed(2)} (goal: at most 2)`,
   );
   console.log(
     `  longest main-thread task scrolling to the end and back: app ${ms(app.longest)}, ` +
