@@ -1,5 +1,71 @@
-import { TabPlaceholder } from '@/widgets/TabPlaceholder';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { JsonObject } from '@/services/http/readers';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+import { AppBackground } from '@/widgets/AppBackground';
+import { TopBar } from '@/widgets/TopBar';
+import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
+
+import { GameChartCard } from './GameChartCard';
+import { useProfileScreen } from './ProfileScreenState';
+
+/** The "AI Chart" tab: the launch pad of every game's charts. */
 export function ProfileScreen() {
-  return <TabPlaceholder title="AI Chart" />;
+  useThemeMode();
+  const { games, loading } = useProfileScreen();
+  const settings = AppSettingsService.instance;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <TopBar title="Game Charts & Analytics" />
+        <AppBackground>
+          <ScrollView contentContainerStyle={styles.page}>
+            <WhatsAppChannelBanner />
+            {settings.featureCharts && <ChartsSection games={games} loading={loading} />}
+          </ScrollView>
+        </AppBackground>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+function ChartsSection({ games, loading }: { games: readonly JsonObject[]; loading: boolean }) {
+  useThemeMode();
+  let body: ReactNode;
+  if (loading) {
+    body = <ActivityIndicator color={AppColors.cyanAccent} style={styles.centre} />;
+  } else if (games.length === 0) {
+    body = (
+      <Text style={[styles.empty, { color: AppColors.textSecondary }]}>
+        Koi chart available nahi hai
+      </Text>
+    );
+  } else {
+    body = games.map((game, index) => <GameChartCard key={index} game={game} />);
+  }
+
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.textPrimary }]}>
+        Purane Market Record Charts
+      </Text>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingBottom: 24 },
+  section: { paddingHorizontal: 14, paddingTop: 16 },
+  heading: { ...poppins(700), fontSize: 16, marginBottom: 12 },
+  centre: { marginVertical: 24, alignSelf: 'center' },
+  empty: { ...poppins(500), fontSize: 14, textAlign: 'center', marginVertical: 24 },
+});

@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { JsonObject } from '@/services/http/readers';
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+import { CompactCardButton } from './CompactCardButton';
+import { CHIP_YEARS, cardGameIdOf, cardGameNameOf } from './toolsHub';
+import { ChartButtonAccents, YearChipColors } from './toolsHubColors';
+import {
+  openCombinedChart,
+  openWeeklyChart,
+  openYearlyChart,
+  openYearlyCombinedChart,
+} from './toolsHubOpeners';
+import { YearChip } from './YearChip';
+
+/** A game's card in the tools hub: its name and the buttons that open its charts. */
+export function GameChartCard({ game }: { game: JsonObject }) {
+  useThemeMode();
+  const gameId = cardGameIdOf(game);
+  const gameName = cardGameNameOf(game);
+  const thisYear = new Date().getFullYear();
+
+  return (
+    <View
+      testID={`chart-card-${gameId}`}
+      style={[
+        styles.card,
+        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.name, { color: AppColors.textPrimary }]}>
+        {gameName.toUpperCase()}
+      </Text>
+      <View style={styles.row}>
+        <CompactCardButton
+          accent={AppColors.of(ChartButtonAccents.gameChart)}
+          icon="calendar-today"
+          label={`CHART ${thisYear}`}
+          onTap={() => openYearlyChart(gameId, gameName)}
+        />
+        <CompactCardButton
+          accent={AppColors.of(ChartButtonAccents.weeklyChart)}
+          icon="calendar-week"
+          label="WEEKLY CHART"
+          onTap={() => openWeeklyChart(gameId, gameName)}
+        />
+      </View>
+      <View style={styles.row}>
+        <CompactCardButton
+          accent={AppColors.of(ChartButtonAccents.combinedChart)}
+          icon="table"
+          label="COMBINED"
+          onTap={() => openCombinedChart(gameId, gameName)}
+        />
+        <CompactCardButton
+          accent={AppColors.of(ChartButtonAccents.yearlyCombinedChart)}
+          icon="calendar-month"
+          label="YEARLY COMB."
+          onTap={() => openYearlyCombinedChart(gameId, gameName)}
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        contentContainerStyle={styles.chipRow}
+      >
+        {CHIP_YEARS.map((year, index) => (
+          <YearChip
+            key={year}
+            year={year}
+            color={AppColors.of(YearChipColors[index])}
+            onTap={() => openYearlyCombinedChart(gameId, gameName, year)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12, padding: 12, borderRadius: 16, borderWidth: 1, gap: 8 },
+  name: { ...poppins(700), fontSize: 15, letterSpacing: 0.5, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 8 },
+  chips: { height: 28, flexGrow: 0 },
+  chipRow: { gap: 6, alignItems: 'center' },
+});
