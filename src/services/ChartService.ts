@@ -1,5 +1,5 @@
 import { getRequest, parseJson } from './http/request';
-import { isObject } from './http/readers';
+import { isObject, isTrue } from './http/readers';
 import { debugLog } from './log';
 
 export class ChartService {
@@ -15,5 +15,18 @@ export class ChartService {
       debugLog('Error fetching games: ', error);
       return [];
     }
+  }
+
+  /**
+   * The same list judged by its envelope alone (the HTTP status is not looked at): throws unless
+   * `status` is true and `data` (absent or null: empty) is a list.
+   */
+  static async getListedGames(): Promise<unknown[]> {
+    const response = await getRequest('/games-list.php');
+    const decoded = parseJson(response.body);
+    if (!isObject(decoded) || !isTrue(decoded.status)) throw new Error('Game list not available');
+    const data = decoded.data ?? [];
+    if (!Array.isArray(data)) throw new Error('Game list is not a list');
+    return data;
   }
 }

@@ -2,19 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRequest, parseJson } from '@/services/http/request';
 import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
+import { ChartService } from '@/services/ChartService';
 import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 import { selectedGameNameOf, settledGameId } from './weeklyChart';
-
-/** The game list; throws unless `status` is true and `data` (absent or null: empty) is a list. */
-async function fetchListedGames(): Promise<unknown[]> {
-  const response = await getRequest('/games-list.php');
-  const decoded = parseJson(response.body);
-  if (!isObject(decoded) || !isTrue(decoded.status)) throw new Error('Game list not available');
-  const data = decoded.data ?? [];
-  if (!Array.isArray(data)) throw new Error('Game list is not a list');
-  return data;
-}
 
 /** A year of weeks; throws when the body is not JSON or its rows are not a list. */
 async function fetchWeeklyChart(gameId: number, year: number): Promise<JsonObject[]> {
@@ -52,7 +43,7 @@ export function useWeeklyChart(openerGameId?: number) {
   );
 
   const loadGames = useCallback(() => {
-    void runGames(fetchListedGames, {
+    void runGames(ChartService.getListedGames, {
       onResult: (list) => {
         setGames(list);
         setGamesFailed(list.length === 0);
