@@ -3,20 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { serviceUrl } from './support/env';
 import { openApp, resetService } from './support/service';
 
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
+/** A month's heading as the combined chart writes it: "DECEMBER 2026". */
+const monthTitle = (date: Date) =>
+  `${date.toLocaleString('en-US', { month: 'long' }).toUpperCase()} ${date.getFullYear()}`;
 // Dark theme: the step buttons' accent, and the muted colour of NEXT at the current year.
 const ACCENT = 'rgb(0, 245, 212)';
 const MUTED = 'rgba(255, 255, 255, 0.38)';
@@ -76,7 +65,7 @@ test("a card's COMBINED opens this month of the four markets with the card's mar
 
   const now = new Date();
   await expect(visibleText(page, `${game.game_name} CHART`)).toBeVisible();
-  await expect(visibleText(page, `${MONTHS[now.getMonth()]} ${now.getFullYear()}`)).toBeVisible();
+  await expect(visibleText(page, monthTitle(now))).toBeVisible();
   await expect(visibleText(page, `FD, GB, GL, DS Ke Sath ${game.game_name}`)).toBeVisible();
   for (const heading of ['DATE', 'FRBD', 'GZBD', 'GALI', 'DSWR', 'DLDRB']) {
     await expect(visibleText(page, heading)).toBeVisible();
@@ -84,9 +73,7 @@ test("a card's COMBINED opens this month of the four markets with the card's mar
 
   await visibleText(page, 'PREV').click();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  await expect(
-    visibleText(page, `${MONTHS[previous.getMonth()]} ${previous.getFullYear()}`),
-  ).toBeVisible();
+  await expect(visibleText(page, monthTitle(previous))).toBeVisible();
   await expect(visibleText(page, 'DLDRB')).toBeVisible();
 });
 
