@@ -97,7 +97,10 @@ test('a tapped number in the game chart lights all its cells and the banner coun
   await expect(page.getByText('Result Charts')).toBeVisible();
   await expect(page.getByText(`Yearly Record Chart • ${year}`)).toBeVisible();
   await expect(
-    page.getByText(market.game_name.toUpperCase(), { exact: true }).last(),
+    page
+      .getByText(market.game_name.toUpperCase(), { exact: true })
+      .filter({ visible: true })
+      .last(),
   ).toBeVisible();
   await expect(page.getByText('DEC', { exact: true })).toBeAttached();
 
@@ -162,10 +165,13 @@ test('the weekly chart of a market card shows its weeks on three lines', async (
   );
 
   await openFromFirstCard(page, 'WEEKLY');
-  await expect(page.getByText('Weekly Chart')).toBeVisible();
+  await expect(page.getByText('Weekly Chart', { exact: true })).toBeVisible();
   await expect(page.getByText(`Weekly Summary • ${year}`)).toBeVisible();
   await expect(
-    page.getByText(market.game_name.toUpperCase(), { exact: true }).last(),
+    page
+      .getByText(market.game_name.toUpperCase(), { exact: true })
+      .filter({ visible: true })
+      .last(),
   ).toBeVisible();
   await expect(page.getByText('MON - SUN')).toBeVisible();
   const [from, to] = rows[0].week.split(' to ');
@@ -183,7 +189,10 @@ test('the weekly chart from the drawer settles on the first game and changes yea
   await openFromDrawer(page, 'Weekly Trend Charts');
   await expect(page.getByRole('button', { name: 'Select game' })).toContainText(data[0].game_name);
   await expect(
-    page.getByText(data[0].game_name.toUpperCase(), { exact: true }).last(),
+    page
+      .getByText(data[0].game_name.toUpperCase(), { exact: true })
+      .filter({ visible: true })
+      .last(),
   ).toBeVisible();
 
   await choose(page, 'Select year', '2015');

@@ -12,7 +12,7 @@ import { MONTH_CODES } from '../../src/screens/charts/chartDates';
 import { startBenchService, stopBenchService } from '../support/benchService';
 import { appUrl, chromiumPath, serviceUrl } from '../support/env';
 import { resetService, service } from '../support/service';
-import { median, ms } from './figures';
+import { AFTER_PAINT, median, ms } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);
@@ -20,19 +20,8 @@ const ACCENT = 'rgb(0, 245, 212)';
 
 type Row = Record<string, unknown>;
 
-// Kept as page source text: functions turned into text by the bundler carry helper names that
-// the page does not have. frameWhen(ready) resolves with the clock in the first frame callback
-// in which ready() holds (frame callbacks run just before that frame's paint). The callback's
-// own argument is the frame's start, which can lie before an input handled in that frame.
-const FRAME_WHEN = `function frameWhen(ready) {
-  return new Promise((resolve) => {
-    const frame = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(frame));
-    requestAnimationFrame(frame);
-  });
-}`;
-
 // Also records every long task (50 ms or more) the page runs.
-const inPage = `${FRAME_WHEN}; window.__frameWhen = frameWhen;
+const inPage = `${AFTER_PAINT}
 window.__bench = { longTasks: [] };
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
@@ -47,8 +36,8 @@ async function appResponseToPaint(page: Page): Promise<number> {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'MONTHLY' }).first().click({ timeout: 30_000 });
   const painted = await page.evaluate(async () => {
-    const w = window as unknown as { __frameWhen: (ready: () => boolean) => Promise<number> };
-    return w.__frameWhen(() =>
+    const w = window as unknown as { __afterPaint: (ready: () => boolean) => Promise<number> };
+    return w.__afterPaint(() =>
       Array.from(document.querySelectorAll('div[dir="auto"]')).some(
         (node) => node.textContent === 'DEC',
       ),
@@ -105,7 +94,7 @@ function plainTablePage(chartUrl: string): string {
         for (const cell of table.querySelectorAll('td[data-n]')) cell.classList.toggle('lit', cell.dataset.n === selected);
       });
       document.getElementById('box').appendChild(table);
-      return frameWhen(() => true).then((now) => now - responseEnd);
+      return window.__afterPaint(() => true).then((now) => now - responseEnd);
     });
   </script></body></html>`;
 }
@@ -120,7 +109,7 @@ async function tapToLit(page: Page, number: string): Promise<number> {
     ([el, accent]) => {
       const w = window as unknown as {
         __tap: Promise<number>;
-        __frameWhen: (ready: () => boolean) => Promise<number>;
+        __afterPaint: (ready: () => boolean) => Promise<number>;
       };
       w.__tap = new Promise((resolve) => {
         window.addEventListener(
@@ -128,7 +117,7 @@ async function tapToLit(page: Page, number: string): Promise<number> {
           (event) => {
             const down = event.timeStamp;
             void w
-              .__frameWhen(() => getComputedStyle(el as Element).color === accent)
+              .__afterPaint(() => getComputedStyle(el as Element).color === accent)
               .then((now) => resolve(now - down));
           },
           { once: true, capture: true },

@@ -11,7 +11,7 @@ import { appUrl, chromiumPath, serviceUrl } from '../support/env';
 import { startBenchService, stopBenchService } from '../support/benchService';
 import { resetService, service } from '../support/service';
 import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
-import { median, ms } from './figures';
+import { AFTER_PAINT, median, ms } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MARKETS = 60;
@@ -71,7 +71,7 @@ interface Marks {
 }
 
 // Runs in the page: notes when the next answer from `endpoint` has been received (resource
-// timing), then checks every frame for `selector`; the frame that first holds it is the paint.
+// timing), then waits for the first frame drawn with `probe` present.
 function armPaintWatch([endpoint, probe]: [string, string]) {
   // "text=..." looks for a text node's exact text; anything else is a CSS selector.
   const present = probe.startsWith('text=')
@@ -81,7 +81,11 @@ function armPaintWatch([endpoint, probe]: [string, string]) {
         )
     : () => document.querySelector(probe) !== null;
   const marks: Marks = {};
-  (window as unknown as { __paint: Marks }).__paint = marks;
+  const w = window as unknown as {
+    __paint: Marks;
+    __afterPaint: (ready: () => boolean) => Promise<number>;
+  };
+  w.__paint = marks;
   const armedAt = performance.now();
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
@@ -90,15 +94,12 @@ function armPaintWatch([endpoint, probe]: [string, string]) {
     }
   });
   observer.observe({ type: 'resource' });
-  const frame = () => {
-    if (marks.response !== undefined && present()) {
-      marks.painted = performance.now();
+  void w
+    .__afterPaint(() => marks.response !== undefined && present())
+    .then((now) => {
+      marks.painted = now;
       observer.disconnect();
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+    });
 }
 
 async function paintTime(
@@ -107,6 +108,7 @@ async function paintTime(
   probe: string,
   trigger: () => Promise<void>,
 ) {
+  await page.evaluate(AFTER_PAINT);
   await page.evaluate(armPaintWatch, [endpoint, probe] as [string, string]);
   await trigger();
   await page.waitForFunction(

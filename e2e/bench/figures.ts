@@ -7,3 +7,19 @@ export function median(values: number[]): number {
 }
 
 export const ms = (value: number, digits = 1) => `${value.toFixed(digits)} ms`;
+
+/**
+ * Page source that defines `window.__afterPaint(ready)`: it resolves with the clock once the first
+ * frame in which `ready()` holds has been drawn. ready() is checked in each frame callback; a
+ * message posted from there is handled after that frame's style, layout and paint, so the figure
+ * counts the browser's own work for the new content, not only the script that made it.
+ */
+export const AFTER_PAINT = `window.__afterPaint = (ready) => new Promise((resolve) => {
+  const frame = () => {
+    if (!ready()) return requestAnimationFrame(frame);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(frame);
+});`;

@@ -1,29 +1,48 @@
-import type { ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-// @ts-expect-error react-native-web ships no type declarations
-import { unstable_createElement } from 'react-native-web';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 export interface WebCellProps {
-  /** Registered styles (StyleSheet.create): the element gets their classes and nothing else. */
+  /** A registered style (StyleSheet.create): the element gets its classes. */
   style: StyleProp<TextStyle>;
   children: string | number;
-  /** A tappable cell is a button element; its style resets what the browser gives a button. */
+  /** A tappable cell is a focusable element with the button role. */
   role?: 'button';
   onClick?: () => void;
   /** Lets the browser pick the text direction, as a text element would. */
   dir?: 'auto';
 }
 
-const createElement = unstable_createElement as (type: 'div', props: WebCellProps) => ReactElement;
+type Resolved = [className: string | undefined, inline: CSSProperties | undefined];
+
+// In the browser StyleSheet is also a function that turns styles into class names and an inline
+// rest; a registered style has no inline rest.
+const resolveStyle = StyleSheet as unknown as (style: StyleProp<TextStyle>) => Resolved;
+const resolved = new WeakMap<object, Resolved>();
+
+function resolvedOf(style: StyleProp<TextStyle>): Resolved {
+  if (typeof style !== 'object' || style === null) return resolveStyle(style);
+  let entry = resolved.get(style);
+  if (!entry) {
+    entry = resolveStyle(style);
+    resolved.set(style, entry);
+  }
+  return entry;
+}
 
 /**
- * One cell of a chart grid in the browser (web builds only): a bare element with the cell's
- * resolved style, skipping the work a Text does for touches, layout events and nesting, none of
- * which a cell uses. A year's chart draws about 400 of these, a play chart's month about 1900.
- * A plain function rather than a component, so a cell adds no component of its own.
+ * One cell of a chart grid in the browser (web builds only): a plain element whose classes are
+ * worked out once per style, skipping all a Text does per element for touches, layout events,
+ * nesting and style resolution, none of which a cell uses. A year's chart draws about 400 of
+ * these, a play chart's month about 1900. A plain function rather than a component, so a cell
+ * adds no component of its own.
  */
-export function webCell(props: WebCellProps): ReactElement {
-  return createElement('div', props);
+export function webCell({ style, children, role, onClick, dir }: WebCellProps): ReactElement {
+  const [className, inline] = resolvedOf(style);
+  return createElement(
+    'div',
+    { className, style: inline, dir, onClick, role, tabIndex: role === 'button' ? 0 : undefined },
+    children,
+  );
 }
 
 /** What a view or a text would have brought along and a bare element does not have. */
