@@ -8,18 +8,21 @@ import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import {
   CellVariants,
+  GridBox,
   GridRow,
   HeaderCell,
   HeaderRow,
   LabelCell,
   NumberCell,
   padLabel,
+  themedSheet,
 } from '@/widgets/chartGrid';
 
 import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';
 import {
   CARD_END_HEIGHT,
   CARD_GAP,
+  ROW_HEIGHT,
   TITLE_HEIGHT,
   heightOf,
   offsetsOf,
@@ -96,6 +99,12 @@ function CardEnd() {
   );
 }
 
+// The card's side lines around each of its rows, made once per theme.
+const sideSheet = () =>
+  themedSheet('yearly-side', () => ({
+    side: { ...styles.side, borderColor: AppColors.border, height: ROW_HEIGHT },
+  }));
+
 interface Props {
   months: readonly JsonObject[];
   year: number;
@@ -119,15 +128,15 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
           return <MonthTitle title={item.title} />;
         case 'header':
           return (
-            <View style={[styles.side, { borderColor: AppColors.border }]}>
+            <GridBox style={sideSheet().side} sized>
               <MonthHeader extraHeading={extraHeading} />
-            </View>
+            </GridBox>
           );
         case 'row':
           return (
-            <View style={[styles.side, { borderColor: AppColors.border }]}>
+            <GridBox style={sideSheet().side} sized>
               <DateRow row={item.row} index={item.index} />
-            </View>
+            </GridBox>
           );
         case 'end':
           return <CardEnd />;

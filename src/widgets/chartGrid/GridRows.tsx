@@ -1,30 +1,21 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
+import { useThemeMode } from '@/services/ThemeService';
 
 import { LINE } from './cellParts';
+import { GridBox } from './GridBox';
 import { amber, stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
 
-/** The amber header row of a grid; children are its header cells. */
-export function HeaderRow({ children }: { children: ReactNode }) {
-  useThemeMode();
-  return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: amber(), borderBottomWidth: LINE, borderBottomColor: AppColors.border },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 function rowSheet() {
   return themedSheet('row', () => ({
+    header: {
+      flexDirection: 'row' as const,
+      backgroundColor: amber(),
+      borderBottomWidth: LINE,
+      borderBottomColor: AppColors.border,
+    },
     even: { flexDirection: 'row' as const, backgroundColor: stripeOf(0).row },
     odd: { flexDirection: 'row' as const, backgroundColor: stripeOf(1).row },
     line: {
@@ -34,8 +25,15 @@ function rowSheet() {
       bottom: 0,
       height: LINE,
       backgroundColor: AppColors.border,
+      pointerEvents: 'none' as const,
     },
   }));
+}
+
+/** The amber header row of a grid; children are its header cells. */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  useThemeMode();
+  return <GridBox style={rowSheet().header}>{children}</GridBox>;
 }
 
 /**
@@ -46,13 +44,9 @@ export function GridRow({ index, children }: { index: number; children: ReactNod
   useThemeMode();
   const sheet = rowSheet();
   return (
-    <View style={index % 2 === 1 ? sheet.odd : sheet.even}>
+    <GridBox style={index % 2 === 1 ? sheet.odd : sheet.even}>
       {children}
-      <View pointerEvents="none" style={sheet.line} />
-    </View>
+      <GridBox style={sheet.line} />
+    </GridBox>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-});

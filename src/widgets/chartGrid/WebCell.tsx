@@ -1,10 +1,11 @@
-import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface WebCellProps {
   /** A registered style (StyleSheet.create): the element gets its classes. */
-  style: StyleProp<TextStyle>;
-  children: string | number;
+  style: StyleProp<TextStyle | ViewStyle>;
+  /** A cell's text, or the cells of a box. */
+  children?: ReactNode;
   /** A tappable cell is a focusable element with the button role. */
   role?: 'button';
   onClick?: () => void;
@@ -16,10 +17,10 @@ type Resolved = [className: string | undefined, inline: CSSProperties | undefine
 
 // In the browser StyleSheet is also a function that turns styles into class names and an inline
 // rest; a registered style has no inline rest.
-const resolveStyle = StyleSheet as unknown as (style: StyleProp<TextStyle>) => Resolved;
+const resolveStyle = StyleSheet as unknown as (style: WebCellProps['style']) => Resolved;
 const resolved = new WeakMap<object, Resolved>();
 
-function resolvedOf(style: StyleProp<TextStyle>): Resolved {
+function resolvedOf(style: WebCellProps['style']): Resolved {
   if (typeof style !== 'object' || style === null) return resolveStyle(style);
   let entry = resolved.get(style);
   if (!entry) {

@@ -9,6 +9,8 @@ export {
   type NumberCellProps,
 } from './cellParts';
 export { HeaderCell, LabelCell, NumberCell } from './GridCells';
+export { GridBox } from './GridBox';
 export { GridRow, HeaderRow } from './GridRows';
+export { themedSheet } from './styleCache';
 export { amber, stripeOf } from './gridColors';
 export { SelectionStore, useIsSelected, useSelection } from './selectionStore';
