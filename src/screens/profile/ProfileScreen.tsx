@@ -13,7 +13,7 @@ import { TopBar } from '@/widgets/TopBar';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
 import { GameChartCard } from './GameChartCard';
-import { useProfileScreen } from './ProfileScreenState';
+import { useProfileScreen } from './useProfileScreen';
 
 /** The "AI Chart" tab: the launch pad of every game's charts. */
 export function ProfileScreen() {
