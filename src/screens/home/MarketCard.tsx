@@ -8,13 +8,11 @@ import type { JsonObject } from '@/services/http/readers';
 import type { ThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, type Pair, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { OutlinedIconButton, type OutlineLook } from '@/widgets/OutlinedIconButton';
 
 import { chartOpeners } from './chartOpeners';
 import { formatTime } from './homeFormat';
 import { marketCardValues, type HistoryChip } from './marketCardValues';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const TEXT_PAIR: Pair = ['#FFFFFF', '#0F172A'];
 const CHIP_COLOURS: readonly Pair[] = [
@@ -105,23 +103,26 @@ export const MarketCard = memo(function MarketCard({ game, mode }: Props) {
       )}
 
       <View style={styles.buttons}>
-        <OutlineButton
-          colour={AppColors.of(Accents.history)}
+        <OutlinedIconButton
+          look={buttonLook}
+          accent={AppColors.of(Accents.history)}
           icon="history"
           label="HISTORY"
           onTap={() => pushPage(<HistoryScreen gameId={card.gameId} gameName={card.name} />)}
         />
         {gameChart && (
-          <OutlineButton
-            colour={AppColors.of(Accents.positive)}
+          <OutlinedIconButton
+            look={buttonLook}
+            accent={AppColors.of(Accents.positive)}
             icon="calendar-month-outline"
             label="MONTHLY"
             onTap={() => pushPage(gameChart(card.gameId, card.name))}
           />
         )}
         {weeklyChart && (
-          <OutlineButton
-            colour={AppColors.of(Accents.negative)}
+          <OutlinedIconButton
+            look={buttonLook}
+            accent={AppColors.of(Accents.negative)}
             icon="calendar-week"
             label="WEEKLY"
             onTap={() => pushPage(weeklyChart(card.gameId, card.name))}
@@ -153,26 +154,15 @@ function Chip({ chip, pair, mode }: { chip: HistoryChip | null; pair: Pair; mode
   );
 }
 
-interface ButtonProps {
-  colour: string;
-  icon: IconName;
-  label: string;
-  onTap: () => void;
-}
-
-/** An outlined card button in one colour. */
-function OutlineButton({ colour, icon, label, onTap }: ButtonProps) {
-  return (
-    <AnimatedButton onTap={onTap} accessibilityLabel={label} style={styles.buttonSlot}>
-      <View style={[styles.button, { borderColor: withAlpha(colour, 0.4) }]}>
-        <MaterialCommunityIcons name={icon} size={14} color={colour} />
-        <Text numberOfLines={1} style={[styles.buttonLabel, { color: colour }]}>
-          {label}
-        </Text>
-      </View>
-    </AnimatedButton>
-  );
-}
+/** The card's outlined buttons: a plain outline in one colour. */
+const buttonLook: OutlineLook = {
+  borderAlpha: 0.4,
+  borderWidth: 1,
+  labelWeight: 700,
+  labelSize: 11,
+  gap: 4,
+  padding: 4,
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -220,16 +210,4 @@ const styles = StyleSheet.create({
   chipResult: { ...poppins(700), fontSize: 13 },
   chipDate: { ...poppins(500), fontSize: 9.5, marginTop: 3 },
   buttons: { marginTop: 14, flexDirection: 'row', gap: 8 },
-  buttonSlot: { flex: 1 },
-  button: {
-    height: 36,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  buttonLabel: { ...poppins(700), fontSize: 11 },
 });

@@ -10,10 +10,11 @@ import { useThemeMode } from '@/services/ThemeService';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { IconName } from '@/widgets/iconName';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
 import { hostNameOf } from './infoLinks';
-import { IconBadge, InfoPage, type IconName } from './infoParts';
+import { IconBadge, InfoPage } from './infoParts';
 import { useOpenOutside } from './useOpenOutside';
 
 const WHATSAPP_GREEN = '#25D366';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,10 +9,9 @@ import { useThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
+import type { IconName } from '@/widgets/iconName';
 
 // Pieces shared by the about, contact and privacy pages.
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const HEADER_GRADIENT = {
   light: ['#E0F2FE', '#BAE6FD'],

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeService, useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+import type { IconName } from '@/widgets/iconName';
 
 export interface TabItem {
   label: string;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +8,9 @@ import { AppSettingsService } from '@/services/AppSettingsService';
 import { useThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { IconName } from '@/widgets/iconName';
 
 import type { ChartOpeners } from '../chartOpeners';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface MenuEntry {
   title: string;

@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withAlpha } from '@/theme/AppColors';
+import { poppins, type Weight } from '@/theme/fonts';
+import { AnimatedButton } from '@/widgets/AnimatedButton';
+import type { IconName } from '@/widgets/iconName';
+
+/** How an outlined button is drawn where it is used; all else is shared. */
+export interface OutlineLook {
+  borderAlpha: number;
+  borderWidth: number;
+  /** The accent's share in the fill; no fill when absent. */
+  fillAlpha?: number;
+  labelWeight: Weight;
+  labelSize: number;
+  /** Between the icon and the label, and inside the border on each side. */
+  gap: number;
+  padding: number;
+}
+
+interface Props {
+  accent: string;
+  icon: IconName;
+  label: string;
+  look: OutlineLook;
+  onTap: () => void;
+}
+
+/**
+ * A 36-high button of a card row, outlined in its accent with an icon and a one-line label, that
+ * takes an equal share of its row.
+ */
+export function OutlinedIconButton({ accent, icon, label, look, onTap }: Props) {
+  return (
+    <AnimatedButton onTap={onTap} accessibilityLabel={label} style={styles.slot}>
+      <View
+        style={[
+          styles.button,
+          {
+            borderColor: withAlpha(accent, look.borderAlpha),
+            borderWidth: look.borderWidth,
+            backgroundColor:
+              look.fillAlpha === undefined ? undefined : withAlpha(accent, look.fillAlpha),
+            gap: look.gap,
+            paddingHorizontal: look.padding,
+          },
+        ]}
+      >
+        <MaterialCommunityIcons name={icon} size={14} color={accent} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[
+            styles.label,
+            poppins(look.labelWeight),
+            { fontSize: look.labelSize, color: accent },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+    </AnimatedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1 },
+  button: {
+    height: 36,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flexShrink: 1 },
+});
