@@ -348,15 +348,15 @@ async function playChartFigures(browser: Browser): Promise<Figures> {
   }
 }
 
-/** The yearly combined chart is opened from the tools hub; null while the hub has no opener. */
-async function yearlyFigures(browser: Browser): Promise<Figures | null> {
+/** The yearly combined chart, opened from the first game card of the AI Chart tab. */
+async function yearlyFigures(browser: Browser): Promise<Figures> {
   const page = await newPage(browser);
   try {
     await page.goto(appUrl);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'AI Chart' }).click();
     const opener = page.getByText('YEARLY COMB.', { exact: true }).first();
-    if (!(await opener.isVisible({ timeout: 5_000 }).catch(() => false))) return null;
+    await opener.waitFor({ timeout: 30_000 });
     const paint: number[] = [];
     const title = (year: number) => `text=JANUARY ${year}`;
     const now = new Date().getFullYear();
@@ -411,17 +411,11 @@ async function main() {
       await playChartFigures(browser),
       await plainFigures(browser, 'play'),
     );
-    const yearly = await yearlyFigures(browser);
-    if (yearly)
-      report(
-        'Yearly combined chart, 12 full months',
-        yearly,
-        await plainFigures(browser, 'yearly'),
-      );
-    else
-      console.log(
-        'Yearly combined chart: not measurable yet (the tools hub has no opener for it).',
-      );
+    report(
+      'Yearly combined chart, 12 full months',
+      await yearlyFigures(browser),
+      await plainFigures(browser, 'yearly'),
+    );
   } finally {
     await browser.close();
     await resetService().catch(() => undefined);
