@@ -148,6 +148,23 @@ function combinedMonth(ctx: Ctx, year: number, month: number, extra: Game) {
 
 const gameSummary = (g: Game) => ({ game_id: g.id, game_name: g.name });
 
+/** The arguments of an answer about one game's month. */
+type GameMonth = { game: number; month: number; year: number };
+
+const gameMonthArgs = (p: Params, ctx: Ctx): GameMonth => ({
+  game: gameArg(p, 'game_id', ctx).id,
+  month: monthArg(p),
+  year: yearArg(p),
+});
+
+/** How every answer about one game's month begins. */
+const gameMonthHead = (a: GameMonth, ctx: Ctx) => ({
+  success: true,
+  ...gameSummary(ctx.snap.byId.get(a.game)!),
+  month: a.month,
+  year: a.year,
+});
+
 // ---- endpoints --------------------------------------------------------------
 
 function gameEntry(ctx: Ctx, g: Game) {
@@ -479,16 +496,9 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     kind: 'get',
     envelope: 'result',
     cacheable: true,
-    parse: (p, ctx) => ({
-      game: gameArg(p, 'game_id', ctx).id,
-      month: monthArg(p),
-      year: yearArg(p),
-    }),
-    run: (a: { game: number; month: number; year: number }, ctx) => ({
-      success: true,
-      ...gameSummary(ctx.snap.byId.get(a.game)!),
-      month: a.month,
-      year: a.year,
+    parse: gameMonthArgs,
+    run: (a: GameMonth, ctx) => ({
+      ...gameMonthHead(a, ctx),
       ...jodiMatrix(monthDraws(ctx, a.game, a.year, a.month)),
     }),
   },
@@ -497,18 +507,11 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     kind: 'get',
     envelope: 'result',
     cacheable: true,
-    parse: (p, ctx) => ({
-      game: gameArg(p, 'game_id', ctx).id,
-      month: monthArg(p),
-      year: yearArg(p),
-    }),
-    run: (a: { game: number; month: number; year: number }, ctx) => {
+    parse: gameMonthArgs,
+    run: (a: GameMonth, ctx) => {
       const draws = monthDraws(ctx, a.game, a.year, a.month);
       return {
-        success: true,
-        ...gameSummary(ctx.snap.byId.get(a.game)!),
-        month: a.month,
-        year: a.year,
+        ...gameMonthHead(a, ctx),
         total_draws: draws.length,
         families: familyMatrix(draws),
       };
@@ -519,18 +522,11 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     kind: 'get',
     envelope: 'result',
     cacheable: true,
-    parse: (p, ctx) => ({
-      game: gameArg(p, 'game_id', ctx).id,
-      month: monthArg(p),
-      year: yearArg(p),
-    }),
-    run: (a: { game: number; month: number; year: number }, ctx) => {
+    parse: gameMonthArgs,
+    run: (a: GameMonth, ctx) => {
       const draws = monthDraws(ctx, a.game, a.year, a.month);
       return {
-        success: true,
-        ...gameSummary(ctx.snap.byId.get(a.game)!),
-        month: a.month,
-        year: a.year,
+        ...gameMonthHead(a, ctx),
         total_draws: draws.length,
         ...parityTrend(draws),
       };
@@ -542,20 +538,12 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     envelope: 'result',
     cacheable: true,
     parse: (p, ctx) => ({
-      game: gameArg(p, 'game_id', ctx).id,
-      month: monthArg(p),
-      year: yearArg(p),
+      ...gameMonthArgs(p, ctx),
       digits: digitsArg(p, 'digits'),
       pairs: boolArg(p, 'include_pairs'),
     }),
-    run: (
-      a: { game: number; month: number; year: number; digits: number[]; pairs: boolean },
-      ctx,
-    ) => ({
-      success: true,
-      ...gameSummary(ctx.snap.byId.get(a.game)!),
-      month: a.month,
-      year: a.year,
+    run: (a: GameMonth & { digits: number[]; pairs: boolean }, ctx) => ({
+      ...gameMonthHead(a, ctx),
       digits: a.digits,
       include_pairs: a.pairs,
       ...crossingCheck(monthDraws(ctx, a.game, a.year, a.month), a.digits, a.pairs),
@@ -567,20 +555,12 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     envelope: 'result',
     cacheable: true,
     parse: (p, ctx) => ({
-      game: gameArg(p, 'game_id', ctx).id,
-      month: monthArg(p),
-      year: yearArg(p),
+      ...gameMonthArgs(p, ctx),
       andar: digitsArg(p, 'andar'),
       bahar: digitsArg(p, 'bahar'),
     }),
-    run: (
-      a: { game: number; month: number; year: number; andar: number[]; bahar: number[] },
-      ctx,
-    ) => ({
-      success: true,
-      ...gameSummary(ctx.snap.byId.get(a.game)!),
-      month: a.month,
-      year: a.year,
+    run: (a: GameMonth & { andar: number[]; bahar: number[] }, ctx) => ({
+      ...gameMonthHead(a, ctx),
       andar: a.andar,
       bahar: a.bahar,
       ...andarBaharCheck(monthDraws(ctx, a.game, a.year, a.month), a.andar, a.bahar),

@@ -1,47 +1,20 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { JsonObject } from '@/services/http/readers';
 import {
   CellVariants,
   ChartGrid,
+  ColumnHeaderRow,
+  ColumnRow,
   GridCard,
-  GridRow,
-  HeaderCell,
-  HeaderRow,
-  LabelCell,
-  NumberCell,
   padLabel,
+  type LabelColumn,
 } from '@/widgets/chartGrid';
 
-import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';
+import { MAJOR_MARKETS, withExtraColumn } from './combinedChart';
 
-const DATE_WIDTH = 54;
+const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 54 };
 const variant = CellVariants.combined;
-
-interface RowProps {
-  row: JsonObject;
-  index: number;
-  withExtra: boolean;
-}
-
-const DateRow = memo(function DateRow({ row, index, withExtra }: RowProps) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={padLabel(row.date)}
-        width={DATE_WIDTH}
-        height={variant.rowHeight}
-        index={index}
-      />
-      {MAJOR_MARKETS.map(({ key }) => (
-        <NumberCell key={key} value={row[key]} variant={variant} />
-      ))}
-      {withExtra && (
-        <NumberCell value={row.extra} variant={variant} flex={EXTRA_COLUMN_FLEX} highlighted />
-      )}
-    </GridRow>
-  );
-});
 
 interface Props {
   rows: readonly JsonObject[];
@@ -55,25 +28,28 @@ export const CombinedChartGrid = memo(function CombinedChartGrid({
   withExtra,
   extraHeading,
 }: Props) {
+  const columns = useMemo(
+    () => (withExtra ? withExtraColumn(extraHeading) : MAJOR_MARKETS),
+    [withExtra, extraHeading],
+  );
   // The cells follow the theme themselves, so rows only redraw when the columns change.
   const renderRow = useCallback(
-    (row: JsonObject, index: number) => <DateRow row={row} index={index} withExtra={withExtra} />,
-    [withExtra],
+    (row: JsonObject, index: number) => (
+      <ColumnRow
+        row={row}
+        index={index}
+        labelText={padLabel(row.date)}
+        label={DATE_COLUMN}
+        columns={columns}
+        variant={variant}
+      />
+    ),
+    [columns],
   );
   return (
     <GridCard>
       <ChartGrid
-        header={
-          <HeaderRow>
-            <HeaderCell label="DATE" variant={variant} width={DATE_WIDTH} labelColumn />
-            {MAJOR_MARKETS.map(({ heading }) => (
-              <HeaderCell key={heading} label={heading} variant={variant} />
-            ))}
-            {withExtra && (
-              <HeaderCell label={extraHeading} variant={variant} flex={EXTRA_COLUMN_FLEX} />
-            )}
-          </HeaderRow>
-        }
+        header={<ColumnHeaderRow label={DATE_COLUMN} columns={columns} variant={variant} />}
         rows={rows}
         rowHeight={variant.rowHeight}
         renderRow={renderRow}

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { PageAppBar } from '@/screens/webview/PageAppBar';
 import type { JsonObject } from '@/services/http/readers';
@@ -7,53 +7,23 @@ import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
+  ColumnHeaderRow,
+  ColumnRow,
   GridCard,
-  GridRow,
-  HeaderCell,
-  HeaderRow,
-  LabelCell,
-  NumberCell,
   padLabel,
+  type LabelColumn,
 } from '@/widgets/chartGrid';
 
 import { ChartArea } from './ChartArea';
 import { monthName } from './chartDates';
+import { MAJOR_MARKETS } from './combinedChart';
 import { PeriodStepCard } from './PeriodStepCard';
 import { useMonthlyChart } from './useMonthlyChart';
 
-const DATE_WIDTH = 60;
-const MARKETS = [
-  ['frbd', 'FRBD'],
-  ['gzbd', 'GZBD'],
-  ['gali', 'GALI'],
-  ['dswr', 'DSWR'],
-] as const;
+const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 60 };
 const variant = CellVariants.monthly;
 
-const header = (
-  <HeaderRow>
-    <HeaderCell label="DATE" variant={variant} width={DATE_WIDTH} labelColumn />
-    {MARKETS.map(([key, label]) => (
-      <HeaderCell key={key} label={label} variant={variant} />
-    ))}
-  </HeaderRow>
-);
-
-const DateRow = memo(function DateRow({ row, index }: { row: JsonObject; index: number }) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={padLabel(row.date)}
-        width={DATE_WIDTH}
-        height={variant.rowHeight}
-        index={index}
-      />
-      {MARKETS.map(([key]) => (
-        <NumberCell key={key} value={row[key]} variant={variant} />
-      ))}
-    </GridRow>
-  );
-});
+const header = <ColumnHeaderRow label={DATE_COLUMN} columns={MAJOR_MARKETS} variant={variant} />;
 
 /** One month of the four major markets, a row per date, stepped with PREV and NEXT. */
 export function MonthlyChartScreen() {
@@ -61,7 +31,16 @@ export function MonthlyChartScreen() {
   const chart = useMonthlyChart();
   const name = monthName(chart.month);
   const renderRow = useCallback(
-    (row: JsonObject, index: number) => <DateRow row={row} index={index} />,
+    (row: JsonObject, index: number) => (
+      <ColumnRow
+        row={row}
+        index={index}
+        labelText={padLabel(row.date)}
+        label={DATE_COLUMN}
+        columns={MAJOR_MARKETS}
+        variant={variant}
+      />
+    ),
     [],
   );
 

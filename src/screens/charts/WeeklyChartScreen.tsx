@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -11,12 +11,10 @@ import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
+  ColumnHeaderRow,
+  ColumnRow,
   GridCard,
-  GridRow,
-  HeaderCell,
-  HeaderRow,
-  LabelCell,
-  NumberCell,
+  type LabelColumn,
 } from '@/widgets/chartGrid';
 
 import { ChartArea } from './ChartArea';
@@ -26,37 +24,17 @@ import { ChartPickerRow } from './ChartPickerRow';
 import { useWeeklyChart } from './useWeeklyChart';
 import { WEEKDAYS, weekLabelOf } from './weeklyChart';
 
-const WEEK_WIDTH = 84;
+const WEEK_COLUMN: LabelColumn = {
+  heading: 'WEEK',
+  width: 84,
+  fontSize: 10,
+  lineHeight: 11,
+  weight: 600,
+};
 const OLDEST_YEAR = 2015;
 const variant = CellVariants.weekly;
 
-const header = (
-  <HeaderRow>
-    <HeaderCell label="WEEK" variant={variant} width={WEEK_WIDTH} labelColumn />
-    {WEEKDAYS.map(([key, label]) => (
-      <HeaderCell key={key} label={label} variant={variant} />
-    ))}
-  </HeaderRow>
-);
-
-const WeekRow = memo(function WeekRow({ row, index }: { row: JsonObject; index: number }) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={weekLabelOf(row.week)}
-        width={WEEK_WIDTH}
-        height={variant.rowHeight}
-        index={index}
-        fontSize={10}
-        lineHeight={11}
-        weight={600}
-      />
-      {WEEKDAYS.map(([key]) => (
-        <NumberCell key={key} value={row[key]} variant={variant} />
-      ))}
-    </GridRow>
-  );
-});
+const header = <ColumnHeaderRow label={WEEK_COLUMN} columns={WEEKDAYS} variant={variant} />;
 
 interface Props {
   gameId?: number;
@@ -70,7 +48,16 @@ export function WeeklyChartScreen({ gameId }: Props) {
   const chart = useWeeklyChart(gameId);
   const thisYear = new Date().getFullYear();
   const renderRow = useCallback(
-    (row: JsonObject, index: number) => <WeekRow row={row} index={index} />,
+    (row: JsonObject, index: number) => (
+      <ColumnRow
+        row={row}
+        index={index}
+        labelText={weekLabelOf(row.week)}
+        label={WEEK_COLUMN}
+        columns={WEEKDAYS}
+        variant={variant}
+      />
+    ),
     [],
   );
 

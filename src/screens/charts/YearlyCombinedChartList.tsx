@@ -8,17 +8,15 @@ import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import {
   CellVariants,
+  ColumnHeaderRow,
+  ColumnRow,
   GridBox,
-  GridRow,
-  HeaderCell,
-  HeaderRow,
-  LabelCell,
-  NumberCell,
   padLabel,
   themedSheet,
+  type LabelColumn,
 } from '@/widgets/chartGrid';
 
-import { EXTRA_COLUMN_FLEX, MAJOR_MARKETS } from './combinedChart';
+import { withExtraColumn } from './combinedChart';
 import {
   CARD_END_HEIGHT,
   CARD_GAP,
@@ -30,39 +28,9 @@ import {
   type YearlyItem,
 } from './yearlyCombinedChart';
 
-const DATE_WIDTH = 52;
+const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 52, fontSize: 11.5 };
 const RADIUS = 14;
 const variant = CellVariants.yearlyCombined;
-
-const DateRow = memo(function DateRow({ row, index }: { row: JsonObject; index: number }) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={padLabel(row.date)}
-        width={DATE_WIDTH}
-        height={variant.rowHeight}
-        index={index}
-        fontSize={11.5}
-      />
-      {MAJOR_MARKETS.map(({ key }) => (
-        <NumberCell key={key} value={row[key]} variant={variant} />
-      ))}
-      <NumberCell value={row.extra} variant={variant} flex={EXTRA_COLUMN_FLEX} highlighted />
-    </GridRow>
-  );
-});
-
-const MonthHeader = memo(function MonthHeader({ extraHeading }: { extraHeading: string }) {
-  return (
-    <HeaderRow>
-      <HeaderCell label="DATE" variant={variant} width={DATE_WIDTH} labelColumn />
-      {MAJOR_MARKETS.map(({ heading }) => (
-        <HeaderCell key={heading} label={heading} variant={variant} />
-      ))}
-      <HeaderCell label={extraHeading} variant={variant} flex={EXTRA_COLUMN_FLEX} />
-    </HeaderRow>
-  );
-});
 
 function MonthTitle({ title }: { title: string }) {
   useThemeMode();
@@ -121,6 +89,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
   const items = useMemo(() => yearlyItemsOf(months, year), [months, year]);
   const offsets = useMemo(() => offsetsOf(items), [items]);
 
+  const columns = useMemo(() => withExtraColumn(extraHeading), [extraHeading]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<YearlyItem>) => {
       switch (item.kind) {
@@ -129,20 +98,27 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
         case 'header':
           return (
             <GridBox style={sideSheet().side} sized>
-              <MonthHeader extraHeading={extraHeading} />
+              <ColumnHeaderRow label={DATE_COLUMN} columns={columns} variant={variant} />
             </GridBox>
           );
         case 'row':
           return (
             <GridBox style={sideSheet().side} sized>
-              <DateRow row={item.row} index={item.index} />
+              <ColumnRow
+                row={item.row}
+                index={item.index}
+                labelText={padLabel(item.row.date)}
+                label={DATE_COLUMN}
+                columns={columns}
+                variant={variant}
+              />
             </GridBox>
           );
         case 'end':
           return <CardEnd />;
       }
     },
-    [extraHeading],
+    [columns],
   );
   const getItemLayout = useCallback(
     (data: ArrayLike<YearlyItem> | null | undefined, index: number) => ({

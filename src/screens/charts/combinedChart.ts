@@ -1,4 +1,5 @@
 import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
+import type { ValueColumn } from '@/widgets/chartGrid';
 
 /** A successful answer of a combined chart: its rows and the answer itself for the names. */
 export interface CombinedAnswer {
@@ -27,3 +28,8 @@ export const MAJOR_MARKETS = [
 
 /** Column widths with the extra market's column, a little wider than the others. */
 export const EXTRA_COLUMN_FLEX = 1.15;
+
+/** The four major markets and, after them, the extra market's column under `heading`, lit. */
+export function withExtraColumn(heading: string): ValueColumn[] {
+  return [...MAJOR_MARKETS, { key: 'extra', heading, flex: EXTRA_COLUMN_FLEX, highlighted: true }];
+}

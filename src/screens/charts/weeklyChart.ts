@@ -3,13 +3,13 @@ import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 
 /** The weekday keys of a week row, Monday first, with their column headings. */
 export const WEEKDAYS = [
-  ['mon', 'MON'],
-  ['tue', 'TUE'],
-  ['wed', 'WED'],
-  ['thu', 'THU'],
-  ['fri', 'FRI'],
-  ['sat', 'SAT'],
-  ['sun', 'SUN'],
+  { key: 'mon', heading: 'MON' },
+  { key: 'tue', heading: 'TUE' },
+  { key: 'wed', heading: 'WED' },
+  { key: 'thu', heading: 'THU' },
+  { key: 'fri', heading: 'FRI' },
+  { key: 'sat', heading: 'SAT' },
+  { key: 'sun', heading: 'SUN' },
 ] as const;
 
 /** A week's label on three lines: "01 Jan to 07 Jan" becomes "01 Jan", "-", "07 Jan". */

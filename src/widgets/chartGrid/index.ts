@@ -10,6 +10,7 @@ export {
 } from './cellParts';
 export { HeaderCell, LabelCell, NumberCell } from './GridCells';
 export { GridBox } from './GridBox';
+export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
 export { GridRow, HeaderRow } from './GridRows';
 export { themedSheet } from './styleCache';
 export { amber, stripeOf } from './gridColors';

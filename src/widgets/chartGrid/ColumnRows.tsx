@@ -1,0 +1,89 @@
+import { memo } from 'react';
+
+import type { JsonObject } from '@/services/http/readers';
+import type { Weight } from '@/theme/fonts';
+
+import type { CellVariant } from './cellVariants';
+import { HeaderCell, LabelCell, NumberCell } from './GridCells';
+import { GridRow, HeaderRow } from './GridRows';
+
+/** A grid's first column: its heading, width and how its labels are written. */
+export interface LabelColumn {
+  heading: string;
+  width: number;
+  fontSize?: number;
+  lineHeight?: number;
+  weight?: Weight;
+}
+
+/** A column of results: the row's key it shows and its heading. */
+export interface ValueColumn {
+  key: string;
+  heading: string;
+  /** Its share of the width, where it is wider than the others. */
+  flex?: number;
+  /** Its numbers are drawn lit. */
+  highlighted?: boolean;
+}
+
+interface HeaderProps {
+  label: LabelColumn;
+  columns: readonly ValueColumn[];
+  variant: CellVariant;
+}
+
+/** The header row of a grid with a label column followed by result columns. */
+export const ColumnHeaderRow = memo(function ColumnHeaderRow({
+  label,
+  columns,
+  variant,
+}: HeaderProps) {
+  return (
+    <HeaderRow>
+      <HeaderCell label={label.heading} variant={variant} width={label.width} labelColumn />
+      {columns.map(({ key, heading, flex }) => (
+        <HeaderCell key={key} label={heading} variant={variant} flex={flex} />
+      ))}
+    </HeaderRow>
+  );
+});
+
+interface RowProps extends HeaderProps {
+  row: JsonObject;
+  index: number;
+  /** The label cell's text for this row. */
+  labelText: string;
+}
+
+/** A body row of such a grid: the label, then the row's value under each column's key. */
+export const ColumnRow = memo(function ColumnRow({
+  row,
+  index,
+  labelText,
+  label,
+  columns,
+  variant,
+}: RowProps) {
+  return (
+    <GridRow index={index}>
+      <LabelCell
+        text={labelText}
+        width={label.width}
+        height={variant.rowHeight}
+        index={index}
+        fontSize={label.fontSize}
+        lineHeight={label.lineHeight}
+        weight={label.weight}
+      />
+      {columns.map(({ key, flex, highlighted }) => (
+        <NumberCell
+          key={key}
+          value={row[key]}
+          variant={variant}
+          flex={flex}
+          highlighted={highlighted}
+        />
+      ))}
+    </GridRow>
+  );
+});
