@@ -4,10 +4,10 @@
 //   2. Main-thread busy time over 10 s on the Live tab with 40 markets whose dots blink.
 // Run with `npm run bench:board` (builds the e2e web export first). BENCH_RUNS sets the runs
 // per board size (default 5; 0 skips that part), BENCH_LIVE_MARKETS the Live tab's markets.
-import { chromium, type Browser, type CDPSession } from '@playwright/test';
+import { type Browser, type CDPSession } from '@playwright/test';
 
-import { startBenchService, stopBenchService } from '../support/benchService';
-import { appUrl, chromiumPath } from '../support/env';
+import { runBench } from '../support/benchService';
+import { appUrl } from '../support/env';
 import { resetService, service } from '../support/service';
 import { median, ms as msOf } from './figures';
 
@@ -125,49 +125,32 @@ async function liveIdle(browser: Browser) {
   }
 }
 
-async function main() {
-  const child = await startBenchService();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    if (RUNS > 0) {
-      const times: Record<number, number[]> = { 10: [], 1000: [] };
-      await firstCardMs(browser, 10); // warm the service and the browser's caches
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const count of run % 2 ? [1000, 10] : [10, 1000]) {
-          times[count].push(await firstCardMs(browser, count));
-        }
+runBench(async (browser) => {
+  if (RUNS > 0) {
+    const times: Record<number, number[]> = { 10: [], 1000: [] };
+    await firstCardMs(browser, 10); // warm the service and the browser's caches
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const count of run % 2 ? [1000, 10] : [10, 1000]) {
+        times[count].push(await firstCardMs(browser, count));
       }
-      console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh install):`);
-      for (const count of [10, 1000]) {
-        const list = times[count];
-        console.log(
-          `  ${String(count).padStart(4)} markets: median ${ms(median(list))}, ` +
-            `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map((value) => ms(value)).join(', ')}]`,
-        );
-      }
-      const ratio = median(times[1000]) / median(times[10]);
-      console.log(`  ratio 1000/10: ${ratio.toFixed(2)} (goal: at most 1.5)`);
     }
-
-    const idle = await liveIdle(browser);
-    console.log(
-      `Live tab, ${LIVE_MARKETS} markets, blinking dots, ${idle.span.toFixed(1)} s idle:`,
-    );
-    console.log(
-      `  main thread busy ${idle.task.toFixed(2)} % (goal: under 5 %); ` +
-        `script ${idle.script.toFixed(2)} %, style ${idle.style.toFixed(2)} %, ` +
-        `layout ${idle.layout.toFixed(2)} %`,
-    );
-  } finally {
-    await browser.close();
-    stopBenchService(child);
+    console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh install):`);
+    for (const count of [10, 1000]) {
+      const list = times[count];
+      console.log(
+        `  ${String(count).padStart(4)} markets: median ${ms(median(list))}, ` +
+          `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map((value) => ms(value)).join(', ')}]`,
+      );
+    }
+    const ratio = median(times[1000]) / median(times[10]);
+    console.log(`  ratio 1000/10: ${ratio.toFixed(2)} (goal: at most 1.5)`);
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const idle = await liveIdle(browser);
+  console.log(`Live tab, ${LIVE_MARKETS} markets, blinking dots, ${idle.span.toFixed(1)} s idle:`);
+  console.log(
+    `  main thread busy ${idle.task.toFixed(2)} % (goal: under 5 %); ` +
+      `script ${idle.script.toFixed(2)} %, style ${idle.style.toFixed(2)} %, ` +
+      `layout ${idle.layout.toFixed(2)} %`,
+  );
 });

@@ -6,11 +6,11 @@
 //   3. The longest main-thread task while scrolling to the end and back, both ways.
 // Run with `npm run bench:charts-a` (builds the e2e web export first). BENCH_RUNS sets the runs
 // (default 5); each run taps BENCH_TAPS numbers (default 8).
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { MONTH_CODES } from '../../src/screens/charts/chartDates';
-import { startBenchService, stopBenchService } from '../support/benchService';
-import { appUrl, chromiumPath, serviceUrl } from '../support/env';
+import { runBench } from '../support/benchService';
+import { appUrl, serviceUrl } from '../support/env';
 import { resetService, service } from '../support/service';
 import { AFTER_PAINT, median, ms } from './figures';
 
@@ -184,112 +184,92 @@ async function newPage(browser: Browser) {
   return { context, page };
 }
 
-async function main() {
-  const child = await startBenchService();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await resetService();
-    const markets = (await (await fetch(`${serviceUrl}/api/home-screen.php`)).json()) as {
-      data: { game_id: number }[];
-    };
-    const chartUrl = `${serviceUrl}/api/chart_data.php?game_id=${markets.data[0].game_id}&year=${new Date().getFullYear()}`;
-    const { rows } = (await (await fetch(chartUrl)).json()) as { rows: Row[] };
-    const numbers = [
-      ...new Set(
-        rows.flatMap((row) =>
-          MONTH_CODES.slice(0, 3).map((_, m) => String(row[`m${m + 1}`] ?? '')),
-        ),
-      ),
-    ]
-      .filter((text) => /^\d\d$/.test(text))
-      .slice(0, TAPS);
+runBench(async (browser) => {
+  await resetService();
+  const markets = (await (await fetch(`${serviceUrl}/api/home-screen.php`)).json()) as {
+    data: { game_id: number }[];
+  };
+  const chartUrl = `${serviceUrl}/api/chart_data.php?game_id=${markets.data[0].game_id}&year=${new Date().getFullYear()}`;
+  const { rows } = (await (await fetch(chartUrl)).json()) as { rows: Row[] };
+  const numbers = [
+    ...new Set(
+      rows.flatMap((row) => MONTH_CODES.slice(0, 3).map((_, m) => String(row[`m${m + 1}`] ?? ''))),
+    ),
+  ]
+    .filter((text) => /^\d\d$/.test(text))
+    .slice(0, TAPS);
 
-    const figures = {
-      app: {
-        paint: [] as number[],
-        tap: [] as number[],
-        longest: [] as number[],
-        gap: [] as number[],
-        over50: 0,
-      },
-      plain: {
-        paint: [] as number[],
-        tap: [] as number[],
-        longest: [] as number[],
-        gap: [] as number[],
-        over50: 0,
-      },
-    };
+  const figures = {
+    app: {
+      paint: [] as number[],
+      tap: [] as number[],
+      longest: [] as number[],
+      gap: [] as number[],
+      over50: 0,
+    },
+    plain: {
+      paint: [] as number[],
+      tap: [] as number[],
+      longest: [] as number[],
+      gap: [] as number[],
+      over50: 0,
+    },
+  };
 
-    for (let run = 0; run < RUNS; run += 1) {
-      {
-        const { context, page } = await newPage(browser);
-        await holdAnswer();
-        figures.app.paint.push(await appResponseToPaint(page));
-        await page.waitForTimeout(500);
-        for (const number of numbers) figures.app.tap.push(await tapToLit(page, number));
-        const grid = await page.getByText('DAY', { exact: true }).boundingBox();
-        const scroll = await scrollLongest(page, { x: 200, y: (grid?.y ?? 300) + 200 });
-        figures.app.longest.push(scroll.longest);
-        figures.app.gap.push(scroll.gap);
-        figures.app.over50 += scroll.over50;
-        await context.close();
-      }
-      {
-        const { context, page } = await newPage(browser);
-        await holdAnswer();
-        await page.setContent(plainTablePage(chartUrl));
-        figures.plain.paint.push(
-          await page.evaluate(
-            () => (window as unknown as { __painted: Promise<number> }).__painted,
-          ),
-        );
-        await page.waitForTimeout(500);
-        for (const number of numbers) figures.plain.tap.push(await tapToLit(page, number));
-        const scroll = await scrollLongest(page, { x: 200, y: 500 });
-        figures.plain.longest.push(scroll.longest);
-        figures.plain.gap.push(scroll.gap);
-        figures.plain.over50 += scroll.over50;
-        await context.close();
-      }
+  for (let run = 0; run < RUNS; run += 1) {
+    {
+      const { context, page } = await newPage(browser);
+      await holdAnswer();
+      figures.app.paint.push(await appResponseToPaint(page));
+      await page.waitForTimeout(500);
+      for (const number of numbers) figures.app.tap.push(await tapToLit(page, number));
+      const grid = await page.getByText('DAY', { exact: true }).boundingBox();
+      const scroll = await scrollLongest(page, { x: 200, y: (grid?.y ?? 300) + 200 });
+      figures.app.longest.push(scroll.longest);
+      figures.app.gap.push(scroll.gap);
+      figures.app.over50 += scroll.over50;
+      await context.close();
     }
-
-    const line = (name: string, app: number[], plain: number[]) =>
-      console.log(
-        `  ${name.padEnd(34)} app median ${ms(median(app)).padStart(9)} (max ${ms(Math.max(...app))}), ` +
-          `plain table ${ms(median(plain)).padStart(9)} (max ${ms(Math.max(...plain))}), ` +
-          `ratio ${(median(app) / median(plain)).toFixed(2)}`,
+    {
+      const { context, page } = await newPage(browser);
+      await holdAnswer();
+      await page.setContent(plainTablePage(chartUrl));
+      figures.plain.paint.push(
+        await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted),
       );
-    console.log(
-      `Game chart, ${rows.length} day rows x 12 months, ${RUNS} runs, ${numbers.length} taps a run:`,
-    );
-    line('answer -> grid painted', figures.app.paint, figures.plain.paint);
-    line('tap -> highlight painted', figures.app.tap, figures.plain.tap);
-    const longest = (list: number[]) =>
-      Math.max(...list) > 0 ? ms(Math.max(...list)) : 'none of 50 ms or more';
-    console.log(
-      `  ${'scroll: longest task'.padEnd(34)} app ${longest(figures.app.longest)}, ` +
-        `plain table ${longest(figures.plain.longest)}`,
-    );
-    line('scroll: longest frame gap', figures.app.gap, figures.plain.gap);
-    console.log(
-      `  tasks of 50 ms or more while scrolling: app ${figures.app.over50}, plain ${figures.plain.over50}`,
-    );
-    console.log(
-      '  goals: grid painted within 2x the plain table; no task over 50 ms while scrolling; ' +
-        'tap highlight under 50 ms',
-    );
-  } finally {
-    await browser.close();
-    await resetService().catch(() => undefined);
-    stopBenchService(child);
+      await page.waitForTimeout(500);
+      for (const number of numbers) figures.plain.tap.push(await tapToLit(page, number));
+      const scroll = await scrollLongest(page, { x: 200, y: 500 });
+      figures.plain.longest.push(scroll.longest);
+      figures.plain.gap.push(scroll.gap);
+      figures.plain.over50 += scroll.over50;
+      await context.close();
+    }
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const line = (name: string, app: number[], plain: number[]) =>
+    console.log(
+      `  ${name.padEnd(34)} app median ${ms(median(app)).padStart(9)} (max ${ms(Math.max(...app))}), ` +
+        `plain table ${ms(median(plain)).padStart(9)} (max ${ms(Math.max(...plain))}), ` +
+        `ratio ${(median(app) / median(plain)).toFixed(2)}`,
+    );
+  console.log(
+    `Game chart, ${rows.length} day rows x 12 months, ${RUNS} runs, ${numbers.length} taps a run:`,
+  );
+  line('answer -> grid painted', figures.app.paint, figures.plain.paint);
+  line('tap -> highlight painted', figures.app.tap, figures.plain.tap);
+  const longest = (list: number[]) =>
+    Math.max(...list) > 0 ? ms(Math.max(...list)) : 'none of 50 ms or more';
+  console.log(
+    `  ${'scroll: longest task'.padEnd(34)} app ${longest(figures.app.longest)}, ` +
+      `plain table ${longest(figures.plain.longest)}`,
+  );
+  line('scroll: longest frame gap', figures.app.gap, figures.plain.gap);
+  console.log(
+    `  tasks of 50 ms or more while scrolling: app ${figures.app.over50}, plain ${figures.plain.over50}`,
+  );
+  console.log(
+    '  goals: grid painted within 2x the plain table; no task over 50 ms while scrolling; ' +
+      'tap highlight under 50 ms',
+  );
 });

@@ -5,10 +5,10 @@
 //   2. the longest main-thread task while scrolling to the end and back.
 // Run with `npm run bench:charts-b` (builds the e2e web export first). BENCH_RUNS sets the load
 // runs per grid (default 5).
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { type Browser, type Locator, type Page } from '@playwright/test';
 
-import { appUrl, chromiumPath, serviceUrl } from '../support/env';
-import { startBenchService, stopBenchService } from '../support/benchService';
+import { appUrl, serviceUrl } from '../support/env';
+import { runBench } from '../support/benchService';
 import { resetService, service } from '../support/service';
 import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
 import { AFTER_PAINT, median, ms } from './figures';
@@ -392,38 +392,22 @@ function report(name: string, app: Figures, plain: Figures) {
   );
 }
 
-async function main() {
-  const child = await startBenchService();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+runBench(async (browser) => {
+  await resetService();
+  await service.fault({ path: '/play_chart.php', json: playAnswer(), delayMs: ANSWER_DELAY_MS });
+  await service.fault({
+    path: '/yearly_combined_chart.php',
+    json: yearlyAnswer(),
+    delayMs: ANSWER_DELAY_MS,
   });
-  try {
-    await resetService();
-    await service.fault({ path: '/play_chart.php', json: playAnswer(), delayMs: ANSWER_DELAY_MS });
-    await service.fault({
-      path: '/yearly_combined_chart.php',
-      json: yearlyAnswer(),
-      delayMs: ANSWER_DELAY_MS,
-    });
-    report(
-      `Play chart, ${MARKETS} markets x ${DAYS} days`,
-      await playChartFigures(browser),
-      await plainFigures(browser, 'play'),
-    );
-    report(
-      'Yearly combined chart, 12 full months',
-      await yearlyFigures(browser),
-      await plainFigures(browser, 'yearly'),
-    );
-  } finally {
-    await browser.close();
-    await resetService().catch(() => undefined);
-    stopBenchService(child);
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  report(
+    `Play chart, ${MARKETS} markets x ${DAYS} days`,
+    await playChartFigures(browser),
+    await plainFigures(browser, 'play'),
+  );
+  report(
+    'Yearly combined chart, 12 full months',
+    await yearlyFigures(browser),
+    await plainFigures(browser, 'yearly'),
+  );
 });

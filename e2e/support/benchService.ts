@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { E2E_API_PORT, E2E_APP_PORT, e2eBuildDir, serviceUrl } from './env';
+import { chromium, type Browser } from '@playwright/test';
+
+import { E2E_API_PORT, E2E_APP_PORT, chromiumPath, e2eBuildDir, serviceUrl } from './env';
+import { resetService } from './service';
 
 /**
  * Starts the stand-in service in test mode for a benchmark, serving the e2e web build, and waits
@@ -35,4 +38,32 @@ export async function startBenchService(): Promise<ChildProcess> {
 
 export function stopBenchService(child: ChildProcess): void {
   if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+}
+
+/**
+ * Runs a benchmark: starts the stand-in service and one browser, hands the browser to `body`,
+ * and stops both whatever happens. A failure is printed and ends the process with an error.
+ */
+export function runBench(body: (browser: Browser) => Promise<void>): void {
+  const run = async () => {
+    const child = await startBenchService();
+    try {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      });
+      try {
+        await body(browser);
+      } finally {
+        await browser.close();
+        await resetService().catch(() => undefined);
+      }
+    } finally {
+      stopBenchService(child);
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
