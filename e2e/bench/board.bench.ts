@@ -6,10 +6,10 @@
 // per board size (default 5; 0 skips that part), BENCH_LIVE_MARKETS the Live tab's markets.
 import { type Browser, type CDPSession } from '@playwright/test';
 
+import { median, ms as msOf } from './figures';
 import { runBench } from '../support/benchService';
 import { appUrl } from '../support/env';
 import { resetService, service } from '../support/service';
-import { median, ms as msOf } from './figures';
 
 const ms = (value: number) => msOf(value, 0);
 

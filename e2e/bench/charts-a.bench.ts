@@ -8,11 +8,11 @@
 // (default 5); each run taps BENCH_TAPS numbers (default 8).
 import { type Browser, type Page } from '@playwright/test';
 
+import { AFTER_PAINT, median, ms } from './figures';
 import { MONTH_CODES } from '../../src/screens/charts/chartDates';
 import { runBench } from '../support/benchService';
 import { appUrl, serviceUrl } from '../support/env';
 import { resetService, service } from '../support/service';
-import { AFTER_PAINT, median, ms } from './figures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 8);

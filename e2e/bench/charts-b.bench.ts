@@ -7,11 +7,11 @@
 // runs per grid (default 5).
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
-import { appUrl, serviceUrl } from '../support/env';
-import { runBench } from '../support/benchService';
-import { resetService, service } from '../support/service';
-import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
 import { AFTER_PAINT, median, ms } from './figures';
+import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
+import { runBench } from '../support/benchService';
+import { appUrl, serviceUrl } from '../support/env';
+import { resetService, service } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MARKETS = 60;

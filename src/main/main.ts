@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
 import { debugLog } from '@/services/log';
+import { ThemeService } from '@/services/ThemeService';
 import { poppinsFaces } from '@/theme/fonts';
 
 /**

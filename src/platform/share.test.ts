@@ -1,6 +1,8 @@
 import { clipboard } from './clipboard';
+import type * as ShareModule from './share';
+
 // The browser variant; Jest resolves the bare name to the native one.
-const { shareText } = jest.requireActual<typeof import('./share')>('./share.ts');
+const { shareText } = jest.requireActual<typeof ShareModule>('./share.ts');
 
 type Nav = { share?: (data: { text: string }) => Promise<void> };
 const holder = globalThis as { navigator?: unknown };

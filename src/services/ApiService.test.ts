@@ -1,6 +1,7 @@
+import { fakeService } from '@/test/fakeService';
+
 import { ApiService } from './ApiService';
 import { ChartService } from './ChartService';
-import { fakeService } from '@/test/fakeService';
 
 describe('ApiService list operations', () => {
   const cases = [

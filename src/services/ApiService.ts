@@ -1,5 +1,5 @@
-import { getRequest, parseJson, postForm, type Fields } from './http/request';
 import { isObject, isTrue, textOf, type JsonObject } from './http/readers';
+import { getRequest, parseJson, postForm, type Fields } from './http/request';
 
 /** The list under `data`: an empty list when absent or null, a type error when not a list. */
 export function dataList(body: string): unknown[] {

@@ -1,7 +1,7 @@
 import { prefs } from '@/platform/prefs';
 
-import { getRequest, parseJson } from './http/request';
 import { intOf, isObject, isTrue, textOf, type JsonObject } from './http/readers';
+import { getRequest, parseJson } from './http/request';
 import { debugLog } from './log';
 
 const CACHE_KEY = 'cached_app_settings';

@@ -1,5 +1,5 @@
-import { getRequest, parseJson } from './http/request';
 import { isObject, isTrue } from './http/readers';
+import { getRequest, parseJson } from './http/request';
 import { debugLog } from './log';
 
 export class ChartService {

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/main/AppProviders';
+import { registerPage } from '@/main/navigation';
 import { RootNavigator } from '@/main/RootNavigator';
 import { ZorvanaApp } from '@/main/ZorvanaApp';
-import { registerPage } from '@/main/navigation';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { pushPage } from '@/main/navigation';
-
 import { ThemeService } from '@/services/ThemeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 

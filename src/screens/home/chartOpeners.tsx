@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { ChartScreen } from '@/screens/charts/ChartScreen';
-import { MonthlyChartScreen } from '@/screens/charts/MonthlyChartScreen';
-import { PlayChartScreen } from '@/screens/charts/PlayChartScreen';
-import { WeeklyChartScreen } from '@/screens/charts/WeeklyChartScreen';
+import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
+import { MonthlyChartScreen } from '@/screens/charts/monthly/MonthlyChartScreen';
+import { PlayChartScreen } from '@/screens/charts/playChart/PlayChartScreen';
+import { WeeklyChartScreen } from '@/screens/charts/weekly/WeeklyChartScreen';
 
 /**
  * The chart pages the market board and its drawer open. A button whose chart is not listed here

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { dataList } from '@/services/ApiService';
-import { getRequest } from '@/services/http/request';
 import { objectsOf, type JsonObject } from '@/services/http/readers';
+import { getRequest } from '@/services/http/request';
 import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 async function fetchAroundGames(): Promise<JsonObject[]> {

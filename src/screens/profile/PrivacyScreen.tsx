@@ -5,8 +5,8 @@ import { Button, Text } from 'react-native-paper';
 import { AppConfig } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppSettingsService } from '@/services/AppSettingsService';
-import { useThemeMode } from '@/services/ThemeService';
 import { debugLog } from '@/services/log';
+import { useThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 

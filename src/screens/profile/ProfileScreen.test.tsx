@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fixToday } from '@/screens/charts/chartTestClock';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { ThemeService } from '@/services/ThemeService';
+import { fixToday } from '@/test/chartTestClock';
 import type { FakeReply } from '@/test/fakeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 

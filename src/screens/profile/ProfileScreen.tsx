@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { JsonObject } from '@/services/http/readers';
 import { AppSettingsService } from '@/services/AppSettingsService';
+import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PageAppBar } from '@/screens/webview/PageAppBar';
 import { useThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
 import type { IconName } from '@/widgets/iconName';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
 // Pieces shared by the about, contact and privacy pages.
 

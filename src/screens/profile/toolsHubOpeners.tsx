@@ -1,8 +1,8 @@
-import { ChartScreen } from '@/screens/charts/ChartScreen';
-import { CombinedChartScreen } from '@/screens/charts/CombinedChartScreen';
-import { WeeklyChartScreen } from '@/screens/charts/WeeklyChartScreen';
-import { YearlyCombinedChartScreen } from '@/screens/charts/YearlyCombinedChartScreen';
 import { pushPage } from '@/main/navigation';
+import { CombinedChartScreen } from '@/screens/charts/combined/CombinedChartScreen';
+import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
+import { WeeklyChartScreen } from '@/screens/charts/weekly/WeeklyChartScreen';
+import { YearlyCombinedChartScreen } from '@/screens/charts/yearlyCombined/YearlyCombinedChartScreen';
 
 // The chart pages a game card of the tools hub opens.
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { exitApp } from '@/platform/exitApp';
 import { onBackPress } from '@/platform/backButton';
+import { exitApp } from '@/platform/exitApp';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { AroundGamesScreen } from '@/screens/live/AroundGamesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
@@ -11,9 +11,9 @@ import { SitesScreen } from '@/screens/sites/SitesScreen';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 
+import { shellBackAction } from './backRule';
 import { BottomBar, type TabItem } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
-import { shellBackAction } from './backRule';
 
 const tabs: readonly TabItem[] = [
   { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },

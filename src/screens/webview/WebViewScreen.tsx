@@ -4,8 +4,8 @@ import { PageView } from '@/platform/webView';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { PageAppBar } from './PageAppBar';
 import { useWebViewPage } from './useWebViewPage';
 
 interface Props {

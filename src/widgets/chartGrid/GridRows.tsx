@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/AppColors';
 import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
 
 import { LINE } from './cellParts';
 import { GridBox } from './GridBox';

@@ -1,5 +1,5 @@
-import { Accents, AppColors } from '@/theme/AppColors';
 import { ThemeService } from '@/services/ThemeService';
+import { Accents, AppColors } from '@/theme/AppColors';
 
 // Fixed overlay tints of the chart grids: label cells and odd rows are shaded a little so rows
 // read apart; the dark theme lightens, the light theme darkens.

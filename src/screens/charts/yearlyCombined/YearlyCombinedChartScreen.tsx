@@ -1,13 +1,13 @@
-import { PageAppBar } from '@/screens/webview/PageAppBar';
+import { ChartArea } from '@/screens/charts/ChartArea';
+import { toProperCase } from '@/screens/charts/extraMarket';
+import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { toProperCase } from './extraMarket';
-import { ChartArea } from './ChartArea';
-import { PeriodStepCard } from './PeriodStepCard';
 import { useYearlyCombinedChart } from './useYearlyCombinedChart';
-import { YearlyCombinedChartList } from './YearlyCombinedChartList';
 import { companionName } from './yearlyCombinedChart';
+import { YearlyCombinedChartList } from './YearlyCombinedChartList';
 
 export interface YearlyCombinedChartScreenProps {
   gameId: number;

@@ -1,5 +1,5 @@
-import { cellTextOf, isNumberCell, padLabel } from '@/widgets/chartGrid';
 import type { JsonObject } from '@/services/http/readers';
+import { cellTextOf, isNumberCell, padLabel } from '@/widgets/chartGrid';
 
 /** The twelve month numbers of a game chart row. */
 export const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;

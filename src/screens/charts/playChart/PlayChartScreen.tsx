@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { daysInMonth } from '@/screens/charts/chartDates';
 import { useThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { AppBackground } from '@/widgets/AppBackground';
 
-import { daysInMonth } from './chartDates';
+import { todayColumn } from './playChart';
 import { PlayChartFilter } from './PlayChartFilter';
 import { PlayChartGrid } from './PlayChartGrid';
-import { todayColumn } from './playChart';
 import { usePlayChart } from './usePlayChart';
 
 /** Every market's results of one month, one row per market and one column per day. */

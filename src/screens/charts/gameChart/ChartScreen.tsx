@@ -1,12 +1,13 @@
-import { PageAppBar } from '@/screens/webview/PageAppBar';
+
+import { ChartArea } from '@/screens/charts/ChartArea';
+import { yearsDownTo } from '@/screens/charts/chartDates';
+import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
+import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
 import { GridCard } from '@/widgets/chartGrid';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { ChartArea } from './ChartArea';
-import { yearsDownTo } from './chartDates';
-import { ChartHeaderCard } from './ChartHeaderCard';
-import { ChartPickerRow } from './ChartPickerRow';
 import { BANNER_SPACE, ChartScreenBanner } from './ChartScreenBanner';
 import { ChartScreenGrid } from './ChartScreenGrid';
 import { useGameChart } from './useGameChart';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
-import { fixToday } from './chartTestClock';
 import { CombinedChartScreen } from './CombinedChartScreen';
 
 const PATH = '/combined_chart_api.php';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ChartService } from '@/services/ChartService';
-import { getRequest, parseJson } from '@/services/http/request';
 import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
+import { getRequest, parseJson } from '@/services/http/request';
 import { SelectionStore } from '@/widgets/chartGrid';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
+import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 import { computeOccurrences, toggledSelection } from './chartRules';
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getRequest, parseJson } from '@/services/http/request';
+import { currentMonthOfYear, stepMonth, type MonthOfYear } from '@/screens/charts/chartDates';
 import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
+import { getRequest, parseJson } from '@/services/http/request';
 import { useLoadCycle } from '@/widgets/useLoadCycle';
-
-import { currentMonthOfYear, stepMonth, type MonthOfYear } from './chartDates';
 
 /** The rows of a month; every kind of failure reads as no rows. */
 async function fetchMonthlyChart({ month, year }: MonthOfYear): Promise<JsonObject[]> {

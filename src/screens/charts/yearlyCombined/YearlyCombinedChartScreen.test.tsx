@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Accents, AppColors } from '@/theme/AppColors';
+import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
+import { Accents, AppColors } from '@/theme/AppColors';
 
-import { fixToday } from './chartTestClock';
+
 import { YearlyCombinedChartScreen } from './YearlyCombinedChartScreen';
 
 const PATH = '/yearly_combined_chart.php';

@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { PageAppBar } from '@/screens/webview/PageAppBar';
+import { ChartArea } from '@/screens/charts/ChartArea';
+import { yearsDownTo } from '@/screens/charts/chartDates';
+import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
+import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
@@ -16,11 +19,8 @@ import {
   GridCard,
   type LabelColumn,
 } from '@/widgets/chartGrid';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { ChartArea } from './ChartArea';
-import { yearsDownTo } from './chartDates';
-import { ChartHeaderCard } from './ChartHeaderCard';
-import { ChartPickerRow } from './ChartPickerRow';
 import { useWeeklyChart } from './useWeeklyChart';
 import { WEEKDAYS, weekLabelOf } from './weeklyChart';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Accents, FixedColors } from '@/theme/AppColors';
+import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
+import { Accents, FixedColors } from '@/theme/AppColors';
 
-import { fixToday } from './chartTestClock';
+
 import { PlayChartScreen } from './PlayChartScreen';
 
 const PATH = '/play_chart.php';

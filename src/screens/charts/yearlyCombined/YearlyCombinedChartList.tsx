@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { withExtraColumn } from '@/screens/charts/combinedChart';
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors, withAlpha } from '@/theme/AppColors';
@@ -16,7 +17,6 @@ import {
   type LabelColumn,
 } from '@/widgets/chartGrid';
 
-import { withExtraColumn } from './combinedChart';
 import {
   CARD_END_HEIGHT,
   CARD_GAP,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getRequest, parseJson } from '@/services/http/request';
-import { isTrue, type JsonObject } from '@/services/http/readers';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
 
-import { currentMonthOfYear, stepMonth, type MonthOfYear } from './chartDates';
-import { combinedAnswerOf, type CombinedAnswer } from './combinedChart';
-import { extraHeaderCode, mergeExtraNames, type ExtraNames } from './extraMarket';
+import { currentMonthOfYear, stepMonth, type MonthOfYear } from '@/screens/charts/chartDates';
+import { combinedAnswerOf, type CombinedAnswer } from '@/screens/charts/combinedChart';
+import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
+import { isTrue, type JsonObject } from '@/services/http/readers';
+import { getRequest, parseJson } from '@/services/http/request';
+import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 async function fetchCombinedMonth(
   { month, year }: MonthOfYear,

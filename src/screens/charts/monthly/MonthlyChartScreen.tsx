@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 
-import { PageAppBar } from '@/screens/webview/PageAppBar';
+import { ChartArea } from '@/screens/charts/ChartArea';
+import { monthName } from '@/screens/charts/chartDates';
+import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
+import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
@@ -13,11 +16,8 @@ import {
   padLabel,
   type LabelColumn,
 } from '@/widgets/chartGrid';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { ChartArea } from './ChartArea';
-import { monthName } from './chartDates';
-import { MAJOR_MARKETS } from './combinedChart';
-import { PeriodStepCard } from './PeriodStepCard';
 import { useMonthlyChart } from './useMonthlyChart';
 
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 60 };

@@ -9,13 +9,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
 import type { ThemeMode } from '@/services/ThemeService';
 import { Accents, AppColors, FixedColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 
 import { hasResult, type PlayChartRow } from './playChart';
 import { PlayChartCell } from './PlayChartCell';
-import { useColumnsDrawn } from './useColumnsDrawn';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;

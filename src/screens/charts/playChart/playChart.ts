@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/screens/charts/chartDates';
 import {
   isObject,
   isTrue,
@@ -7,7 +8,6 @@ import {
   type JsonObject,
 } from '@/services/http/readers';
 
-import { MONTH_NAMES } from './chartDates';
 
 /** The years the play chart's year field offers, whatever the date. */
 export const PLAY_CHART_YEARS = Array.from({ length: 10 }, (_, index) => 2024 + index);

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { MAJOR_MARKETS, withExtraColumn } from '@/screens/charts/combinedChart';
 import type { JsonObject } from '@/services/http/readers';
 import {
   CellVariants,
@@ -11,7 +12,6 @@ import {
   type LabelColumn,
 } from '@/widgets/chartGrid';
 
-import { MAJOR_MARKETS, withExtraColumn } from './combinedChart';
 
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 54 };
 const variant = CellVariants.combined;

@@ -1,11 +1,11 @@
-import { PageAppBar } from '@/screens/webview/PageAppBar';
+import { ChartArea } from '@/screens/charts/ChartArea';
+import { monthName } from '@/screens/charts/chartDates';
+import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
-import { monthName } from './chartDates';
 import { CombinedChartGrid } from './CombinedChartGrid';
-import { ChartArea } from './ChartArea';
-import { PeriodStepCard } from './PeriodStepCard';
 import { useCombinedChart } from './useCombinedChart';
 
 export interface CombinedChartScreenProps {

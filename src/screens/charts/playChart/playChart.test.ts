@@ -1,4 +1,5 @@
-import { daysInMonth } from './chartDates';
+import { daysInMonth } from '@/screens/charts/chartDates';
+
 import { hasResult, playChartGames, toPlayChartRows, todayColumn } from './playChart';
 
 describe('day columns of a month', () => {

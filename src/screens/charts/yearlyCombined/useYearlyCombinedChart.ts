@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getRequest, parseJson } from '@/services/http/request';
+import { combinedAnswerOf, type CombinedAnswer } from '@/screens/charts/combinedChart';
+import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
 import type { JsonObject } from '@/services/http/readers';
+import { getRequest, parseJson } from '@/services/http/request';
 import { useLoadCycle } from '@/widgets/useLoadCycle';
-
-import { combinedAnswerOf, type CombinedAnswer } from './combinedChart';
-import { extraHeaderCode, mergeExtraNames, type ExtraNames } from './extraMarket';
 
 async function fetchYear(year: number, gameId: number): Promise<CombinedAnswer | null> {
   const response = await getRequest('/yearly_combined_chart.php', { year, game_id: gameId });

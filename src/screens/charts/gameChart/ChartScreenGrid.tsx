@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { MONTH_CODES } from '@/screens/charts/chartDates';
+import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
 import type { JsonObject } from '@/services/http/readers';
 import {
   CellVariants,
@@ -14,9 +16,8 @@ import {
   type SelectionStore,
 } from '@/widgets/chartGrid';
 
-import { MONTH_CODES } from './chartDates';
 import { dayLabelOf, monthTextsOf } from './chartRules';
-import { useColumnsDrawn } from './useColumnsDrawn';
+
 
 const DAY_WIDTH = 48;
 const MONTH_WIDTH = 44;

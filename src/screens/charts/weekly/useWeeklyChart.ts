@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getRequest, parseJson } from '@/services/http/request';
-import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
 import { ChartService } from '@/services/ChartService';
+import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
+import { getRequest, parseJson } from '@/services/http/request';
 import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 import { selectedGameNameOf, settledGameId } from './weeklyChart';

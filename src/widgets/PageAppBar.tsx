@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useThemeMode } from '@/services/ThemeService';
-import { themeChrome } from '@/theme/themes';
 import { poppins } from '@/theme/fonts';
+import { themeChrome } from '@/theme/themes';
 
 /** The app bar of a page opened on top of the shell: a back arrow and the title. */
 export function PageAppBar({ title }: { title: string }) {

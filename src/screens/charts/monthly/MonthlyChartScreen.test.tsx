@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
-import { fixToday } from './chartTestClock';
 import { MonthlyChartScreen } from './MonthlyChartScreen';
 
 const PATH = '/monthly_chart.php';
