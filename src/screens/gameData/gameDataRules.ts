@@ -1,0 +1,99 @@
+import { format, isValid, parse } from 'date-fns';
+
+import { type JsonObject, intOf, isObject, listOf, objectOf, textOf } from '@/services/http/readers';
+
+/** The number sets the service computes per game; each kind has its own endpoint. */
+export const GAME_DATA_KINDS = ['lucky', 'single', 'crossing36', 'crossing49'] as const;
+export type GameDataKind = (typeof GAME_DATA_KINDS)[number];
+
+export function isGameDataKind(value: unknown): value is GameDataKind {
+  return (GAME_DATA_KINDS as readonly unknown[]).includes(value);
+}
+
+// Every pattern must read the whole text, so a year-first text never passes as a day-first one
+// (2026/08/05 is no day 20) and the later patterns stay reachable in the order given. Day and
+// month fields read one or two digits, so "dd MMM yyyy", "d-M-yyyy" and "dd MMM" add nothing
+// to the pattern before them; they stay for the texts a stricter reader would tell apart.
+const DATE_PATTERNS = [
+  'd MMM yyyy',
+  'dd MMM yyyy',
+  'yyyy-MM-dd',
+  'dd-MM-yyyy',
+  'd-M-yyyy',
+  'd MMM',
+  'dd MMM',
+  'MMMM d, yyyy',
+  'dd/MM/yyyy',
+  'yyyy/MM/dd',
+] as const;
+
+const SHOWN_DATE = 'd MMMM yyyy';
+
+/** The set's date as "5 August 2026"; today for none or "today"; a text no pattern reads unchanged. */
+export function formatFullDate(value: unknown, now: Date = new Date()): string {
+  const text = value === null || value === undefined ? '' : textOf(value).trim();
+  if (text === '' || text.toLowerCase() === 'today') return format(now, SHOWN_DATE);
+  for (const pattern of DATE_PATTERNS) {
+    const parsed = parse(text, pattern, now);
+    if (!isValid(parsed)) continue;
+    // Year-less patterns take the reference year; a two-digit or older year means this year.
+    const year = parsed.getFullYear() > 1999 ? parsed.getFullYear() : now.getFullYear();
+    return format(new Date(year, parsed.getMonth(), parsed.getDate()), SHOWN_DATE);
+  }
+  return text;
+}
+
+export const CHIP_COLOR_COUNT = 5;
+
+/** Which of the five chip colours a number takes: |number| mod 5, 0 for what is no number. */
+export function chipColorIndex(chip: string): number {
+  return Math.abs(intOf(chip.trim(), 0)) % CHIP_COLOR_COUNT;
+}
+
+/** What the copy button puts on the clipboard; the crossing numbers are not copied. */
+export function copyText(gameName: string, title: string, jodis: readonly string[]): string {
+  return `${gameName}\n${title}\n\n${jodis.join(' ')}`;
+}
+
+export type TableLayout = 'crossing' | 'plain';
+
+export function tableLayout(title: string): TableLayout {
+  return title.toLowerCase().includes('cross') ? 'crossing' : 'plain';
+}
+
+/** Chip i's entrance, in milliseconds. */
+export function chipEntranceDuration(index: number): number {
+  return 10 + 25 * index;
+}
+
+export type PassRow = { game: string; cros: string; date: string };
+
+export type GameData = {
+  dateText: string;
+  jodis: string[];
+  cros: string[];
+  passRows: PassRow[];
+  predictionAvailable: boolean;
+};
+
+function passRow(item: unknown): PassRow {
+  const row = objectOf(item);
+  return { game: textOf(row.game), cros: textOf(row.cros), date: textOf(row.date) };
+}
+
+function chipTexts(value: unknown): string[] {
+  return listOf(value).map((item) => textOf(item));
+}
+
+/** What the screen shows of an answer; an empty answer (a failed load) gives the empty screen. */
+export function readGameData(answer: JsonObject, now: Date = new Date()): GameData {
+  const current = isObject(answer.current) ? answer.current : {};
+  return {
+    dateText: formatFullDate(current.date, now),
+    jodis: chipTexts(current.jodi),
+    cros: chipTexts(current.cros),
+    passRows: listOf(answer.pass_history).map(passRow),
+    // Only an explicit false hides the numbers; absent or anything else counts as available.
+    predictionAvailable: answer.prediction_available !== false,
+  };
+}
