@@ -1,0 +1,105 @@
+import { intOf, textOf, type JsonObject } from '@/services/http/readers';
+
+/** The draws windows the second picker offers; the screen opens on the last. */
+export const DRAW_WINDOWS = [30, 60, 90] as const;
+export const FIRST_DRAW_WINDOW = 90;
+
+export type DigitStatus = 'hot' | 'cold' | 'neither';
+
+export type CountKey = 'total_count' | 'andar_count' | 'bahar_count';
+
+/** A count of a digit entry as a number: its text form parsed, 0 when that fails. */
+export function countOf(entry: JsonObject, key: CountKey): number {
+  return intOf(entry[key], 0);
+}
+
+/** The greatest parsed `total_count`, never below 1. */
+export function maxHitsOf(entries: readonly JsonObject[]): number {
+  let max = 1;
+  for (const entry of entries) max = Math.max(max, countOf(entry, 'total_count'));
+  return max;
+}
+
+const PICKS = 3;
+
+// Array sort is stable, so equal counts keep the service's order in both directions.
+function byTotal(entries: readonly JsonObject[], direction: 1 | -1): JsonObject[] {
+  return [...entries].sort(
+    (a, b) => direction * (countOf(a, 'total_count') - countOf(b, 'total_count')),
+  );
+}
+
+/** The three entries with the most hits; ties keep the service's order. */
+export function hotDigitsOf(entries: readonly JsonObject[]): JsonObject[] {
+  return byTotal(entries, -1).slice(0, PICKS);
+}
+
+/** The three entries with the fewest hits; ties keep the service's order. */
+export function coldDigitsOf(entries: readonly JsonObject[]): JsonObject[] {
+  return byTotal(entries, 1).slice(0, PICKS);
+}
+
+function sameDigit(a: JsonObject, b: JsonObject): boolean {
+  return textOf(a.digit) === textOf(b.digit);
+}
+
+/** A row's status by its `digit`: cold wins when the digit is both (fewer than six listed). */
+export function digitStatusOf(
+  entry: JsonObject,
+  hot: readonly JsonObject[],
+  cold: readonly JsonObject[],
+): DigitStatus {
+  if (cold.some((pick) => sameDigit(pick, entry))) return 'cold';
+  if (hot.some((pick) => sameDigit(pick, entry))) return 'hot';
+  return 'neither';
+}
+
+const MIN_BAR = 0.06;
+
+/** How far a row's bar is filled: its share of the maximum, kept within 0.06..1. */
+export function barFillOf(total: number, maxHits: number): number {
+  if (!(maxHits >= 1)) return MIN_BAR;
+  return Math.min(1, Math.max(MIN_BAR, total / maxHits));
+}
+
+/** The label of a row's box: its `digit` as sent, or its position when there is none. */
+export function digitLabelOf(entry: JsonObject, index: number): string {
+  return textOf(entry.digit, String(index));
+}
+
+/** A hot or cold chip's lines; values shown as the service sent them. */
+export function chipLinesOf(entry: JsonObject): { digit: string; hits: string; split: string } {
+  return {
+    digit: textOf(entry.digit),
+    hits: `${textOf(entry.total_count)} Bar`,
+    split: `A:${textOf(entry.andar_count)} • B:${textOf(entry.bahar_count)}`,
+  };
+}
+
+/** What the screen shows of one answer. */
+export interface HotColdView {
+  digits: JsonObject[];
+  hot: JsonObject[];
+  cold: JsonObject[];
+  totalDraws: number;
+  maxHits: number;
+}
+
+export const EMPTY_HOT_COLD: HotColdView = {
+  digits: [],
+  hot: [],
+  cold: [],
+  totalDraws: 0,
+  maxHits: 1,
+};
+
+/** The screen's figures for an answer's digit entries (in the service's order) and draw count. */
+export function hotColdViewOf(digits: readonly JsonObject[], totalDraws: number): HotColdView {
+  return {
+    digits: [...digits],
+    hot: hotDigitsOf(digits),
+    cold: coldDigitsOf(digits),
+    totalDraws,
+    maxHits: maxHitsOf(digits),
+  };
+}

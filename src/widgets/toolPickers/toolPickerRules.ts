@@ -1,0 +1,80 @@
+import { intOf, isObject, textOf } from '@/services/http/readers';
+
+/** One entry of a tool screen's picker; `value` null marks an item that cannot be chosen. */
+export interface ToolPickerItem<T> {
+  value: T | null;
+  label: string;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The English name of month 1..12 ("August"); empty for anything else. */
+export function monthNameOf(month: number): string {
+  return MONTH_NAMES[month - 1] ?? '';
+}
+
+/** The month picker's twelve items, 1..12 in order, labelled JAN..DEC. */
+export const MONTH_ITEMS: readonly ToolPickerItem<number>[] = MONTH_NAMES.map((name, index) => ({
+  value: index + 1,
+  label: name.slice(0, 3).toUpperCase(),
+}));
+
+/** The `game_id` of a game entry parsed as a whole number; null when it does not parse. */
+export function toolGameIdOf(entry: unknown): number | null {
+  return isObject(entry) ? intOf(entry.game_id) : null;
+}
+
+/**
+ * The game picker's items: one per object entry of the games list, in list order, labelled with
+ * its `game_name` (capitals when asked, empty when absent). An entry whose id does not parse stays
+ * in the list without a value; a later entry repeating an id already listed is left out, so the
+ * picker never shows two items for one choice.
+ */
+export function toolGameItemsOf(
+  games: readonly unknown[],
+  upperCase = false,
+): ToolPickerItem<number>[] {
+  const seen = new Set<number>();
+  const items: ToolPickerItem<number>[] = [];
+  for (const entry of games) {
+    if (!isObject(entry)) continue;
+    const value = toolGameIdOf(entry);
+    if (value !== null) {
+      if (seen.has(value)) continue;
+      seen.add(value);
+    }
+    const name = textOf(entry.game_name);
+    items.push({ value, label: upperCase ? name.toUpperCase() : name });
+  }
+  return items;
+}
+
+/**
+ * The game a tool screen loads: the opener's game, else, once the games list is there, its first
+ * entry's id. Undefined while neither gives one; the screen then loads nothing.
+ */
+export function startGameIdOf(
+  openerGameId: number | null | undefined,
+  games: readonly unknown[],
+): number | undefined {
+  if (openerGameId !== null && openerGameId !== undefined) return openerGameId;
+  return toolGameIdOf(games[0]) ?? undefined;
+}
+
+/** The month and year a tool screen starts on, from the device clock; the year never moves. */
+export function startMonthOf(now: Date): { month: number; year: number } {
+  return { month: now.getMonth() + 1, year: now.getFullYear() };
+}
