@@ -112,11 +112,7 @@ describe('the missing line', () => {
       'Aane Wali Hai: 27, 72',
     ],
     ['nothing missing', { distinct_opened: 8, missing_numbers: [] }, null],
-    [
-      'nothing opened yet',
-      { distinct_opened: 0, missing_numbers: ['05', '50', '16', '61'] },
-      null,
-    ],
+    ['nothing opened yet', { distinct_opened: 0, missing_numbers: ['05', '50', '16', '61'] }, null],
   ])('%s', (_case, entry, line) => {
     expect(missingLineOf(familyOf(entry))).toBe(line);
   });

@@ -1,11 +1,4 @@
-import {
-  intOf,
-  isTrue,
-  listOf,
-  objectsOf,
-  textOf,
-  type JsonObject,
-} from '@/services/http/readers';
+import { intOf, isTrue, listOf, objectsOf, textOf, type JsonObject } from '@/services/http/readers';
 
 /** One family card's figures, each read with its default. */
 export interface Family {

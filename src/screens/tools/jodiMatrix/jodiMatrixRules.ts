@@ -7,7 +7,9 @@ export function jodiKeyOf(jodi: number): string {
 }
 
 /** The grid's hundred keys, "00".."99", row by row. */
-export const JODI_KEYS: readonly string[] = Array.from({ length: 100 }, (_, jodi) => jodiKeyOf(jodi));
+export const JODI_KEYS: readonly string[] = Array.from({ length: 100 }, (_, jodi) =>
+  jodiKeyOf(jodi),
+);
 
 export interface JodiEntry {
   count: number;
