@@ -1,0 +1,15 @@
+import { deviceIdOf, readHardwareFields } from '@/services/DeviceService';
+
+import type { HardwareReader } from './deviceInfo';
+
+jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
+jest.mock('@/platform/deviceInfo', () => require('@/platform/fakePlatform').fakeDeviceInfoModule);
+
+// The browser variant, picked by its file name: the bundler gives it to the web build.
+const web: { hardwareReaders: readonly HardwareReader[] } = require('./deviceInfo.ts');
+
+it('reads every hardware field as empty in a browser, so the identifier is the digest of "||||"', async () => {
+  const fields = await readHardwareFields(web.hardwareReaders);
+  expect(fields).toEqual(['', '', '', '', '']);
+  expect(deviceIdOf(fields)).toBe('59d7d64dbc');
+});
