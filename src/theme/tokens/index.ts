@@ -1,0 +1,43 @@
+// The app's colours: one object per theme mode, read in components with useColors().
+// A new area: add tokens/<area>.ts ({ dark, light } with the same keys) and one line in `areas`.
+import type { ThemeMode } from '@/services/ThemeService';
+
+import { baseTokens, type BaseColors } from './base';
+import { chartsTokens } from './charts';
+import { historyTokens } from './history';
+import { homeTokens } from './home';
+import { liveTokens } from './live';
+import type { ModeTokens } from './modeTokens';
+import { profileTokens } from './profile';
+import { shellTokens } from './shell';
+import { splashTokens } from './splash';
+
+/** Each area's colours, read as `colors.<area>.<key>`. */
+const areas = {
+  charts: chartsTokens,
+  history: historyTokens,
+  home: homeTokens,
+  live: liveTokens,
+  profile: profileTokens,
+  shell: shellTokens,
+  splash: splashTokens,
+} satisfies Record<string, ModeTokens<object>>;
+
+type Areas = typeof areas;
+
+export type ColorTokens = BaseColors & { readonly [Area in keyof Areas]: Areas[Area]['dark'] };
+
+function tokensOf(mode: ThemeMode): ColorTokens {
+  const byArea = Object.fromEntries(
+    Object.entries(areas).map(([area, tokens]) => [area, tokens[mode]]),
+  );
+  return { ...baseTokens[mode], ...byArea } as ColorTokens;
+}
+
+export const colorTokens: Record<ThemeMode, ColorTokens> = {
+  dark: tokensOf('dark'),
+  light: tokensOf('light'),
+};
+
+export { fixedColors } from './base';
+export type { Gradient, ModeTokens, Tint } from './modeTokens';
