@@ -9,10 +9,9 @@ import {
   jodiText,
   weekdayMon0,
 } from './dates.ts';
-import { Game, InputError, Snapshot, Store } from './store.ts';
 import {
-  Series,
-  SetKind,
+  type Series,
+  type SetKind,
   andarBaharCheck,
   crossingCheck,
   digitCounts,
@@ -25,6 +24,7 @@ import {
   recency,
   resultAt,
 } from './stats.ts';
+import { type Game, InputError, type Snapshot, type Store } from './store.ts';
 
 export type Params = Record<string, string>;
 export type Kind = 'get' | 'form' | 'json';

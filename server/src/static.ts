@@ -1,7 +1,7 @@
 // Serves the app's static web export from one folder.
 
 import fs from 'node:fs';
-import http from 'node:http';
+import type http from 'node:http';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {

@@ -1,7 +1,7 @@
 // Statistics over a market's draws. Pure functions: draws in, plain objects out.
 
-import { hashInts, prng } from './seed.ts';
 import { isoDate, jodiText } from './dates.ts';
+import { hashInts, prng } from './seed.ts';
 
 export interface Draw {
   day: number;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { TestService, startTestService } from './helpers.ts';
+
+import { type TestService, startTestService } from './helpers.ts';
 
 // 12:00 in the markets' time zone: morning markets have declared, the rest wait.
 const NOON = '2026-03-10T12:00:00+05:30';

@@ -3,7 +3,8 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { TestService, startTestService } from './helpers.ts';
+
+import { type TestService, startTestService } from './helpers.ts';
 
 const NOON = '2026-03-10T12:00:00+05:30';
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
+import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { resolveInside } from '../src/static.ts';
-import { TestService, startTestService, tempDir } from './helpers.ts';
 
 const NOON = '2026-03-10T12:00:00+05:30';
 

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { RunningService, ServiceOptions, startService } from '../src/http.ts';
+
+import { type RunningService, type ServiceOptions, startService } from '../src/http.ts';
 
 export interface TestService extends RunningService {
   dir: string;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import {
   dayNumber,
   ddMmm,
@@ -11,8 +12,8 @@ import {
 } from '../src/dates.ts';
 import { generatedResult } from '../src/seed.ts';
 import {
-  Draw,
-  Series,
+  type Draw,
+  type Series,
   andarBaharCheck,
   crossingCheck,
   crossingSet,

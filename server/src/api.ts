@@ -1,0 +1,103 @@
+// The JSON endpoints and forum pages under /api.
+
+import type http from 'node:http';
+
+import type { AnswerCache } from './answerCache.ts';
+import { ENDPOINTS, type Endpoint, type Params } from './endpoints.ts';
+import type { FaultTable } from './faults.ts';
+import { PAGES } from './pages.ts';
+import {
+  BODY_LIMIT,
+  CORS,
+  HTML_TYPE,
+  JSON_TYPE,
+  failure,
+  firstValues,
+  isJsonType,
+  jsonObject,
+  jsonParams,
+  preflight,
+  readBody,
+  send,
+  sendJson,
+} from './respond.ts';
+import { InputError, type Store } from './store.ts';
+
+export interface ApiDeps {
+  store: Store;
+  faults: FaultTable;
+  cache: AnswerCache;
+}
+
+async function paramsOf(req: http.IncomingMessage, ep: Endpoint, query: string): Promise<Params> {
+  if (ep.kind === 'get') return firstValues(new URLSearchParams(query));
+  const buf = await readBody(req, BODY_LIMIT);
+  if (ep.kind === 'json' || isJsonType(req)) return jsonParams(jsonObject(buf));
+  return firstValues(new URLSearchParams(buf.toString('utf8')));
+}
+
+export function createApiHandler({ store, faults, cache }: ApiDeps) {
+  function answer(
+    res: http.ServerResponse,
+    sub: string,
+    ep: Endpoint,
+    params: Params,
+    head: boolean,
+  ) {
+    const snap = store.snap();
+    const ctx = { store, snap };
+    let args: Record<string, unknown>;
+    try {
+      args = ep.parse(params, ctx);
+    } catch (e) {
+      if (!(e instanceof InputError)) throw e;
+      const body =
+        ep.envelope === 'list'
+          ? { status: false, data: [], message: e.message }
+          : { success: false, message: e.message };
+      return sendJson(res, 200, body, head, CORS);
+    }
+    if (!ep.cacheable) return sendJson(res, 200, ep.run(args, ctx), head, CORS);
+    const key = sub + '?' + JSON.stringify(args);
+    send(
+      res,
+      200,
+      JSON_TYPE,
+      cache.get(store.lastKey, key, () => ep.run(args, ctx)),
+      head,
+      CORS,
+    );
+  }
+
+  return async (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    sub: string,
+    query: string,
+  ): Promise<void> => {
+    const head = req.method === 'HEAD';
+    if (req.method === 'OPTIONS') return preflight(res);
+    const fault = faults.get(sub);
+    if (fault && (await faults.apply(fault, res, head))) return;
+
+    const page = PAGES['/api' + sub];
+    if (page !== undefined) {
+      if (req.method !== 'GET' && !head)
+        return sendJson(res, 405, failure('Method not allowed'), false, {
+          ...CORS,
+          Allow: 'GET, HEAD',
+        });
+      return send(res, 200, HTML_TYPE, page, head, CORS);
+    }
+    const ep: Endpoint | undefined = ENDPOINTS[sub];
+    if (!ep) return sendJson(res, 404, failure('Unknown endpoint'), head, CORS);
+    const allowed = ep.kind === 'get' ? ['GET', 'HEAD'] : ['POST'];
+    if (!allowed.includes(req.method ?? '')) {
+      return sendJson(res, 405, failure('Method not allowed'), head, {
+        ...CORS,
+        Allow: allowed.join(', '),
+      });
+    }
+    answer(res, sub, ep, await paramsOf(req, ep, query), head);
+  };
+}
