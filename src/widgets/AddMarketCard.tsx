@@ -4,34 +4,24 @@ import { Button, Text } from 'react-native-paper';
 
 import { pushPage } from '@/main/navigation';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { AutoMarqueeText } from './AutoMarqueeText';
 import { WhatsAppChannelBanner } from './WhatsAppChannelBanner';
 
-const SEND_CYAN = '#00BCD4';
-
-// The accent at the strengths the card uses: [dark, light].
-const tints = {
-  border: { dark: 'rgba(0,245,212,0.30)', light: 'rgba(2,132,199,0.40)' },
-  shadow: { dark: '0px 4px 16px rgba(0,245,212,0.08)', light: '0px 4px 16px rgba(0,0,0,0.04)' },
-  iconFill: { dark: 'rgba(0,245,212,0.12)', light: 'rgba(2,132,199,0.15)' },
-  iconBorder: { dark: 'rgba(0,245,212,0.30)', light: 'rgba(2,132,199,0.30)' },
-} as const;
-
 /** The invitation to market owners to list their market, placed among the market cards. */
 export function AddMarketCard() {
-  const mode = useThemeMode();
+  const colors = useColors();
+  const { home } = colors;
   return (
     <View
       style={[
         styles.box,
         {
-          backgroundColor: AppColors.cardBackground,
-          borderColor: tints.border[mode],
-          boxShadow: tints.shadow[mode],
+          backgroundColor: colors.cardBackground,
+          borderColor: home.addMarketBorder,
+          boxShadow: `0px 4px 16px ${home.addMarketShadow}`,
         },
       ]}
     >
@@ -39,18 +29,18 @@ export function AddMarketCard() {
         <View
           style={[
             styles.iconBox,
-            { backgroundColor: tints.iconFill[mode], borderColor: tints.iconBorder[mode] },
+            { backgroundColor: home.addMarketIconFill, borderColor: home.addMarketIconBorder },
           ]}
         >
-          <MaterialCommunityIcons name="store-plus" size={24} color={AppColors.cyanAccent} />
+          <MaterialCommunityIcons name="store-plus" size={24} color={colors.cyanAccent} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: AppColors.textPrimary }]}>
+          <Text style={[styles.title, { color: colors.textPrimary }]}>
             APNA MARKET YAHA LIST KAREIN
           </Text>
           <AutoMarqueeText
             text="Apna market hazaron active analytical users tak pahunchayein • Live listing guarantee!! • "
-            style={[styles.marquee, { color: AppColors.textSecondary }]}
+            style={[styles.marquee, { color: colors.textSecondary }]}
             scrollDurationMs={7000}
             pauseDurationMs={1000}
           />
@@ -59,9 +49,9 @@ export function AddMarketCard() {
       <Button
         mode="contained"
         onPress={() => pushPage(<ContactScreen />)}
-        buttonColor={AppColors.of(Accents.history)}
-        textColor={FixedColors.white}
-        icon={() => <MaterialCommunityIcons name="send" size={15} color={SEND_CYAN} />}
+        buttonColor={colors.historyAccent}
+        textColor={colors.white}
+        icon={() => <MaterialCommunityIcons name="send" size={15} color={home.sendIcon} />}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useNativeDriver } from './animationDriver';
 
 interface Props {
   children: ReactNode;
@@ -21,7 +22,6 @@ interface Props {
 
 const PRESSED_SCALE = 0.94;
 const DURATION_MS = 110;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Shrinks its child while pressed and runs `onTap` only for a completed tap. The child gets no

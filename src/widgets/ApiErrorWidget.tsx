@@ -2,18 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 /** The panel shown when a load fails; it carries no error detail. */
 export function ApiErrorWidget({ onRetry }: { onRetry: () => void }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View style={styles.panel}>
-      <MaterialCommunityIcons name="wifi-off" size={80} color={FixedColors.errorRed} />
-      <Text style={[styles.title, { color: AppColors.textPrimary }]}>No Internet Connection</Text>
-      <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+      <MaterialCommunityIcons name="wifi-off" size={80} color={colors.errorRed} />
+      <Text style={[styles.title, { color: colors.textPrimary }]}>No Internet Connection</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>
         Please check your internet connection and try again.
       </Text>
       <Button mode="contained" icon="refresh" onPress={onRetry} labelStyle={poppins(600)}>

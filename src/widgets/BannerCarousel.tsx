@@ -11,8 +11,7 @@ import {
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 
 const ASPECT_RATIO = 2.5;
 const PAGE_FRACTION = 0.96;
@@ -33,16 +32,16 @@ export interface Banner {
 
 /** One banner, or a rounded placeholder with a picture icon when its image cannot be loaded. */
 export function BannerImage({ banner }: { banner: Banner }) {
-  useThemeMode();
+  const colors = useColors();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
       <View
         accessibilityRole="image"
         accessibilityLabel={banner.label}
-        style={[styles.page, styles.placeholder, { backgroundColor: AppColors.cardBackground }]}
+        style={[styles.page, styles.placeholder, { backgroundColor: colors.cardBackground }]}
       >
-        <MaterialCommunityIcons name="image-outline" size={36} color={AppColors.textMuted} />
+        <MaterialCommunityIcons name="image-outline" size={36} color={colors.textMuted} />
       </View>
     );
   }

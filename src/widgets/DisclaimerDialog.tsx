@@ -2,11 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-
-const GOLD_BORDER = { dark: 'rgba(251,191,36,0.30)', light: 'rgba(217,119,6,0.30)' } as const;
+import { useColors } from '@/theme/useColors';
 
 const WELCOME =
   'Real-time results dekhein, crossing pattern calculation tools use karein, aur community VIP forums ka access paayein.\n\nResults declare hote hi instant updates receive karne ke liye notifications enable karein.';
@@ -15,7 +12,7 @@ const LEGAL =
 
 /** The welcome-and-disclaimer dialog; only its button closes it, and nothing is remembered. */
 export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgree: () => void }) {
-  const mode = useThemeMode();
+  const colors = useColors();
   return (
     <Portal>
       <Dialog
@@ -25,30 +22,26 @@ export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgr
         onDismiss={onAgree}
         style={[
           styles.dialog,
-          { backgroundColor: AppColors.cardBackground, borderColor: GOLD_BORDER[mode] },
+          { backgroundColor: colors.cardBackground, borderColor: colors.warningBorder },
         ]}
       >
         <View style={styles.titleRow}>
-          <MaterialCommunityIcons
-            name="seal-variant"
-            size={22}
-            color={AppColors.of(Accents.warning)}
-          />
-          <Text style={[styles.title, { color: AppColors.textPrimary }]}>Welcome to Zorvana</Text>
+          <MaterialCommunityIcons name="seal-variant" size={22} color={colors.warningAccent} />
+          <Text style={[styles.title, { color: colors.textPrimary }]}>Welcome to Zorvana</Text>
         </View>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Text style={[styles.welcome, { color: AppColors.textSecondary }]}>{WELCOME}</Text>
-            <Divider style={[styles.divider, { backgroundColor: AppColors.border }]} />
-            <Text style={[styles.legal, { color: AppColors.textSecondary }]}>{LEGAL}</Text>
+            <Text style={[styles.welcome, { color: colors.textSecondary }]}>{WELCOME}</Text>
+            <Divider style={[styles.divider, { backgroundColor: colors.border }]} />
+            <Text style={[styles.legal, { color: colors.textSecondary }]}>{LEGAL}</Text>
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button
             mode="contained"
             onPress={onAgree}
-            buttonColor={AppColors.of(Accents.history)}
-            textColor={FixedColors.white}
+            buttonColor={colors.historyAccent}
+            textColor={colors.white}
             style={styles.button}
             labelStyle={styles.buttonLabel}
           >

@@ -4,40 +4,41 @@ import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
 import { useShareText } from '@/screens/home/drawer/useShareText';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { AnimatedButton } from './AnimatedButton';
-
-const ACCENT_BORDER = { dark: 'rgba(0,245,212,0.30)', light: 'rgba(2,132,199,0.30)' } as const;
 
 export const INVITE_SHARE_TEXT = `Download Zorvana Analytics App\n${AppConfig.webHost}`;
 
 /** The invite-a-friend box at the end of the board, with its share pill. */
 export function InviteBox() {
-  const mode = useThemeMode();
+  const colors = useColors();
   const share = useShareText();
   return (
     <View
       style={[
         styles.box,
-        { backgroundColor: AppColors.cardBackground, borderColor: ACCENT_BORDER[mode] },
+        {
+          backgroundColor: colors.cardBackground,
+          borderColor: colors.home.inviteBorder,
+          boxShadow: `0px 5px 15px ${colors.home.inviteShadow}`,
+        },
       ]}
     >
       <View pointerEvents="none" style={styles.rocket}>
         <MaterialCommunityIcons
           name="rocket-launch"
           size={80}
-          color={AppColors.cyanAccent}
+          color={colors.cyanAccent}
           style={styles.faint}
         />
       </View>
       <View style={styles.column}>
-        <Text style={[styles.title, { color: AppColors.textPrimary }]}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>
           DOSTO KE SAATH SHARE KAREIN
         </Text>
-        <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
           Apne dosto ko invite karein aur real-time charts aur crossing matrices ek sath dekhein.
         </Text>
         <AnimatedButton
@@ -45,8 +46,8 @@ export function InviteBox() {
           accessibilityLabel="Dosto Ko Share Kare"
           style={styles.pillWrap}
         >
-          <View style={[styles.pill, { backgroundColor: AppColors.of(Accents.positive) }]}>
-            <Text style={styles.pillText}>Dosto Ko Share Kare</Text>
+          <View style={[styles.pill, { backgroundColor: colors.positiveAccent }]}>
+            <Text style={[styles.pillText, { color: colors.white }]}>Dosto Ko Share Kare</Text>
           </View>
         </AnimatedButton>
       </View>
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     overflow: 'hidden',
-    boxShadow: '0px 5px 15px rgba(0,0,0,0.05)',
   },
   rocket: {
     position: 'absolute',
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   body: { ...poppins(400), fontSize: 12.5, lineHeight: 12.5 * 1.3, marginTop: 4 },
   pillWrap: { alignSelf: 'flex-start', marginTop: 12 },
   pill: { paddingHorizontal: 18, paddingVertical: 7, borderRadius: 20 },
-  pillText: { ...poppins(700), fontSize: 12.5, color: FixedColors.white },
+  pillText: { ...poppins(700), fontSize: 12.5 },
 });

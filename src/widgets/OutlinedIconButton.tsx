@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '@/theme/AppColors';
 import { poppins, type Weight } from '@/theme/fonts';
+import { withAlpha } from '@/theme/withAlpha';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
 import type { IconName } from '@/widgets/iconName';
 

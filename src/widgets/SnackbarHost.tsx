@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 export interface SnackMessage {
   text: string;
@@ -22,6 +22,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     setCurrent({ ...message, id: Date.now() + Math.random() });
   }, []);
   const value = useMemo(() => show, [show]);
+  const colors = useColors();
 
   return (
     <SnackContext.Provider value={value}>
@@ -31,10 +32,10 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
         visible={current !== null}
         onDismiss={() => setCurrent(null)}
         duration={current?.durationMs ?? 4000}
-        style={{ backgroundColor: current?.background ?? FixedColors.dialogBackground }}
+        style={{ backgroundColor: current?.background ?? colors.snack.plain }}
         wrapperStyle={styles.wrapper}
       >
-        <Text style={styles.text}>{current?.text ?? ''}</Text>
+        <Text style={[styles.text, { color: colors.white }]}>{current?.text ?? ''}</Text>
       </Snackbar>
     </SnackContext.Provider>
   );
@@ -46,5 +47,5 @@ export function useSnackbar(): Show {
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
-  text: { ...poppins(500), color: FixedColors.white },
+  text: poppins(500),
 });

@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { AppBackground } from './AppBackground';
 
 /** A tab whose page is still to come: its title, and optional header actions. */
 export function TabPlaceholder({ title, actions }: { title: string; actions?: ReactNode }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <AppBackground>
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <View style={[styles.header, { backgroundColor: AppColors.headerBackground }]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: AppColors.textPrimary }]}>
+        <View style={[styles.header, { backgroundColor: colors.headerBackground }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
             {title}
           </Text>
           <View style={styles.actions}>{actions}</View>

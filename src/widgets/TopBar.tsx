@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   /** A text title, or the bar's own title content. */
@@ -18,14 +17,14 @@ interface Props {
 
 /** A flat page bar: the title on the card colour, without a shadow. */
 export function TopBar({ title, back, onRefresh }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const navigation = useNavigation();
   return (
-    <View style={[styles.bar, { backgroundColor: AppColors.cardBackground }]}>
+    <View style={[styles.bar, { backgroundColor: colors.cardBackground }]}>
       {back && (
         <IconButton
           icon="arrow-left"
-          iconColor={AppColors.textPrimary}
+          iconColor={colors.textPrimary}
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
         />
@@ -35,7 +34,7 @@ export function TopBar({ title, back, onRefresh }: Props) {
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.titleText, { color: AppColors.textPrimary }]}
+            style={[styles.titleText, { color: colors.textPrimary }]}
           >
             {title}
           </Text>
@@ -46,7 +45,7 @@ export function TopBar({ title, back, onRefresh }: Props) {
       {onRefresh && Platform.OS === 'web' && (
         <IconButton
           icon="refresh"
-          iconColor={AppColors.textPrimary}
+          iconColor={colors.textPrimary}
           accessibilityLabel="Refresh"
           onPress={onRefresh}
         />

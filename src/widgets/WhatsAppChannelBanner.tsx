@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
-import { FixedColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 
 import { useSnackbar } from './SnackbarHost';
 import { useMountedRef } from './useLoadCycle';
@@ -12,7 +12,6 @@ const banner = require('../../assets/images/wa-channel.jpg');
 
 // The artwork's own proportions, so the banner is exactly as wide as the picture at 44 high.
 const ASPECT = 1200 / 176;
-const RIPPLE = { color: 'rgba(255,255,255,0.18)', borderless: false } as const;
 
 /** The tappable banner that opens the service's WhatsApp channel outside the app. */
 export function WhatsAppChannelBanner({
@@ -20,6 +19,7 @@ export function WhatsAppChannelBanner({
 }: {
   channelUrl?: string;
 }) {
+  const colors = useColors();
   const showSnack = useSnackbar();
   const mounted = useMountedRef();
 
@@ -33,7 +33,7 @@ export function WhatsAppChannelBanner({
     if (opened || !mounted.current) return;
     showSnack({
       text: 'Could not open WhatsApp Channel link',
-      background: FixedColors.snackDanger,
+      background: colors.snack.danger,
       durationMs: 4000,
     });
   };
@@ -42,7 +42,7 @@ export function WhatsAppChannelBanner({
     <View style={styles.outer}>
       <Pressable
         onPress={() => void _openChannel()}
-        android_ripple={RIPPLE}
+        android_ripple={{ color: colors.ripple, borderless: false }}
         accessibilityRole="link"
         accessibilityLabel="Join our WhatsApp Channel"
         style={styles.surface}

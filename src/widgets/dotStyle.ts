@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { withAlpha } from '@/theme/AppColors';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** The blinking dot's circle; its halo sits on it, so the dot's opacity dims both (value × 0.8). */
 export function dotStyle(color: string, size: number, glow: number): ViewStyle {

@@ -1,5 +1,4 @@
 import { withAlpha } from '../withAlpha';
-
 import type { ModeTokens } from './modeTokens';
 
 // The grids shade label cells and odd rows a little so rows read apart: the dark mode lightens,

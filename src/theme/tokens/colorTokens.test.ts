@@ -1,5 +1,5 @@
-import { colorTokens } from './index';
 import { baseTokens } from './base';
+import { colorTokens } from './index';
 
 const COLOUR =
   /^(#[0-9A-F]{6}([0-9A-F]{2})?|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\)|transparent)$/i;

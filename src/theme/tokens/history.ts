@@ -1,5 +1,4 @@
 import { withAlpha } from '../withAlpha';
-
 import type { ModeTokens } from './modeTokens';
 
 const dark = {

@@ -1,5 +1,4 @@
 import { withAlpha } from '../withAlpha';
-
 import type { ModeTokens, Tint } from './modeTokens';
 
 /** The board's recent-result chips take these in turn: cyan, green, red, amber, text. */

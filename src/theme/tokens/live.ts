@@ -1,5 +1,4 @@
 import { withAlpha } from '../withAlpha';
-
 import { gradient, type ModeTokens } from './modeTokens';
 
 const WAITING_ORANGE = '#FF9800';

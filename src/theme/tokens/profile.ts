@@ -1,5 +1,4 @@
 import { withAlpha } from '../withAlpha';
-
 import { gradient, type ModeTokens, type Tint } from './modeTokens';
 
 function yearChips(colours: readonly string[], fillAlpha: number, borderAlpha: number): Tint[] {

@@ -3,9 +3,8 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 export type PickerIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -43,7 +42,7 @@ export function DropdownPicker<T extends string | number>({
   label,
   style,
 }: DropdownPickerProps<T>) {
-  useThemeMode();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   // Paper's Menu finishes a closing animation (also the one it runs when mounted closed) by
   // unmounting its items, even when it was reopened in the meantime. A fresh Menu for every
@@ -51,12 +50,12 @@ export function DropdownPicker<T extends string | number>({
   const [opening, setOpening] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = items.find((item) => item.value === value);
-  const outline = label !== undefined && open ? AppColors.cyanAccent : AppColors.border;
+  const outline = label !== undefined && open ? colors.cyanAccent : colors.border;
   const shown = (
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.label, { color: AppColors.textPrimary }]}
+      style={[styles.label, { color: colors.textPrimary }]}
     >
       {selected?.label ?? ''}
     </Text>
@@ -69,7 +68,7 @@ export function DropdownPicker<T extends string | number>({
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
-        contentStyle={[styles.menu, { backgroundColor: AppColors.cardBackground, width }]}
+        contentStyle={[styles.menu, { backgroundColor: colors.cardBackground, width }]}
         anchor={
           <Pressable
             onPress={() => {
@@ -82,16 +81,14 @@ export function DropdownPicker<T extends string | number>({
             style={[
               styles.field,
               label !== undefined && styles.formField,
-              { backgroundColor: AppColors.cardBackground, borderColor: outline },
+              { backgroundColor: colors.cardBackground, borderColor: outline },
             ]}
           >
             {label === undefined ? (
               shown
             ) : (
               <View style={styles.labelled}>
-                <Text
-                  style={[styles.formLabel, { color: open ? outline : AppColors.textSecondary }]}
-                >
+                <Text style={[styles.formLabel, { color: open ? outline : colors.textSecondary }]}>
                   {label}
                 </Text>
                 {shown}
@@ -107,7 +104,7 @@ export function DropdownPicker<T extends string | number>({
             title={item.label}
             titleStyle={[
               styles.item,
-              { color: item.value === value ? AppColors.cyanAccent : AppColors.textPrimary },
+              { color: item.value === value ? colors.cyanAccent : colors.textPrimary },
             ]}
             onPress={() => {
               setOpen(false);
