@@ -5,6 +5,7 @@ import type http from 'node:http';
 import type { AnswerCache } from './answerCache.ts';
 import { ENDPOINTS, type Endpoint, type Params } from './endpoints.ts';
 import type { FaultTable } from './faults.ts';
+import type { RateLimiter } from './limits.ts';
 import { PAGES } from './pages.ts';
 import {
   BODY_LIMIT,
@@ -21,12 +22,42 @@ import {
   send,
   sendJson,
 } from './respond.ts';
-import { InputError, type Store } from './store.ts';
+import { BusyError, InputError, LimitError, type Store } from './store.ts';
 
 export interface ApiDeps {
   store: Store;
   faults: FaultTable;
   cache: AnswerCache;
+  /** registrations (writes) per client address */
+  writeLimiter: RateLimiter;
+}
+
+const JSON_ONLY = /^application\/json\s*(;|$)/i;
+
+/** Why a writing request is refused before it is read, or null. */
+function writeRefusal(req: http.IncomingMessage, limiter: RateLimiter): [number, string] | null {
+  if (!JSON_ONLY.test(String(req.headers['content-type'] ?? '')))
+    return [415, 'Content-Type must be application/json'];
+  if (!limiter.allow(req.socket.remoteAddress ?? ''))
+    return [429, 'Too many registrations, try again in a minute'];
+  return null;
+}
+
+/** Runs a write, answering at once when the store is busy or full. */
+function writing(res: http.ServerResponse, head: boolean, run: () => unknown): unknown {
+  try {
+    return run();
+  } catch (e) {
+    if (e instanceof BusyError) {
+      sendJson(res, 503, failure('Service busy, try again'), head, { ...CORS, 'Retry-After': '1' });
+      return undefined;
+    }
+    if (e instanceof LimitError) {
+      sendJson(res, 429, failure(e.message), head, CORS);
+      return undefined;
+    }
+    throw e;
+  }
 }
 
 async function paramsOf(req: http.IncomingMessage, ep: Endpoint, query: string): Promise<Params> {
@@ -36,7 +67,7 @@ async function paramsOf(req: http.IncomingMessage, ep: Endpoint, query: string):
   return firstValues(new URLSearchParams(buf.toString('utf8')));
 }
 
-export function createApiHandler({ store, faults, cache }: ApiDeps) {
+export function createApiHandler({ store, faults, cache, writeLimiter }: ApiDeps) {
   function answer(
     res: http.ServerResponse,
     sub: string,
@@ -56,6 +87,10 @@ export function createApiHandler({ store, faults, cache }: ApiDeps) {
           ? { status: false, data: [], message: e.message }
           : { success: false, message: e.message };
       return sendJson(res, 200, body, head, CORS);
+    }
+    if (ep.writes) {
+      const body = writing(res, head, () => ep.run(args, ctx));
+      return body === undefined ? undefined : sendJson(res, 200, body, head, CORS);
     }
     if (!ep.cacheable) return sendJson(res, 200, ep.run(args, ctx), head, CORS);
     const key = sub + '?' + JSON.stringify(args);
@@ -97,6 +132,11 @@ export function createApiHandler({ store, faults, cache }: ApiDeps) {
         ...CORS,
         Allow: allowed.join(', '),
       });
+    }
+    const refused = ep.writes ? writeRefusal(req, writeLimiter) : null;
+    if (refused) {
+      req.resume();
+      return sendJson(res, refused[0], failure(refused[1]), head, CORS);
     }
     answer(res, sub, ep, await paramsOf(req, ep, query), head);
   };

@@ -2,12 +2,13 @@
 
 import { ConfigError, readConfig } from './config.ts';
 import { startService } from './http.ts';
-import { InputError, Store, parseSettingAssignment } from './store.ts';
+import { InputError, Store, StoreError, parseSettingAssignment } from './store.ts';
+import { printable } from './terminal.ts';
 
-const USAGE = `Usage: npm run service -- <command>
+const USAGE = `Usage: npm run service -- <command> [--create]
 
 Commands:
-  start                              run the service (default)
+  start                              run the service (default; creates and seeds a new store)
   settings                           list the remote app settings
   settings key=value [key=value...]  change settings
   declare <game_id> <yyyy-mm-dd> <jodi>
@@ -16,8 +17,13 @@ Commands:
   games                              list markets
   help                               show this text
 
+The other commands refuse a store that does not exist yet; --create makes one.
+
 Environment: ZORVANA_PORT, ZORVANA_DB, ZORVANA_TEST_MODE, ZORVANA_NOW,
              ZORVANA_APP_DIR, ZORVANA_APP_PORT`;
+
+// How long an operator command waits for another process's lock on the store.
+const OPEN_WAIT_MS = 2000;
 
 class UsageError extends Error {}
 
@@ -25,10 +31,27 @@ process.stdout.on('error', (e: NodeJS.ErrnoException) => {
   if (e.code === 'EPIPE') process.exit(0);
 });
 
-function openStore(): Store {
+function out(...fields: string[]): void {
+  console.log(fields.map(printable).join('\t'));
+}
+
+function openStore(mode: 'read' | 'write', create: boolean): Store {
   const cfg = readConfig(process.env);
   const fixed = cfg.fixedNow;
-  return new Store(cfg.dbPath, fixed === undefined ? Date.now : () => fixed);
+  return new Store(cfg.dbPath, fixed === undefined ? Date.now : () => fixed, {
+    readonly: mode === 'read',
+    create,
+    busyMs: OPEN_WAIT_MS,
+  });
+}
+
+function withStore(mode: 'read' | 'write', create: boolean, fn: (store: Store) => void): void {
+  const store = openStore(mode, create);
+  try {
+    fn(store);
+  } finally {
+    store.close();
+  }
 }
 
 async function start(): Promise<void> {
@@ -60,75 +83,64 @@ async function start(): Promise<void> {
   process.on('SIGTERM', () => stop('SIGTERM'));
 }
 
-function settings(args: string[]): void {
-  const store = openStore();
-  try {
-    if (args.length > 0) {
-      const changes = Object.fromEntries(args.map(parseSettingAssignment));
-      store.setSettings(changes);
-      for (const [k, v] of Object.entries(changes)) console.log(`set ${k}=${JSON.stringify(v)}`);
-      return;
-    }
-    for (const [k, v] of Object.entries(store.settings())) console.log(`${k}=${JSON.stringify(v)}`);
-  } finally {
-    store.close();
+function settings(args: string[], create: boolean): void {
+  if (args.length === 0) {
+    return withStore('read', false, (store) => {
+      for (const [k, v] of Object.entries(store.settings())) out(`${k}=${JSON.stringify(v)}`);
+    });
   }
+  const changes = Object.fromEntries(args.map(parseSettingAssignment));
+  withStore('write', create, (store) => {
+    store.setSettings(changes);
+    for (const [k, v] of Object.entries(changes)) out(`set ${k}=${JSON.stringify(v)}`);
+  });
 }
 
-function declare(args: string[]): void {
+function declare(args: string[], create: boolean): void {
   if (args.length !== 3) throw new UsageError('declare needs <game_id> <yyyy-mm-dd> <jodi>');
   const [gameText, date, jodiTextArg] = args;
   if (!/^\d{1,9}$/.test(gameText))
-    throw new UsageError(`game_id must be a whole number, got "${gameText}"`);
+    throw new UsageError(`game_id must be a whole number, got "${printable(gameText)}"`);
   if (!/^\d{1,2}$/.test(jodiTextArg))
-    throw new UsageError(`jodi must be 00..99, got "${jodiTextArg}"`);
-  const store = openStore();
-  try {
+    throw new UsageError(`jodi must be 00..99, got "${printable(jodiTextArg)}"`);
+  withStore('write', create, (store) => {
     const { previous } = store.declare(Number(gameText), date, Number(jodiTextArg));
     const jodi = jodiTextArg.padStart(2, '0');
     const game = store.game(Number(gameText))!;
-    console.log(
+    out(
       previous === null
         ? `declared ${game.name} ${date}: ${jodi}`
         : `corrected ${game.name} ${date}: ${String(previous).padStart(2, '0')} -> ${jodi}`,
     );
-  } finally {
-    store.close();
-  }
+  });
 }
 
 function devices(): void {
-  const store = openStore();
-  try {
+  withStore('read', false, (store) => {
     const list = store.devices();
     if (list.length === 0) console.log('no devices registered');
-    for (const d of list)
-      console.log(`${d.device_id}\t${d.platform}\t${d.updated_at}\t${d.fcm_token}`);
-  } finally {
-    store.close();
-  }
+    for (const d of list) out(d.device_id, d.platform, d.updated_at, d.fcm_token);
+  });
 }
 
 function games(): void {
-  const store = openStore();
-  try {
+  withStore('read', false, (store) => {
     for (const g of store.listGames())
-      console.log(`${g.id}\t${g.time}\t${g.name}${g.short ? `\t(${g.short})` : ''}`);
-  } finally {
-    store.close();
-  }
+      out(String(g.id), g.time, g.name, ...(g.short ? [`(${g.short})`] : []));
+  });
 }
 
 async function main(argv: string[]): Promise<void> {
-  const [command = 'start', ...rest] = argv;
+  const create = argv.includes('--create');
+  const [command = 'start', ...rest] = argv.filter((a) => a !== '--create');
   switch (command) {
     case 'start':
       if (rest.length) throw new UsageError('start takes no arguments');
       return start();
     case 'settings':
-      return settings(rest);
+      return settings(rest, create);
     case 'declare':
-      return declare(rest);
+      return declare(rest, create);
     case 'devices':
       return devices();
     case 'games':
@@ -139,24 +151,21 @@ async function main(argv: string[]): Promise<void> {
       console.log(USAGE);
       return;
     default:
-      throw new UsageError(`unknown command "${command}"`);
+      throw new UsageError(`unknown command "${printable(command)}"`);
   }
 }
 
-main(process.argv.slice(2)).catch((e: unknown) => {
-  if (e instanceof UsageError) {
-    console.error(`error: ${e.message}\n\n${USAGE}`);
-    process.exit(2);
-  }
-  if (e instanceof InputError || e instanceof ConfigError) {
-    console.error(`error: ${e.message}`);
-    process.exit(2);
-  }
-  const code = (e as NodeJS.ErrnoException).code;
-  if (code === 'EADDRINUSE') {
-    console.error(`error: port already in use (${(e as Error).message})`);
-    process.exit(1);
-  }
-  console.error(e);
-  process.exit(1);
-});
+/** Every failure is one line on stderr and exit status 2. */
+function fail(e: unknown): never {
+  let message: string;
+  if (e instanceof UsageError) message = `${e.message} (see: npm run service -- help)`;
+  else if (e instanceof InputError || e instanceof ConfigError || e instanceof StoreError)
+    message = e.message;
+  else if ((e as NodeJS.ErrnoException).code === 'EADDRINUSE')
+    message = `port already in use (${(e as Error).message})`;
+  else message = e instanceof Error ? e.message : String(e);
+  console.error(`error: ${printable(message.replace(/\s*\n\s*/g, ' '))}`);
+  process.exit(2);
+}
+
+main(process.argv.slice(2)).catch(fail);

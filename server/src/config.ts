@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { clockInBounds } from './clock.ts';
+
 export const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DB = path.join(SERVER_DIR, 'data', 'zorvana.db');
 
@@ -37,6 +39,8 @@ export function readConfig(env: NodeJS.ProcessEnv): Config {
       throw new ConfigError(
         'ZORVANA_NOW must be an ISO date-time such as 2026-03-10T12:00:00+05:30',
       );
+    if (!clockInBounds(t))
+      throw new ConfigError('ZORVANA_NOW must lie between 2015-01-01 and a few years from today');
     cfg.fixedNow = t;
   }
   if (env.ZORVANA_APP_DIR) {

@@ -2,10 +2,10 @@
 
 import type http from 'node:http';
 
-import type { ServiceClock } from './clock.ts';
+import { clockInBounds, type ServiceClock } from './clock.ts';
 import { type FaultTable, parseFault } from './faults.ts';
-import { CORS, failure, jsonObject, readBody, sendJson } from './respond.ts';
-import { InputError, type Store } from './store.ts';
+import { CORS, HttpError, failure, jsonObject, preflight, readBody, sendJson } from './respond.ts';
+import { BusyError, InputError, type Store } from './store.ts';
 
 const CONTROL_BODY_LIMIT = 256 * 1024;
 
@@ -13,6 +13,23 @@ export interface ControlDeps {
   store: Store;
   faults: FaultTable;
   clock: ServiceClock;
+  /** the origins that may use the control: the service's and the app's own (filled in once listening) */
+  origins: Set<string>;
+}
+
+const JSON_ONLY = /^application\/json\s*(;|$)/i;
+
+/** Why a control request is refused: another site's page, or a body that is not JSON. */
+function refusal(req: http.IncomingMessage, path: string, origins: Set<string>): HttpError | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !origins.has(origin))
+    return new HttpError(403, 'The test control answers only its own pages');
+  if (req.method !== 'POST') return null;
+  const type = req.headers['content-type'];
+  const bodyless = path === '/__test/reset' && type === undefined;
+  if (!bodyless && !JSON_ONLY.test(String(type ?? '')))
+    return new HttpError(415, 'Content-Type must be application/json');
+  return null;
 }
 
 type Action = (body: Record<string, unknown>, deps: ControlDeps) => Record<string, unknown>;
@@ -34,8 +51,11 @@ const ACTIONS: Record<string, Action> = {
   '/__test/clock': (body, { store, clock }) => {
     const now = body.now;
     if (now === null) clock.set(null);
-    else if (typeof now === 'string' && !Number.isNaN(Date.parse(now))) clock.set(Date.parse(now));
-    else throw new InputError('expected {"now": "2026-03-10T16:30:00+05:30"} or {"now": null}');
+    else if (typeof now === 'string' && !Number.isNaN(Date.parse(now))) {
+      if (!clockInBounds(Date.parse(now)))
+        throw new HttpError(400, 'now must lie between 2015-01-01 and a few years from today');
+      clock.set(Date.parse(now));
+    } else throw new InputError('expected {"now": "2026-03-10T16:30:00+05:30"} or {"now": null}');
     return { success: true, now: new Date(store.now()).toISOString() };
   },
   '/__test/declare': (body, { store }) => {
@@ -50,6 +70,12 @@ const ACTIONS: Record<string, Action> = {
 
 export function createControlHandler(deps: ControlDeps) {
   return async (req: http.IncomingMessage, res: http.ServerResponse, path: string) => {
+    const refused = refusal(req, path, deps.origins);
+    if (refused) {
+      req.resume();
+      return sendJson(res, refused.status, failure(refused.message), false, CORS);
+    }
+    if (req.method === 'OPTIONS') return preflight(res);
     if (path === '/__test/faults' && req.method === 'GET') {
       return sendJson(res, 200, { success: true, faults: deps.faults.list() }, false, CORS);
     }
@@ -64,6 +90,8 @@ export function createControlHandler(deps: ControlDeps) {
     } catch (e) {
       if (e instanceof InputError)
         return sendJson(res, 200, { success: false, message: e.message }, false, CORS);
+      if (e instanceof BusyError)
+        return sendJson(res, 503, failure('Store busy, try again'), false, CORS);
       throw e;
     }
   };

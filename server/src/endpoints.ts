@@ -41,6 +41,8 @@ export interface Endpoint {
   envelope: Envelope;
   /** answers depend only on the arguments and the store's state, so they may be cached */
   cacheable: boolean;
+  /** writes to the store: JSON bodies only, limited per client, refused at once when busy */
+  writes?: boolean;
   parse: (p: Params, ctx: Ctx) => Record<string, unknown>;
   run: (args: any, ctx: Ctx) => unknown;
 }
@@ -614,11 +616,12 @@ export const ENDPOINTS: Record<string, Endpoint> = {
     kind: 'json',
     envelope: 'result',
     cacheable: false,
+    writes: true,
     parse: (p) => {
       const id = required(p, 'device_id');
-      if (!/^[\w.:-]{1,128}$/.test(id)) throw new InputError('Invalid device_id');
+      if (!/^[\w.:-]{1,64}$/.test(id)) throw new InputError('Invalid device_id');
       const token = required(p, 'fcm_token');
-      if (token.length > 4096 || /[\s\u0000-\u001f]/.test(token))
+      if (token.length > 1024 || /[\s\u0000-\u001f\u007f-\u009f]/.test(token))
         throw new InputError('Invalid fcm_token');
       const platform = required(p, 'platform').toLowerCase();
       if (!/^[a-z0-9_-]{1,20}$/.test(platform)) throw new InputError('Invalid platform');

@@ -30,7 +30,7 @@ export function parseFault(body: Record<string, unknown>): Fault {
     return v;
   };
   f.delayMs = int('delayMs', 0, 120_000);
-  f.status = int('status', 100, 599);
+  f.status = int('status', 200, 599);
   f.times = int('times', 1, 1_000_000);
   if (body.body !== undefined) {
     if (typeof body.body !== 'string') throw new InputError('body must be text');

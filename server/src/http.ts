@@ -8,6 +8,7 @@ import { createApiHandler } from './api.ts';
 import { ServiceClock } from './clock.ts';
 import { createControlHandler } from './control.ts';
 import { FaultTable } from './faults.ts';
+import { RateLimiter } from './limits.ts';
 import { CORS, HttpError, failure, send, sendJson } from './respond.ts';
 import { createRouter } from './router.ts';
 import { createStaticHandler } from './static.ts';
@@ -27,6 +28,12 @@ export interface ServiceOptions {
   /** enables GET /__bench/fixed?bytes=N, a fixed answer of N bytes */
   benchRoutes?: boolean;
   log?: (line: string) => void;
+  /** device registrations one client address may make per minute (default 120) */
+  registrationsPerMinute?: number;
+  /** most devices kept (default 10,000) */
+  maxDevices?: number;
+  /** how long a request's headers may take to arrive, ms (default 10,000) */
+  headersTimeoutMs?: number;
 }
 
 export interface RunningService {
@@ -40,9 +47,23 @@ export interface RunningService {
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>;
 
-function apiServer(handle: Handler, log: (line: string) => void): http.Server {
-  const server = http.createServer((req, res) => {
+// Writes on a request's way wait this long at most for another process's lock.
+const REQUEST_BUSY_MS = 25;
+
+/** The client went away before its request was read. */
+function isAbort(req: http.IncomingMessage, e: unknown): boolean {
+  const code = (e as NodeJS.ErrnoException | undefined)?.code;
+  return code === 'ECONNRESET' || (e instanceof Error && e.message === 'aborted') || req.destroyed;
+}
+
+function apiServer(handle: Handler, log: (line: string) => void, headersMs: number): http.Server {
+  const server = http.createServer({ connectionsCheckingInterval: Math.min(1000, headersMs) });
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
+      if (!(e instanceof HttpError) && isAbort(req, e)) {
+        log(`aborted ${req.method} ${req.url}: the client closed the connection`);
+        return void res.destroy();
+      }
       const status = e instanceof HttpError ? e.status : 500;
       if (status === 500)
         log(`error ${req.method} ${req.url}: ${e instanceof Error ? e.stack : String(e)}`);
@@ -59,8 +80,8 @@ function apiServer(handle: Handler, log: (line: string) => void): http.Server {
       if (status === 413) req.resume();
     });
   });
-  server.requestTimeout = 15_000;
-  server.headersTimeout = 10_000;
+  server.requestTimeout = Math.max(15_000, headersMs + 1);
+  server.headersTimeout = headersMs;
   return server;
 }
 
@@ -97,14 +118,26 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
   const log = opts.log ?? ((line: string) => console.error(line));
   const host = opts.host ?? '127.0.0.1';
   const clock = new ServiceClock(opts.now ?? Date.now);
-  const store = new Store(opts.dbPath, clock.now);
+  // generated results are recorded up to the configured (or real) clock, never a test's future
+  const store = new Store(opts.dbPath, clock.now, {
+    busyMs: REQUEST_BUSY_MS,
+    recordUntil: () => Math.min(clock.base(), Date.now()),
+    maxDevices: opts.maxDevices,
+  });
+  store.startRecording();
   const faults = new FaultTable();
+  const origins = new Set<string>();
   const router = createRouter({
-    api: createApiHandler({ store, faults, cache: new AnswerCache() }),
-    control: opts.testMode ? createControlHandler({ store, faults, clock }) : undefined,
+    api: createApiHandler({
+      store,
+      faults,
+      cache: new AnswerCache(),
+      writeLimiter: new RateLimiter(opts.registrationsPerMinute ?? 120),
+    }),
+    control: opts.testMode ? createControlHandler({ store, faults, clock, origins }) : undefined,
     benchRoutes: opts.benchRoutes,
   });
-  const server = apiServer(router, log);
+  const server = apiServer(router, log, opts.headersTimeoutMs ?? 10_000);
 
   let port: number;
   try {
@@ -114,13 +147,20 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
     throw e;
   }
   const url = `http://${host}:${port}`;
+  const allowOrigin = (p: number) => {
+    origins.add(`http://${host}:${p}`);
+    origins.add(`http://localhost:${p}`);
+  };
+  allowOrigin(port);
 
   let app: http.Server | undefined;
   let appUrl: string | undefined;
   if (opts.appDir) {
     app = appServer(opts.appDir, log);
     try {
-      appUrl = `http://${host}:${await listen(app, opts.appPort ?? 8790, host)}`;
+      const appPort = await listen(app, opts.appPort ?? 8790, host);
+      appUrl = `http://${host}:${appPort}`;
+      allowOrigin(appPort);
     } catch (e) {
       server.close();
       store.close();

@@ -4,16 +4,7 @@
 import type http from 'node:http';
 
 import { PAGES } from './pages.ts';
-import {
-  CORS,
-  HTML_TYPE,
-  JSON_TYPE,
-  QUERY_LIMIT,
-  failure,
-  preflight,
-  send,
-  sendJson,
-} from './respond.ts';
+import { CORS, HTML_TYPE, JSON_TYPE, QUERY_LIMIT, failure, send, sendJson } from './respond.ts';
 
 type Api = (
   req: http.IncomingMessage,
@@ -74,7 +65,6 @@ export function createRouter({ api, control, benchRoutes }: RouterDeps) {
     if (isApi) return api(req, res, path.slice(4) || '/', query);
     if (path.startsWith('/__test/')) {
       if (!control) return sendJson(res, 404, failure('Not found'), head);
-      if (req.method === 'OPTIONS') return preflight(res);
       return control(req, res, path);
     }
     if (benchRoutes && path === '/__bench/fixed') return bench(res, query, head);

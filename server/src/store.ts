@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 
 import {
   FIRST_DATE,
@@ -12,6 +9,9 @@ import {
   parseIsoDate,
 } from './dates.ts';
 import { DEFAULT_SEED, MARKETS, generatedResult } from './seed.ts';
+import { BusyError, StoreError, guarded, openDatabase } from './storeFile.ts';
+
+export { BusyError, StoreError } from './storeFile.ts';
 
 export interface Game {
   id: number;
@@ -63,6 +63,9 @@ export interface Snapshot {
 
 export class InputError extends Error {}
 
+/** A limit of the store was reached (too many devices). */
+export class LimitError extends Error {}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS games (
   game_id INTEGER PRIMARY KEY,
@@ -94,44 +97,115 @@ CREATE TABLE IF NOT EXISTS meta (
 );
 `;
 
+export interface StoreOptions {
+  /** open without writing anything: no schema, no seeding, no recording of results */
+  readonly?: boolean;
+  /** create and seed the store when the file is missing (default: true) */
+  create?: boolean;
+  /** how long a write waits for another process's lock, ms (default 2000) */
+  busyMs?: number;
+  /** generated results are recorded only up to this instant (default: the clock) */
+  recordUntil?: () => number;
+  /** most devices kept; a new one beyond it is refused */
+  maxDevices?: number;
+}
+
+export type DeviceRow = {
+  device_id: string;
+  fcm_token: string;
+  platform: string;
+  created_at: string;
+  updated_at: string;
+};
+
+const CATCH_UP_EVERY_MS = 60_000;
+const CATCH_UP_RETRY_MS = 2_000;
+
 export class Store {
   readonly db: Database.Database;
-  readonly seed: number;
+  seed = 0;
+  readonly file: string;
   private games: Game[] = [];
   private generatedThrough = 0;
-  private nextDue = 0;
   private localRev = 0;
   private snapshot: Snapshot | null = null;
   private snapshotKey = '';
   private readonly firstDay = parseIsoDate(FIRST_DATE)!;
+  /** stored results per game by day index, -1 where none is stored */
   private readonly raw = new Map<number, Int8Array>();
   private readonly rawSource = new Map<number, Uint8Array>();
+  /** generated results per game by day index, however far the clock has gone */
+  private readonly generated = new Map<number, Int8Array>();
   private rawVersion = -1;
   private dataVersionStmt!: Database.Statement;
+  private readonly busyMs: number;
+  private readonly recordUntil: () => number;
+  private readonly maxDevices: number;
+  private timer: NodeJS.Timeout | undefined;
   /** state key of the last snapshot handed out */
   lastKey = '';
 
   constructor(
     dbPath: string,
     private readonly clock: () => number = Date.now,
+    opts: StoreOptions = {},
   ) {
-    if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(dbPath), { recursive: true });
-    this.db = new Database(dbPath);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('busy_timeout = 5000');
-    this.db.pragma('synchronous = NORMAL');
-    this.db.exec(SCHEMA);
+    this.file = dbPath;
+    this.busyMs = opts.busyMs ?? 2000;
+    this.recordUntil = opts.recordUntil ?? clock;
+    this.maxDevices = opts.maxDevices ?? 10_000;
+    const readonly = opts.readonly ?? false;
+    this.db = openDatabase(dbPath, {
+      readonly,
+      create: !readonly && (opts.create ?? true),
+      busyMs: this.busyMs,
+    });
+    try {
+      guarded(dbPath, () => this.open(readonly));
+    } catch (e) {
+      this.db.close();
+      throw e;
+    }
+  }
+
+  private open(readonly: boolean): void {
+    if (!readonly) {
+      this.db.pragma('journal_mode = WAL');
+      this.db.pragma('synchronous = NORMAL');
+      this.db.exec(SCHEMA);
+    }
     this.dataVersionStmt = this.db.prepare('PRAGMA data_version').pluck();
-    this.seed = this.initMeta();
+    this.seed = readonly ? this.readSeed() : this.initMeta();
     this.loadGames();
+    if (readonly) return;
     this.loadRaw();
     this.catchUp();
   }
 
   close(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
     this.db.close();
   }
 
+  /** Records generated results on a timer from now on, off any request's way. */
+  startRecording(): void {
+    const next = (ms: number) => {
+      this.timer = setTimeout(
+        () => next(this.catchUp() ? CATCH_UP_EVERY_MS : CATCH_UP_RETRY_MS),
+        ms,
+      );
+      this.timer.unref();
+    };
+    next(CATCH_UP_EVERY_MS);
+  }
+
+  private readSeed(): number {
+    const row = this.db.prepare("SELECT value FROM meta WHERE key = 'seed'").get() as
+      { value: string } | undefined;
+    if (!row) throw new StoreError(`${this.file} is not a Zorvana store (no seed in it)`);
+    return Number(row.value);
+  }
   private initMeta(): number {
     const row = this.db.prepare("SELECT value FROM meta WHERE key = 'seed'").get() as
       { value: string } | undefined;
@@ -194,48 +268,54 @@ export class Store {
     return this.games.find((g) => g.id === id);
   }
 
+  /** Runs a write, waiting at most ms for another process's lock. */
+  private write<T>(ms: number, fn: () => T): T {
+    if (ms !== this.busyMs) this.db.pragma(`busy_timeout = ${ms}`);
+    try {
+      return guarded(this.file, fn);
+    } finally {
+      if (ms !== this.busyMs) this.db.pragma(`busy_timeout = ${this.busyMs}`);
+    }
+  }
+
   /**
-   * Writes the generated results of every market whose declare time has passed
-   * since the last call. Operator declarations are never overwritten.
+   * Records the generated results of every market whose time has passed since the last
+   * call, never beyond the recording limit (a clock set forward records nothing). Answers
+   * never wait for it: they compute what is not recorded. False when another process
+   * held the lock and nothing was written.
    */
-  catchUp(): void {
-    const now = this.clock();
-    if (now < this.nextDue) return;
+  catchUp(): boolean {
+    const now = Math.min(this.clock(), this.recordUntil());
     const from = Math.max(this.generatedThrough, marketInstant(this.firstDay, 0) - 1);
-    if (now > from) {
-      const insert = this.db.prepare(
-        "INSERT OR IGNORE INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'auto')",
-      );
-      const firstDay = Math.max(this.firstDay, marketClock(from).today);
-      const lastDay = marketClock(now).today;
-      let wrote = false;
-      this.db.transaction(() => {
-        for (let day = firstDay; day <= lastDay; day++) {
-          const date = isoDate(day);
-          for (const g of this.games) {
-            const t = marketInstant(day, g.seconds);
-            if (t > from && t <= now) {
-              const jodi = generatedResult(this.seed, g.id, day);
-              if (insert.run(g.id, date, jodi).changes === 1)
-                this.setRaw(g.id, day - this.firstDay, jodi, false);
-              wrote = true;
+    if (now <= from) return true;
+    const insert = this.db.prepare(
+      "INSERT OR IGNORE INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'auto')",
+    );
+    const firstDay = Math.max(this.firstDay, marketClock(from).today);
+    const lastDay = marketClock(now).today;
+    try {
+      this.write(0, () =>
+        this.db.transaction(() => {
+          for (let day = firstDay; day <= lastDay; day++) {
+            const date = isoDate(day);
+            for (const g of this.games) {
+              const t = marketInstant(day, g.seconds);
+              if (t > from && t <= now)
+                insert.run(g.id, date, generatedResult(this.seed, g.id, day));
             }
           }
-        }
-        this.db
-          .prepare("UPDATE meta SET value = ? WHERE key = 'generated_through'")
-          .run(String(now));
-      })();
-      this.generatedThrough = now;
-      if (wrote) this.localRev++;
+          this.db
+            .prepare("UPDATE meta SET value = ? WHERE key = 'generated_through'")
+            .run(String(now));
+        })(),
+      );
+    } catch (e) {
+      if (e instanceof BusyError) return false;
+      throw e;
     }
-    const { today } = marketClock(now);
-    let due = Infinity;
-    for (const g of this.games) {
-      const t = marketInstant(today, g.seconds);
-      due = Math.min(due, t > now ? t : marketInstant(today + 1, g.seconds));
-    }
-    this.nextDue = due;
+    // only generated values were written, which answers already show: nothing to drop
+    this.generatedThrough = now;
+    return true;
   }
 
   /** Changes whenever anything that answers depend on changes: data, day, declared markets. */
@@ -248,7 +328,7 @@ export class Store {
     return `${dataVersion}.${this.localRev}.${today}.${passed}`;
   }
 
-  /** Reads every result into memory; used at start and after another process wrote. */
+  /** Reads every stored result into memory; used at start and after another process wrote. */
   private loadRaw(): void {
     this.raw.clear();
     this.rawSource.clear();
@@ -284,8 +364,35 @@ export class Store {
     source[idx] = operator ? 1 : 0;
   }
 
+  /** The generated results of a game for its first len days. */
+  private generatedFor(gameId: number, len: number): Int8Array {
+    let values = this.generated.get(gameId);
+    if (!values || values.length < len) {
+      const from = values?.length ?? 0;
+      const grown = new Int8Array(Math.max(len, from * 2, 4096));
+      if (values) grown.set(values);
+      for (let i = from; i < grown.length; i++)
+        grown[i] = generatedResult(this.seed, gameId, this.firstDay + i);
+      values = grown;
+      this.generated.set(gameId, values);
+    }
+    return values.subarray(0, len);
+  }
+
+  /** One market's visible results: stored ones over generated ones, today's from its time on. */
+  private visible(g: Game, len: number, passedToday: boolean): Int8Array {
+    const arr = new Int8Array(len);
+    arr.set(this.generatedFor(g.id, len));
+    const values = this.raw.get(g.id);
+    const source = this.rawSource.get(g.id);
+    const stored = values ? Math.min(len, values.length) : 0;
+    for (let i = 0; i < stored; i++) if (values![i] >= 0) arr[i] = values![i];
+    const t = len - 1;
+    if (t >= 0 && !passedToday && !(t < stored && source![t] === 1 && values![t] >= 0)) arr[t] = -1;
+    return arr;
+  }
+
   snap(): Snapshot {
-    this.catchUp();
     const key = this.stateKey();
     this.lastKey = key;
     if (this.snapshot && key === this.snapshotKey) return this.snapshot;
@@ -293,17 +400,7 @@ export class Store {
     const { today, seconds } = marketClock(this.clock());
     const len = Math.max(today - this.firstDay + 1, 0);
     const results = new Map<number, Int8Array>();
-    for (const g of this.games) {
-      const arr = new Int8Array(len).fill(-1);
-      const values = this.raw.get(g.id);
-      const source = this.rawSource.get(g.id);
-      if (values && source) {
-        arr.set(values.subarray(0, Math.min(len, values.length)));
-        const t = len - 1;
-        if (t >= 0 && t < values.length && source[t] === 0 && g.seconds > seconds) arr[t] = -1;
-      }
-      results.set(g.id, arr);
-    }
+    for (const g of this.games) results.set(g.id, this.visible(g, len, g.seconds <= seconds));
     this.snapshot = {
       firstDay: this.firstDay,
       today,
@@ -320,24 +417,24 @@ export class Store {
     if (!this.game(gameId)) throw new InputError(`unknown game_id ${gameId}`);
     const day = parseIsoDate(date);
     if (day === null) throw new InputError(`invalid date "${date}" (expected yyyy-mm-dd)`);
-    const { today } = marketClock(this.clock());
-    if (day < this.firstDay || day > today) {
-      throw new InputError(`date must be between ${FIRST_DATE} and ${isoDate(today)}`);
+    const snap = this.snap();
+    if (day < this.firstDay || day > snap.today) {
+      throw new InputError(`date must be between ${FIRST_DATE} and ${isoDate(snap.today)}`);
     }
     if (!Number.isInteger(jodi) || jodi < 0 || jodi > 99)
       throw new InputError('jodi must be 00..99');
-    const prev = this.db
-      .prepare('SELECT jodi FROM results WHERE game_id = ? AND date = ?')
-      .get(gameId, date) as { jodi: number } | undefined;
-    this.db
-      .prepare(
-        "INSERT INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'operator') " +
-          "ON CONFLICT (game_id, date) DO UPDATE SET jodi = excluded.jodi, source = 'operator'",
-      )
-      .run(gameId, date, jodi);
+    const shown = snap.results.get(gameId)![day - this.firstDay];
+    this.write(this.busyMs, () =>
+      this.db
+        .prepare(
+          "INSERT INTO results (game_id, date, jodi, source) VALUES (?, ?, ?, 'operator') " +
+            "ON CONFLICT (game_id, date) DO UPDATE SET jodi = excluded.jodi, source = 'operator'",
+        )
+        .run(gameId, date, jodi),
+    );
     this.setRaw(gameId, day - this.firstDay, jodi, true);
     this.localRev++;
-    return { previous: prev ? prev.jodi : null };
+    return { previous: shown >= 0 ? shown : null };
   }
 
   settings(): Record<string, unknown> {
@@ -360,37 +457,45 @@ export class Store {
     const up = this.db.prepare(
       'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
     );
-    this.db.transaction(() => {
-      for (const [k, v] of Object.entries(values)) up.run(k, JSON.stringify(v ?? null));
-    })();
+    this.write(this.busyMs, () =>
+      this.db.transaction(() => {
+        for (const [k, v] of Object.entries(values)) up.run(k, JSON.stringify(v ?? null));
+      })(),
+    );
   }
 
+  /** Upserts a device: one row per device id; a new one beyond maxDevices is refused. */
   registerDevice(deviceId: string, token: string, platform: string): 'created' | 'updated' {
     const stamp = new Date(this.clock()).toISOString();
-    const existed =
-      this.db.prepare('SELECT 1 FROM devices WHERE device_id = ?').get(deviceId) !== undefined;
-    this.db
-      .prepare(
-        'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?) ' +
-          'ON CONFLICT (device_id) DO UPDATE SET fcm_token = excluded.fcm_token, platform = excluded.platform, ' +
-          'updated_at = excluded.updated_at',
-      )
-      .run(deviceId, token, platform, stamp, stamp);
-    return existed ? 'updated' : 'created';
+    return this.write(this.busyMs, () =>
+      this.db
+        .transaction(() => {
+          const existed =
+            this.db.prepare('SELECT 1 FROM devices WHERE device_id = ?').get(deviceId) !==
+            undefined;
+          if (!existed) {
+            const count = this.db.prepare('SELECT count(*) FROM devices').pluck().get() as number;
+            if (count >= this.maxDevices) throw new LimitError('Too many devices registered');
+          }
+          this.db
+            .prepare(
+              'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?) ' +
+                'ON CONFLICT (device_id) DO UPDATE SET fcm_token = excluded.fcm_token, platform = excluded.platform, ' +
+                'updated_at = excluded.updated_at',
+            )
+            .run(deviceId, token, platform, stamp, stamp);
+          return existed ? 'updated' : 'created';
+        })
+        .immediate(),
+    );
   }
 
-  devices(): {
-    device_id: string;
-    fcm_token: string;
-    platform: string;
-    created_at: string;
-    updated_at: string;
-  }[] {
+  devices(): DeviceRow[] {
     return this.db
       .prepare(
         'SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices ORDER BY created_at',
       )
-      .all() as never;
+      .all() as DeviceRow[];
   }
 }
 

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { type TestService, startTestService } from './helpers.ts';
+import Database from 'better-sqlite3';
+
+import { type TestService, startTestService, tempDir } from './helpers.ts';
+import { printable } from '../src/terminal.ts';
+
 
 const NOON = '2026-03-10T12:00:00+05:30';
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -102,5 +107,91 @@ describe('operator command line', () => {
     assert.match(devices.out, /feedc0ffee\tandroid\t.*\ttoken-xyz/);
     assert.equal(games.out.trim().split('\n').length, svc.store.listGames().length);
     assert.match(games.out, /^1\t18:15:00\tFARIDABAD\t\(FRBD\)$/m);
+  });
+});
+
+describe('operator command failures and output', () => {
+  let svc: TestService;
+  let dir: string;
+  before(async () => {
+    svc = await startTestService(NOON);
+    dir = tempDir();
+    fs.writeFileSync(path.join(dir, 'notes.txt'), 'root:x:0:0:root:/root:/bin/bash\n'.repeat(50));
+  });
+  after(async () => {
+    await svc.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const oneLine = (r: { code: number; err: string }, pattern: RegExp) => {
+    assert.equal(r.code, 2, r.err);
+    assert.equal(r.err.trim().split('\n').length, 1, r.err);
+    assert.match(r.err, pattern);
+    assert.doesNotMatch(r.err, /SqliteError|\n\s+at /);
+  };
+
+  test('a path that cannot be a store fails in one line with status 2', async () => {
+    const cases: [string, RegExp][] = [
+      [path.join(dir, 'notes.txt'), /not a Zorvana store/],
+      [dir, /is a directory/],
+      ['/proc/self/status', /system path/],
+    ];
+    const results = await Promise.all(
+      cases.map(([db]) => cli(['games'], { ZORVANA_DB: db, ZORVANA_NOW: NOON })),
+    );
+    results.forEach((r, i) => oneLine(r, cases[i][1]));
+  });
+
+  test('operator commands never create a store unless --create is given', async () => {
+    const db = path.join(dir, 'typo.db');
+    const env = { ZORVANA_DB: db, ZORVANA_NOW: NOON };
+    for (const args of [['declare', '3', '2026-03-09', '45'], ['settings'], ['devices']]) {
+      oneLine(await cli(args, env), /no store at .*--create/);
+      assert.equal(fs.existsSync(db), false, args.join(' '));
+    }
+    const created = await cli(['declare', '3', '2026-03-09', '45', '--create'], env);
+    assert.equal(created.code, 0, created.err);
+    assert.match(created.out, /GALI 2026-03-09: .*45/);
+    assert.equal(fs.existsSync(db), true);
+  });
+
+  test('listing reads while another process holds the lock; a write fails in one line', async () => {
+    const env = { ZORVANA_DB: svc.dbPath, ZORVANA_NOW: NOON };
+    const db = new Database(svc.dbPath, { timeout: 0 });
+    db.exec('BEGIN IMMEDIATE');
+    db.prepare("UPDATE meta SET value = value WHERE key = 'seed'").run();
+    try {
+      const [settings, devices, games, declare] = await Promise.all([
+        cli(['settings'], env),
+        cli(['devices'], env),
+        cli(['games'], env),
+        cli(['declare', '3', '2026-03-09', '45'], env),
+      ]);
+      for (const r of [settings, devices, games]) assert.equal(r.code, 0, r.err);
+      assert.match(settings.out, /^maintenance_mode="0"$/m);
+      oneLine(declare, /locked by another process/);
+    } finally {
+      db.exec('ROLLBACK');
+      db.close();
+    }
+  });
+
+  test('control and direction characters from the store are escaped', async () => {
+    svc.store.registerDevice('evil-1', 'a\u009b31mb\u0085c\u202ed\u001b[2Je', 'android');
+    const r = await cli(['devices'], { ZORVANA_DB: svc.dbPath, ZORVANA_NOW: NOON });
+    assert.equal(r.code, 0, r.err);
+    const line = r.out.split('\n').find((l) => l.startsWith('evil-1'))!;
+    assert.ok(line.endsWith('a\\u009b31mb\\u0085c\\u202ed\\u001b[2Je'), line);
+    assert.doesNotMatch(r.out, /[\u0080-\u009f\u202a-\u202e\u001b]/);
+  });
+
+  test('printable escapes what a terminal would act on and keeps the rest', () => {
+    const cases: [string, string][] = [
+      ['plain text 123', 'plain text 123'],
+      ['tab\there', 'tab\\u0009here'],
+      ['\u2066iso\u2069', '\\u2066iso\\u2069'],
+      ['हिंदी ok', 'हिंदी ok'],
+    ];
+    for (const [input, want] of cases) assert.equal(printable(input), want);
   });
 });

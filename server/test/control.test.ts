@@ -99,7 +99,11 @@ describe('fault injection in test mode', () => {
       const r = await control(svc, '/__test/faults', bad);
       assert.equal(r.body.success, false, JSON.stringify(bad));
     }
-    const notJson = await fetch(svc.url + '/__test/faults', { method: 'POST', body: '{{' });
+    const notJson = await fetch(svc.url + '/__test/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{{',
+    });
     assert.equal(notJson.status, 400);
   });
 
