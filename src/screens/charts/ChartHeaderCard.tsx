@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-import { amber } from '@/widgets/chartGrid';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   /** The game's name; shown in capitals. */
@@ -25,33 +23,33 @@ export function ChartHeaderCard({
   subtitleSize,
   titleWeight,
 }: Props) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={styles.texts}>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[poppins(titleWeight), { fontSize: titleSize, color: AppColors.textPrimary }]}
+          style={[poppins(titleWeight), { fontSize: titleSize, color: colors.textPrimary }]}
         >
           {title.toUpperCase()}
         </Text>
-        <Text style={[poppins(600), { fontSize: subtitleSize, color: AppColors.cyanAccent }]}>
+        <Text style={[poppins(600), { fontSize: subtitleSize, color: colors.cyanAccent }]}>
           {subtitle}
         </Text>
       </View>
       <View
         style={[
           styles.chip,
-          { backgroundColor: withAlpha(amber(), 0.15), borderColor: withAlpha(amber(), 0.4) },
+          {
+            backgroundColor: colors.charts.headingChipFill,
+            borderColor: colors.charts.headingChipBorder,
+          },
         ]}
       >
-        <Text style={[styles.chipText, { color: amber() }]}>{chip}</Text>
+        <Text style={[styles.chipText, { color: colors.charts.heading }]}>{chip}</Text>
       </View>
     </View>
   );

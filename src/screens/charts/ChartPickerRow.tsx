@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 import { DropdownPicker, gameItemsOf, yearItemsOf } from '@/widgets/pickers';
 
 interface Props {
@@ -25,7 +24,7 @@ export function ChartPickerRow({
   year,
   onYear,
 }: Props) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <DropdownPicker
@@ -34,7 +33,7 @@ export function ChartPickerRow({
         value={gameId}
         onSelect={onGame}
         icon="chevron-down"
-        iconColor={AppColors.cyanAccent}
+        iconColor={colors.cyanAccent}
         accessibilityLabel="Select game"
       />
       <DropdownPicker
@@ -43,7 +42,7 @@ export function ChartPickerRow({
         value={year}
         onSelect={onYear}
         icon="calendar-month"
-        iconColor={AppColors.of(Accents.warning)}
+        iconColor={colors.warningAccent}
         accessibilityLabel="Select year"
       />
     </View>

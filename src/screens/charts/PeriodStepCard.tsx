@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+import { withAlpha } from '@/theme/withAlpha';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
-import { amber } from '@/widgets/chartGrid';
 
 interface StepButtonProps {
   label: 'PREV' | 'NEXT';
@@ -15,7 +14,8 @@ interface StepButtonProps {
 }
 
 function StepButton({ label, muted, onTap }: StepButtonProps) {
-  const color = muted ? AppColors.textMuted : AppColors.cyanAccent;
+  const colors = useColors();
+  const color = muted ? colors.textMuted : colors.cyanAccent;
   const chevron = (
     <MaterialCommunityIcons
       name={label === 'PREV' ? 'chevron-left' : 'chevron-right'}
@@ -55,23 +55,20 @@ export function PeriodStepCard({
   onNext,
   nextMuted = false,
 }: Props) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <StepButton label="PREV" muted={false} onTap={onPrevious} />
       <View style={styles.middle}>
         <Text
           accessibilityRole="header"
-          style={[styles.title, { fontSize: titleSize, color: AppColors.textPrimary }]}
+          style={[styles.title, { fontSize: titleSize, color: colors.textPrimary }]}
         >
           {title}
         </Text>
-        <Text numberOfLines={2} style={[styles.subtitle, { color: amber() }]}>
+        <Text numberOfLines={2} style={[styles.subtitle, { color: colors.charts.heading }]}>
           {subtitle}
         </Text>
       </View>

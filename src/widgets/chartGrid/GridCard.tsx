@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 
 /** The rounded card a chart grid sits in, filling the height left to it. */
 export function GridCard({ children }: { children: ReactNode }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View
-      style={[
-        styles.card,
-        { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
-      ]}
+      style={[styles.card, { borderColor: colors.border, backgroundColor: colors.cardBackground }]}
     >
       {children}
     </View>

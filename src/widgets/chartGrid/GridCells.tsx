@@ -2,14 +2,13 @@ import { memo } from 'react';
 // Plain Text, not Paper's: a grid draws hundreds of cells and every style here is explicit.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 
 import {
   LABEL_BORDER_WIDTH,
   LINE,
-  labelLine,
   numberLooks,
   sizeKey,
   sizeStyle,
@@ -21,7 +20,7 @@ import {
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
-import { amber, stripeOf } from './gridColors';
+import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
 
 // The browser draws these cells from GridCells.web.tsx.
@@ -33,7 +32,7 @@ export const HeaderCell = memo(function HeaderCell({
   labelColumn,
   ...size
 }: HeaderCellProps) {
-  useThemeMode();
+  const colors = useColors();
   const caps = variant.headerCaps && !labelColumn;
   return (
     <View
@@ -43,8 +42,8 @@ export const HeaderCell = memo(function HeaderCell({
         { height: variant.rowHeight },
         caps && styles.capsCell,
         labelColumn
-          ? { borderRightWidth: LABEL_BORDER_WIDTH, borderRightColor: labelLine() }
-          : variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border },
+          ? { borderRightWidth: LABEL_BORDER_WIDTH, borderRightColor: colors.charts.labelLine }
+          : variant.columnLines && { borderRightWidth: LINE, borderRightColor: colors.border },
       ]}
     >
       <Text
@@ -53,6 +52,7 @@ export const HeaderCell = memo(function HeaderCell({
         style={[
           styles.header,
           {
+            color: colors.black,
             fontSize: variant.headerFontSize,
             letterSpacing: labelColumn ? undefined : variant.headerLetterSpacing,
           },
@@ -66,9 +66,9 @@ export const HeaderCell = memo(function HeaderCell({
 
 // A number cell is one Text that is its own box: half the elements of a box around a text, and
 // a tap on it needs no press machinery of its own.
-function numberSheet(variant: CellVariant, size: CellSize) {
-  return themedSheet(`number|${variantKey(variant)}|${sizeKey(size)}`, () =>
-    numberLooks(variant, size, {
+function numberSheet(colors: ColorTokens, variant: CellVariant, size: CellSize) {
+  return themedSheet(colors, `number|${variantKey(variant)}|${sizeKey(size)}`, () =>
+    numberLooks(colors, variant, size, {
       textAlignVertical: 'center' as const,
       includeFontPadding: false,
     }),
@@ -87,8 +87,7 @@ export const NumberCell = memo(function NumberCell({
   width,
   flex,
 }: NumberCellProps) {
-  useThemeMode();
-  const sheet = numberSheet(variant, { width, flex });
+  const sheet = numberSheet(useColors(), variant, { width, flex });
   const text = cellTextOf(value);
   const blank = text === '';
   const lit = highlighted && !blank;
@@ -104,24 +103,24 @@ export const NumberCell = memo(function NumberCell({
   );
 });
 
-function labelSheet(props: Omit<LabelCellProps, 'text' | 'index'>) {
+function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'index'>) {
   const { width, height, fontSize, lineHeight, weight } = props;
-  return themedSheet(`label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`, () => {
+  return themedSheet(colors, `label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`, () => {
     const box = {
       width,
       height,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
       borderRightWidth: LABEL_BORDER_WIDTH,
-      borderRightColor: labelLine(),
+      borderRightColor: colors.charts.labelLine,
     };
     return {
-      even: { ...box, backgroundColor: stripeOf(0).label },
-      odd: { ...box, backgroundColor: stripeOf(1).label },
+      even: { ...box, backgroundColor: stripeOf(colors, 0).label },
+      odd: { ...box, backgroundColor: stripeOf(colors, 1).label },
       text: {
         ...poppins(weight),
         textAlign: 'center' as const,
-        color: amber(),
+        color: colors.charts.heading,
         fontSize,
         lineHeight,
       },
@@ -139,8 +138,7 @@ export const LabelCell = memo(function LabelCell({
   lineHeight,
   weight = 700,
 }: LabelCellProps) {
-  useThemeMode();
-  const sheet = labelSheet({ width, height, fontSize, lineHeight, weight });
+  const sheet = labelSheet(useColors(), { width, height, fontSize, lineHeight, weight });
   return (
     <View style={index % 2 === 1 ? sheet.odd : sheet.even}>
       <Text style={sheet.text}>{text}</Text>
@@ -151,5 +149,5 @@ export const LabelCell = memo(function LabelCell({
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   capsCell: { paddingHorizontal: 2 },
-  header: { ...poppins(800), color: FixedColors.black, textAlign: 'center' },
+  header: { ...poppins(800), textAlign: 'center' },
 });

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 
 import {
   LABEL_BORDER_WIDTH,
   LINE,
-  labelLine,
   numberLooks,
   sizeKey,
   sizeStyle,
@@ -19,7 +18,7 @@ import {
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
-import { amber, stripeOf } from './gridColors';
+import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
 import { webCell, webCellBase } from './WebCell';
 
@@ -34,27 +33,27 @@ const centred = {
   whiteSpace: 'pre-wrap',
 } as const;
 
-function headerSheet(variant: CellVariant, size: CellSize) {
-  return themedSheet(`web-header|${variantKey(variant)}|${sizeKey(size)}`, () => {
+function headerSheet(colors: ColorTokens, variant: CellVariant, size: CellSize) {
+  return themedSheet(colors, `web-header|${variantKey(variant)}|${sizeKey(size)}`, () => {
     const box = {
       ...webCellBase,
       ...sizeStyle(size),
       ...poppins(800),
       height: variant.rowHeight,
       fontSize: variant.headerFontSize,
-      color: FixedColors.black,
+      color: colors.black,
     };
     return {
       corner: {
         ...box,
         ...centred,
         borderRightWidth: LABEL_BORDER_WIDTH,
-        borderRightColor: labelLine(),
+        borderRightColor: colors.charts.labelLine,
       },
       heading: {
         ...box,
         letterSpacing: variant.headerLetterSpacing,
-        ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border }),
+        ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: colors.border }),
         // In capitals on one line cut with an ellipsis, else centred and wrapped.
         ...(variant.headerCaps
           ? {
@@ -79,8 +78,7 @@ export const HeaderCell = memo(function HeaderCell({
   width,
   flex,
 }: HeaderCellProps) {
-  useThemeMode();
-  const sheet = headerSheet(variant, { width, flex });
+  const sheet = headerSheet(useColors(), variant, { width, flex });
   const caps = variant.headerCaps && !labelColumn;
   return webCell({
     style: labelColumn ? sheet.corner : sheet.heading,
@@ -89,9 +87,9 @@ export const HeaderCell = memo(function HeaderCell({
   });
 });
 
-function numberSheet(variant: CellVariant, size: CellSize, tappable: boolean) {
-  return themedSheet(`web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
-    numberLooks(variant, size, {
+function numberSheet(colors: ColorTokens, variant: CellVariant, size: CellSize, tappable: boolean) {
+  return themedSheet(colors, `web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
+    numberLooks(colors, variant, size, {
       ...webCellBase,
       backgroundColor: 'transparent',
       ...(tappable && { cursor: 'pointer' as const }),
@@ -111,8 +109,7 @@ export const NumberCell = memo(function NumberCell({
   width,
   flex,
 }: NumberCellProps) {
-  useThemeMode();
-  const sheet = numberSheet(variant, { width, flex }, onPress !== undefined);
+  const sheet = numberSheet(useColors(), variant, { width, flex }, onPress !== undefined);
   const text = cellTextOf(value);
   const blank = text === '';
   const lit = highlighted && !blank;
@@ -124,26 +121,30 @@ export const NumberCell = memo(function NumberCell({
   });
 });
 
-function labelSheet(props: Omit<LabelCellProps, 'text' | 'index'>) {
+function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'index'>) {
   const { width, height, fontSize, lineHeight, weight } = props;
-  return themedSheet(`web-label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`, () => {
-    const box = {
-      ...webCellBase,
-      ...centred,
-      ...poppins(weight),
-      width,
-      height,
-      fontSize,
-      lineHeight,
-      color: amber(),
-      borderRightWidth: LABEL_BORDER_WIDTH,
-      borderRightColor: labelLine(),
-    };
-    return {
-      even: { ...box, backgroundColor: stripeOf(0).label },
-      odd: { ...box, backgroundColor: stripeOf(1).label },
-    };
-  });
+  return themedSheet(
+    colors,
+    `web-label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`,
+    () => {
+      const box = {
+        ...webCellBase,
+        ...centred,
+        ...poppins(weight),
+        width,
+        height,
+        fontSize,
+        lineHeight,
+        color: colors.charts.heading,
+        borderRightWidth: LABEL_BORDER_WIDTH,
+        borderRightColor: colors.charts.labelLine,
+      };
+      return {
+        even: { ...box, backgroundColor: stripeOf(colors, 0).label },
+        odd: { ...box, backgroundColor: stripeOf(colors, 1).label },
+      };
+    },
+  );
 }
 
 /** The amber label at the start of a grid row, with an accent line on its right. */
@@ -156,7 +157,6 @@ export const LabelCell = memo(function LabelCell({
   lineHeight,
   weight = 700,
 }: LabelCellProps) {
-  useThemeMode();
-  const sheet = labelSheet({ width, height, fontSize, lineHeight, weight });
+  const sheet = labelSheet(useColors(), { width, height, fontSize, lineHeight, weight });
   return webCell({ style: index % 2 === 1 ? sheet.odd : sheet.even, children: text });
 });

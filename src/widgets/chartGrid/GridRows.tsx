@@ -1,30 +1,30 @@
 import type { ReactNode } from 'react';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 
 import { LINE } from './cellParts';
 import { GridBox } from './GridBox';
-import { amber, stripeOf } from './gridColors';
+import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
 
-function rowSheet() {
-  return themedSheet('row', () => ({
+function rowSheet(colors: ColorTokens) {
+  return themedSheet(colors, 'row', () => ({
     header: {
       flexDirection: 'row' as const,
-      backgroundColor: amber(),
+      backgroundColor: colors.charts.heading,
       borderBottomWidth: LINE,
-      borderBottomColor: AppColors.border,
+      borderBottomColor: colors.border,
     },
-    even: { flexDirection: 'row' as const, backgroundColor: stripeOf(0).row },
-    odd: { flexDirection: 'row' as const, backgroundColor: stripeOf(1).row },
+    even: { flexDirection: 'row' as const, backgroundColor: stripeOf(colors, 0).row },
+    odd: { flexDirection: 'row' as const, backgroundColor: stripeOf(colors, 1).row },
     line: {
       position: 'absolute' as const,
       left: 0,
       right: 0,
       bottom: 0,
       height: LINE,
-      backgroundColor: AppColors.border,
+      backgroundColor: colors.border,
       pointerEvents: 'none' as const,
     },
   }));
@@ -32,8 +32,7 @@ function rowSheet() {
 
 /** The amber header row of a grid; children are its header cells. */
 export function HeaderRow({ children }: { children: ReactNode }) {
-  useThemeMode();
-  return <GridBox style={rowSheet().header}>{children}</GridBox>;
+  return <GridBox style={rowSheet(useColors()).header}>{children}</GridBox>;
 }
 
 /**
@@ -41,8 +40,7 @@ export function HeaderRow({ children }: { children: ReactNode }) {
  * it, so a row is exactly as high as its cells and rows can be laid out without measuring.
  */
 export function GridRow({ index, children }: { index: number; children: ReactNode }) {
-  useThemeMode();
-  const sheet = rowSheet();
+  const sheet = rowSheet(useColors());
   return (
     <GridBox style={index % 2 === 1 ? sheet.odd : sheet.even}>
       {children}

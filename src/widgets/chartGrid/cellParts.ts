@@ -1,8 +1,7 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
-import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins, type Weight } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
 
 import type { CellVariant } from './cellVariants';
 
@@ -68,15 +67,17 @@ export function sizeKey({ width, flex }: CellSize): string {
   return width !== undefined ? `w${String(width)}` : `f${flex ?? 1}`;
 }
 
-/** The accent line right of the row labels and of the header's corner cell. */
-export const labelLine = () => withAlpha(AppColors.cyanAccent, 0.3);
-
 /**
- * The three looks of a number cell in the current theme (blank, number, lit), each one text that
+ * The three looks of a number cell in a theme's `colors` (blank, number, lit), each one text that
  * is its own box; `box` adds what a platform's element needs besides.
  */
-export function numberLooks<B extends object>(variant: CellVariant, size: CellSize, box: B) {
-  const accent = AppColors.cyanAccent;
+export function numberLooks<B extends object>(
+  colors: ColorTokens,
+  variant: CellVariant,
+  size: CellSize,
+  box: B,
+) {
+  const accent = colors.cyanAccent;
   const borders = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
   const common = {
     ...box,
@@ -85,7 +86,7 @@ export function numberLooks<B extends object>(variant: CellVariant, size: CellSi
     lineHeight: variant.rowHeight - 2 * borders,
     textAlign: 'center' as const,
     letterSpacing: 0.5,
-    ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: AppColors.border }),
+    ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: colors.border }),
     ...(variant.highlightFill && {
       borderTopWidth: borders,
       borderBottomWidth: borders,
@@ -98,13 +99,13 @@ export function numberLooks<B extends object>(variant: CellVariant, size: CellSi
       ...common,
       ...poppins(variant.blankWeight),
       fontSize: variant.numberFontSize,
-      color: AppColors.textMuted,
+      color: colors.textMuted,
     },
     number: {
       ...common,
       ...poppins(700),
       fontSize: variant.numberFontSize,
-      color: AppColors.textPrimary,
+      color: colors.textPrimary,
     },
     lit: {
       ...common,
@@ -112,7 +113,7 @@ export function numberLooks<B extends object>(variant: CellVariant, size: CellSi
       fontSize: variant.highlightFontSize,
       color: accent,
       ...(variant.highlightFill && {
-        backgroundColor: withAlpha(accent, ThemeService.isDarkMode ? 0.3 : 0.2),
+        backgroundColor: colors.charts.litFill,
         borderTopColor: accent,
         borderBottomColor: accent,
       }),

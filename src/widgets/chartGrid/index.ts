@@ -13,5 +13,5 @@ export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
 export { GridRow, HeaderRow } from './GridRows';
 export { themedSheet } from './styleCache';
-export { amber, stripeOf } from './gridColors';
+export { stripeOf } from './gridColors';
 export { SelectionStore, useIsSelected, useSelection } from './selectionStore';

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { useSelection, type SelectionStore } from '@/widgets/chartGrid';
 
 /** Height the banner takes over the grid's bottom, for the grid's last rows to clear it. */
@@ -18,31 +17,32 @@ interface Props {
 
 /** Floats over the chart while a number is selected and tells how often it came that year. */
 export function ChartScreenBanner({ selection, counts, year }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const selected = useSelection(selection);
   const insets = useSafeAreaInsets();
   if (selected === null) return null;
-  const accent = AppColors.cyanAccent;
+  const accent = colors.cyanAccent;
   return (
     <View
       style={[
         styles.banner,
         {
           bottom: 16 + insets.bottom,
-          backgroundColor: AppColors.cardBackground,
+          backgroundColor: colors.cardBackground,
           borderColor: accent,
+          shadowColor: colors.black,
         },
       ]}
     >
       <View style={[styles.badge, { backgroundColor: accent }]}>
-        <Text style={styles.badgeText}>{selected}</Text>
+        <Text style={[styles.badgeText, { color: colors.black }]}>{selected}</Text>
       </View>
       <View style={styles.texts}>
         <Text style={[styles.caption, { color: accent }]}>KITNI BAAR AA CHUKA</Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.count, { color: AppColors.textPrimary }]}
+          style={[styles.count, { color: colors.textPrimary }]}
         >
           {`${counts.get(selected) ?? 0} Baar (${year} mein)`}
         </Text>
@@ -50,7 +50,7 @@ export function ChartScreenBanner({ selection, counts, year }: Props) {
       <Tooltip title="Clear Karo">
         <IconButton
           icon="close"
-          iconColor={AppColors.textSecondary}
+          iconColor={colors.textSecondary}
           accessibilityLabel="Clear Karo"
           onPress={() => selection.set(null)}
         />
@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     elevation: 8,
-    shadowColor: FixedColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { ...poppins(800), fontSize: 16, color: FixedColors.black },
+  badgeText: { ...poppins(800), fontSize: 16 },
   texts: { flex: 1 },
   caption: { ...poppins(700), fontSize: 10, letterSpacing: 1 },
   count: { ...poppins(700), fontSize: 16 },

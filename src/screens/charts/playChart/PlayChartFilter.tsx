@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 import { DropdownPicker, type PickerItem } from '@/widgets/pickers';
 
 import { PLAY_CHART_MONTHS, PLAY_CHART_YEARS } from './playChart';
@@ -30,14 +29,11 @@ export const PlayChartFilter = memo(function PlayChartFilter({
   onMonth,
   onYear,
 }: Props) {
-  useThemeMode();
-  const arrow = AppColors.textSecondary;
+  const colors = useColors();
+  const arrow = colors.textSecondary;
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <DropdownPicker
         label="Month"

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,9 +9,10 @@ import {
 } from 'react-native';
 
 import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
-import type { ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
+import { useNativeDriver } from '@/widgets/animationDriver';
 
 import { hasResult, type PlayChartRow } from './playChart';
 import { PlayChartCell } from './PlayChartCell';
@@ -34,16 +34,6 @@ function useReach(total: number, first: number, step: number) {
   return [Math.min(count, total), reach] as const;
 }
 
-const TINTS = {
-  marketHeading: ['rgba(255,255,255,0.08)', 'rgba(0,0,0,0.06)'],
-  dayHeading: ['rgba(255,255,255,0.04)', 'rgba(0,0,0,0.02)'],
-  marketName: ['rgba(255,255,255,0.02)', 'rgba(0,0,0,0.01)'],
-  today: ['rgba(251,191,36,0.18)', 'rgba(217,119,6,0.12)'],
-  todayBorder: ['rgba(251,191,36,0.5)', 'rgba(217,119,6,0.5)'],
-} as const satisfies Record<string, Pair>;
-
-const nativeDriver = Platform.OS !== 'web';
-
 const cellBase = {
   height: CELL,
   lineHeight: CELL,
@@ -60,13 +50,14 @@ const cellBase = {
 } as const;
 
 /**
- * One finished style per kind of cell in the current theme, built once per theme change: every
+ * One finished style per kind of cell in a theme's `colors`, built once per theme change: every
  * cell is a single text element with a single registered style, which keeps a month of 60 markets
  * cheap to draw.
  */
-function lookOf() {
-  const amber = AppColors.of(Accents.warning);
-  const border = AppColors.border;
+function lookOf(colors: ColorTokens) {
+  const { charts } = colors;
+  const amber = colors.warningAccent;
+  const border = colors.border;
   const result = { ...cellBase, ...poppins(700), width: CELL, fontSize: 12, borderColor: border };
   const day = { ...cellBase, ...poppins(700), width: CELL, fontSize: 11, borderColor: border };
   return StyleSheet.create({
@@ -76,15 +67,15 @@ function lookOf() {
       width: MARKET_WIDTH,
       fontSize: 12,
       borderColor: border,
-      backgroundColor: AppColors.of(TINTS.marketHeading),
-      color: AppColors.cyanAccent,
+      backgroundColor: charts.playMarketHeading,
+      color: colors.cyanAccent,
     },
     dayHeading: {
       ...day,
-      backgroundColor: AppColors.of(TINTS.dayHeading),
-      color: AppColors.textPrimary,
+      backgroundColor: charts.playDayHeading,
+      color: colors.textPrimary,
     },
-    todayHeading: { ...day, backgroundColor: amber, color: FixedColors.black },
+    todayHeading: { ...day, backgroundColor: amber, color: colors.black },
     marketName: {
       ...cellBase,
       ...poppins(600),
@@ -94,15 +85,15 @@ function lookOf() {
       letterSpacing: 0,
       paddingHorizontal: 8,
       borderColor: border,
-      backgroundColor: AppColors.of(TINTS.marketName),
-      color: AppColors.textPrimary,
+      backgroundColor: charts.playMarketName,
+      color: colors.textPrimary,
     },
-    value: { ...result, color: AppColors.cyanAccent },
-    muted: { ...result, color: AppColors.textMuted },
+    value: { ...result, color: colors.cyanAccent },
+    muted: { ...result, color: colors.textMuted },
     today: {
       ...result,
-      backgroundColor: AppColors.of(TINTS.today),
-      borderColor: AppColors.of(TINTS.todayBorder),
+      backgroundColor: charts.playToday,
+      borderColor: charts.playTodayBorder,
       color: amber,
     },
   });
@@ -171,7 +162,6 @@ interface GridProps {
   rows: PlayChartRow[];
   days: number;
   todayDay: number;
-  mode: ThemeMode;
 }
 
 /**
@@ -179,15 +169,9 @@ interface GridProps {
  * scrolls both ways. One horizontal scroller holds the virtualized rows; the day header and the
  * market column follow its offsets through transforms, so dragging them does nothing.
  */
-export const PlayChartGrid = memo(function PlayChartGrid({
-  rows,
-  days,
-  todayDay,
-  mode,
-}: GridProps) {
-  // The palette is read from the theme mode in force; `mode` only says when to read it again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const look = useMemo(() => lookOf(), [mode]);
+export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay }: GridProps) {
+  const colors = useColors();
+  const look = useMemo(() => lookOf(colors), [colors]);
   const viewport = useWindowDimensions();
   // The rows the grid area can show under the app bar, the filter card and the day header.
   const visibleRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / CELL));
@@ -201,10 +185,10 @@ export const PlayChartGrid = memo(function PlayChartGrid({
     x: Animated.multiply(scrollX, -1),
     y: Animated.multiply(scrollY, -1),
     onScrollX: Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     }),
     onScrollY: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     }),
   }));
 
@@ -225,10 +209,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({
 
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={styles.row}>
         <Text style={look.marketHeading}>MARKET</Text>

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
-import { Accents, FixedColors } from '@/theme/AppColors';
-
+import { colorTokens } from '@/theme/tokens';
 
 import { PlayChartScreen } from './PlayChartScreen';
 
@@ -40,9 +39,9 @@ describe('PlayChartScreen', () => {
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
 
     // Today's column: an amber day heading with a black number, amber results below it.
-    expect(screen.getByText('15')).toHaveStyle({ color: FixedColors.black });
-    expect(screen.getByText('88')).toHaveStyle({ color: Accents.warning[0] });
-    expect(screen.getByText('45')).toHaveStyle({ color: Accents.main[0] });
+    expect(screen.getByText('15')).toHaveStyle({ color: colorTokens.dark.black });
+    expect(screen.getByText('88')).toHaveStyle({ color: colorTokens.dark.warningAccent });
+    expect(screen.getByText('45')).toHaveStyle({ color: colorTokens.dark.cyanAccent });
   });
 
   it('shows the days of the month chosen, without a marked column in another month', async () => {
@@ -59,8 +58,8 @@ describe('PlayChartScreen', () => {
     ).toEqual(['3/2026', '2/2026', '2/2024']);
     expect(screen.getByText('29')).toBeOnTheScreen();
     expect(screen.queryByText('30')).toBeNull();
-    expect(screen.getByText('15')).not.toHaveStyle({ color: FixedColors.black });
-    expect(screen.getByText('88')).toHaveStyle({ color: Accents.main[0] });
+    expect(screen.getByText('15')).not.toHaveStyle({ color: colorTokens.dark.black });
+    expect(screen.getByText('88')).toHaveStyle({ color: colorTokens.dark.cyanAccent });
   });
 
   it('offers the ten years from 2024 to 2033', async () => {

@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { withExtraColumn } from '@/screens/charts/combinedChart';
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 import {
   CellVariants,
   ColumnHeaderRow,
@@ -33,34 +33,34 @@ const RADIUS = 14;
 const variant = CellVariants.yearlyCombined;
 
 function MonthTitle({ title }: { title: string }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View
       style={[
         styles.side,
         styles.title,
         {
-          borderColor: AppColors.border,
-          backgroundColor: AppColors.cardBackground,
+          borderColor: colors.border,
+          backgroundColor: colors.cardBackground,
         },
       ]}
     >
-      <View style={[styles.titleTint, { backgroundColor: withAlpha(AppColors.cyanAccent, 0.08) }]}>
-        <Text style={[styles.titleText, { color: AppColors.textPrimary }]}>{title}</Text>
+      <View style={[styles.titleTint, { backgroundColor: colors.charts.yearTitleFill }]}>
+        <Text style={[styles.titleText, { color: colors.textPrimary }]}>{title}</Text>
       </View>
     </View>
   );
 }
 
 function CardEnd() {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View style={styles.endSpace}>
       <View
         style={[
           styles.side,
           styles.end,
-          { borderColor: AppColors.border, backgroundColor: AppColors.cardBackground },
+          { borderColor: colors.border, backgroundColor: colors.cardBackground },
         ]}
       />
     </View>
@@ -68,9 +68,9 @@ function CardEnd() {
 }
 
 // The card's side lines around each of its rows, made once per theme.
-const sideSheet = () =>
-  themedSheet('yearly-side', () => ({
-    side: { ...styles.side, borderColor: AppColors.border, height: ROW_HEIGHT },
+const sideSheet = (colors: ColorTokens) =>
+  themedSheet(colors, 'yearly-side', () => ({
+    side: { ...styles.side, borderColor: colors.border, height: ROW_HEIGHT },
   }));
 
 interface Props {
@@ -85,7 +85,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
   year,
   extraHeading,
 }: Props) {
-  const mode = useThemeMode();
+  const colors = useColors();
   const items = useMemo(() => yearlyItemsOf(months, year), [months, year]);
   const offsets = useMemo(() => offsetsOf(items), [items]);
 
@@ -97,13 +97,13 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
           return <MonthTitle title={item.title} />;
         case 'header':
           return (
-            <GridBox style={sideSheet().side} sized>
+            <GridBox style={sideSheet(colors).side} sized>
               <ColumnHeaderRow label={DATE_COLUMN} columns={columns} variant={variant} />
             </GridBox>
           );
         case 'row':
           return (
-            <GridBox style={sideSheet().side} sized>
+            <GridBox style={sideSheet(colors).side} sized>
               <ColumnRow
                 row={item.row}
                 index={item.index}
@@ -118,7 +118,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
           return <CardEnd />;
       }
     },
-    [columns],
+    [columns, colors],
   );
   const getItemLayout = useCallback(
     (data: ArrayLike<YearlyItem> | null | undefined, index: number) => ({
@@ -135,7 +135,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      extraData={mode}
+      extraData={colors}
       initialNumToRender={24}
       maxToRenderPerBatch={16}
       windowSize={7}

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
-import { Accents, AppColors } from '@/theme/AppColors';
-
+import { colorTokens } from '@/theme/tokens';
 
 import { YearlyCombinedChartScreen } from './YearlyCombinedChartScreen';
 
@@ -51,8 +50,8 @@ describe('YearlyCombinedChartScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // The extra market's results are highlighted.
-    expect(colorOf('88')).toBe(AppColors.cyanAccent);
-    expect(colorOf('45')).toBe(AppColors.textPrimary);
+    expect(colorOf('88')).toBe(colorTokens.dark.cyanAccent);
+    expect(colorOf('45')).toBe(colorTokens.dark.textPrimary);
     // Empty text, "null", absent extra on 2 January; four absent values on 1 February.
     expect(screen.getAllByText('--')).toHaveLength(3 + 3);
   });
@@ -70,14 +69,14 @@ describe('YearlyCombinedChartScreen', () => {
     fakeService.json(PATH, { success: true, months: [] });
     renderScreen(<YearlyCombinedChartScreen gameId={3} gameName="Gali" year={2024} />);
     expect(await screen.findByText('No records found for year 2024')).toBeOnTheScreen();
-    expect(colorOf('NEXT')).toBe(AppColors.cyanAccent);
+    expect(colorOf('NEXT')).toBe(colorTokens.dark.cyanAccent);
 
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.getByText('YEAR 2025')).toBeOnTheScreen();
     await screen.findByText('No records found for year 2025');
     fireEvent.press(screen.getByText('NEXT'));
     expect(await screen.findByText('No records found for year 2026')).toBeOnTheScreen();
-    expect(colorOf('NEXT')).toBe(AppColors.textMuted);
+    expect(colorOf('NEXT')).toBe(colorTokens.dark.textMuted);
 
     fireEvent.press(screen.getByText('NEXT'));
     expect(screen.getByText('YEAR 2026')).toBeOnTheScreen();
@@ -85,14 +84,14 @@ describe('YearlyCombinedChartScreen', () => {
 
     fireEvent.press(screen.getByText('PREV'));
     expect(await screen.findByText('No records found for year 2025')).toBeOnTheScreen();
-    expect(colorOf('PREV')).toBe(Accents.main[0]);
+    expect(colorOf('PREV')).toBe(colorTokens.dark.cyanAccent);
   });
 
   it('opens on the current year without one, NEXT muted from the start', async () => {
     fakeService.json(PATH, { success: true, months });
     renderScreen(<YearlyCombinedChartScreen gameId={3} gameName="Gali" />);
     expect(await screen.findByText('JANUARY 2026')).toBeOnTheScreen();
-    expect(colorOf('NEXT')).toBe(AppColors.textMuted);
+    expect(colorOf('NEXT')).toBe(colorTokens.dark.textMuted);
   });
 
   it.each<[string, () => void]>([
