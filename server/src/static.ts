@@ -1,8 +1,12 @@
-// Serves the app's static web export from one folder.
+// Serves the app's static web export from one folder, as a real host would: every app path
+// that is not a file answers index.html, text is sent compressed (brotli or gzip, the bytes
+// made once and kept), hashed build files are cached for good and index.html revalidated.
 
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,13 +31,36 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// Types worth compressing; images and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.webmanifest',
+]);
+/** Files kept in memory up to this size; larger ones are streamed as they are. */
+const CACHE_FILE_LIMIT = 32 * 1024 * 1024;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const gzip = promisify(zlib.gzip);
+const brotli = promisify(zlib.brotliCompress);
+
 export function contentTypeFor(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /**
  * Maps a request path to a file inside root, or null when the path is not
- * acceptable (bad encoding, NUL byte, or anything that would leave root).
+ * acceptable (bad encoding, NUL byte, a dotfile, or anything that would leave root).
  */
 export function resolveInside(root: string, urlPath: string): string | null {
   let decoded: string;
@@ -43,7 +70,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
     return null;
   }
   if (decoded.includes('\0') || decoded.includes('\\')) return null;
-  if (decoded.split('/').includes('..')) return null;
+  if (decoded.split('/').some((s) => s.startsWith('.') && s !== '.')) return null;
   const normal = path.posix.normalize('/' + decoded);
   const full = path.join(root, normal);
   const rel = path.relative(root, full);
@@ -51,58 +78,159 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full;
 }
 
-function send(res: http.ServerResponse, status: number, type: string, body: string): void {
+/** Hashed build output (Expo names them with a content hash) may be cached for good. */
+export function cacheControlFor(urlPath: string): string {
+  const hashed = /(^|[.-])[0-9a-f]{16,}(\.|$)/i.test(path.posix.basename(urlPath));
+  return hashed && /^\/(_expo|assets)\//.test(urlPath) ? IMMUTABLE : 'no-cache';
+}
+
+/** The encoding to send: brotli, then gzip, when the client accepts it. */
+export function chooseEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const q = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const qp = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    q.set(name, qp ? Number(qp.slice(2)) || 0 : 1);
+  }
+  const ok = (name: string) => (q.get(name) ?? q.get('*') ?? 0) > 0;
+  return ok('br') ? 'br' : ok('gzip') ? 'gzip' : null;
+}
+
+interface Entry {
+  size: number;
+  mtimeMs: number;
+  raw: Buffer;
+  gzip?: Buffer;
+  br?: Buffer;
+  ready: Promise<void>;
+}
+
+/** Files read once and kept with their compressed forms, renewed when a file changes. */
+class FileCache {
+  private readonly entries = new Map<string, Entry>();
+
+  get(file: string, st: fs.Stats): Entry {
+    const known = this.entries.get(file);
+    if (known && known.size === st.size && known.mtimeMs === st.mtimeMs) return known;
+    const entry: Entry = {
+      size: st.size,
+      mtimeMs: st.mtimeMs,
+      raw: Buffer.alloc(0),
+      ready: Promise.resolve(),
+    };
+    entry.ready = this.fill(file, entry);
+    this.entries.set(file, entry);
+    return entry;
+  }
+
+  private async fill(file: string, entry: Entry): Promise<void> {
+    entry.raw = await fs.promises.readFile(file);
+    if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || entry.raw.length < 256) return;
+    const sizeHint = { [zlib.constants.BROTLI_PARAM_SIZE_HINT]: entry.raw.length };
+    // quick forms first so the first answer is not held up; the best brotli follows
+    const [gz, br] = await Promise.all([
+      gzip(entry.raw, { level: 9 }),
+      brotli(entry.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, ...sizeHint } }),
+    ]);
+    entry.gzip = gz.length < entry.raw.length ? gz : undefined;
+    entry.br = br.length < entry.raw.length ? br : undefined;
+    void brotli(entry.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, ...sizeHint } })
+      .then((best) => {
+        if (entry.br && best.length < entry.br.length) entry.br = best;
+      })
+      .catch(() => undefined);
+  }
+}
+
+function send(res: http.ServerResponse, status: number, body: string): void {
   res.writeHead(status, {
-    'Content-Type': type,
+    'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
   });
   res.end(body);
 }
 
-async function realFileInside(root: string, file: string): Promise<string | null> {
+async function realFileInside(
+  root: string,
+  file: string,
+): Promise<{ file: string; st: fs.Stats } | null> {
   try {
     const real = await fs.promises.realpath(file);
     const rel = path.relative(root, real);
     if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
     const st = await fs.promises.stat(real);
-    return st.isFile() ? real : null;
+    return st.isFile() ? { file: real, st } : null;
   } catch {
     return null;
   }
 }
 
+/** The file a request path names: the file itself, a folder's index.html, or the app's. */
+async function locate(root: string, urlPath: string, target: string) {
+  const found = await realFileInside(root, target);
+  if (found) return { ...found, urlPath };
+  if (urlPath.endsWith('/')) {
+    const index = await realFileInside(root, path.join(target, 'index.html'));
+    if (index) return { ...index, urlPath: urlPath + 'index.html' };
+  }
+  // an app route (/history/3, /live) opens the app; a missing file stays missing
+  if (path.posix.extname(urlPath) !== '') return null;
+  const app = await realFileInside(root, path.join(root, 'index.html'));
+  return app ? { ...app, urlPath: '/index.html' } : null;
+}
+
+function streamFile(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  file: string,
+  st: fs.Stats,
+  headers: Record<string, string | number>,
+) {
+  res.writeHead(200, { ...headers, 'Content-Length': st.size });
+  if (req.method === 'HEAD') return void res.end();
+  const stream = fs.createReadStream(file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
 export function createStaticHandler(appDir: string) {
   const root = fs.realpathSync(path.resolve(appDir));
+  const cache = new FileCache();
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
-      return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed\n');
+      return send(res, 405, 'Method not allowed\n');
     }
     const raw = req.url ?? '/';
-    if (raw.length > 4096) return send(res, 414, 'text/plain; charset=utf-8', 'URI too long\n');
+    if (raw.length > 4096) return send(res, 414, 'URI too long\n');
     const urlPath = raw.split('?')[0].split('#')[0];
     const target = resolveInside(root, urlPath);
-    if (target === null) return send(res, 400, 'text/plain; charset=utf-8', 'Bad path\n');
+    if (target === null) return send(res, 404, 'Not found\n');
+    const found = await locate(root, urlPath, target);
+    if (!found) return send(res, 404, 'Not found\n');
 
-    let file = await realFileInside(root, target);
-    if (!file && urlPath.endsWith('/'))
-      file = await realFileInside(root, path.join(target, 'index.html'));
-    if (!file) {
-      if (path.posix.extname(urlPath) !== '')
-        return send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
-      file = await realFileInside(root, path.join(root, 'index.html'));
-      if (!file) return send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
+    const ext = path.extname(found.file).toLowerCase();
+    const headers: Record<string, string | number> = {
+      'Content-Type': contentTypeFor(found.file),
+      'Cache-Control': cacheControlFor(found.urlPath),
+    };
+    if (found.st.size > CACHE_FILE_LIMIT)
+      return streamFile(req, res, found.file, found.st, headers);
+    const entry = cache.get(found.file, found.st);
+    await entry.ready;
+    const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    const body = (encoding && entry[encoding]) || entry.raw;
+    const sent = body === entry.raw ? 'identity' : encoding!;
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+    if (sent !== 'identity') headers['Content-Encoding'] = sent;
+    const etag = `"${entry.size.toString(36)}-${Math.floor(entry.mtimeMs).toString(36)}-${sent}"`;
+    headers.ETag = etag;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers);
+      return void res.end();
     }
-    const st = await fs.promises.stat(file);
-    res.writeHead(200, {
-      'Content-Type': contentTypeFor(file),
-      'Content-Length': st.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') return void res.end();
-    const stream = fs.createReadStream(file);
-    stream.on('error', () => res.destroy());
-    stream.pipe(res);
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 }

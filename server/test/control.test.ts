@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import zlib from 'node:zlib';
 
 import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { resolveInside } from '../src/static.ts';
@@ -234,5 +235,112 @@ describe("serving the app's web build", () => {
   test('the app server only reads', async () => {
     const r = await fetch(svc.appUrl + '/index.html', { method: 'POST', body: 'x' });
     assert.equal(r.status, 405);
+  });
+});
+
+describe('the web build served as a real host would', () => {
+  let svc: TestService;
+  let appDir: string;
+  const entry = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const script = 'console.log("zorvana bundle");\n'.repeat(400);
+  const page = '<!doctype html><title>app</title>' + '<meta name="x" content="y">'.repeat(40);
+  before(async () => {
+    appDir = tempDir();
+    fs.mkdirSync(path.join(appDir, '_expo/static/js/web'), { recursive: true });
+    fs.mkdirSync(path.join(appDir, 'assets'), { recursive: true });
+    fs.writeFileSync(path.join(appDir, 'index.html'), page);
+    fs.writeFileSync(path.join(appDir, entry), script);
+    fs.writeFileSync(path.join(appDir, 'assets/icon.png'), Buffer.alloc(2048, 7));
+    fs.writeFileSync(path.join(appDir, 'assets/plain.js'), script);
+    fs.writeFileSync(path.join(appDir, '.env'), 'SECRET=1');
+    fs.writeFileSync(path.join(appDir, 'assets/.hidden'), 'SECRET=2');
+    svc = await startTestService(NOON, { appDir, appPort: 0 });
+  });
+  after(async () => {
+    await svc.stop();
+    fs.rmSync(appDir, { recursive: true, force: true });
+  });
+
+  function get(p: string, headers: Record<string, string> = {}) {
+    const u = new URL(svc.appUrl!);
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const req = http.request({ host: u.hostname, port: u.port, path: p, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+  }
+
+  for (const p of ['/history/3', '/chart/1/2026', '/live', '/about/', '/play/2026/8']) {
+    test(`app path ${p} answers index.html, revalidated`, async () => {
+      const r = await get(p);
+      assert.equal(r.status, 200);
+      assert.equal(r.body.toString(), page);
+      assert.equal(r.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  for (const p of ['/missing.js', '/history/3.json', '/.env', '/assets/.hidden', '/%2eenv']) {
+    test(`${p} is not found`, async () => {
+      const r = await get(p);
+      assert.equal(r.status, 404);
+      assert.ok(!r.body.toString().includes('SECRET'));
+    });
+  }
+
+  const encodings: [string, string | undefined, (b: Buffer) => Buffer][] = [
+    ['br, gzip', 'br', (b) => zlib.brotliDecompressSync(b)],
+    ['gzip, deflate', 'gzip', (b) => zlib.gunzipSync(b)],
+    ['br;q=0, gzip', 'gzip', (b) => zlib.gunzipSync(b)],
+    ['identity', undefined, (b) => b],
+  ];
+  for (const [accept, want, decode] of encodings) {
+    test(`Accept-Encoding "${accept}" gets ${want ?? 'plain'} bytes`, async () => {
+      for (const p of [entry, '/']) {
+        const r = await get(p, { 'Accept-Encoding': accept });
+        assert.equal(r.headers['content-encoding'], want, p);
+        assert.equal(r.headers.vary, 'Accept-Encoding');
+        assert.equal(decode(r.body).toString(), p === '/' ? page : script);
+        if (want) assert.ok(r.body.length < Buffer.byteLength(p === '/' ? page : script) / 2);
+      }
+    });
+  }
+
+  test('images go as they are', async () => {
+    const r = await get('/assets/icon.png', { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(r.headers['content-encoding'], undefined);
+    assert.equal(r.body.length, 2048);
+  });
+
+  test('hashed build files are cached for good, others revalidated', async () => {
+    const cases: [string, string][] = [
+      [entry, 'public, max-age=31536000, immutable'],
+      ['/assets/plain.js', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/', 'no-cache'],
+    ];
+    for (const [p, want] of cases) assert.equal((await get(p)).headers['cache-control'], want, p);
+  });
+
+  test('a known version answers 304', async () => {
+    const first = await get(entry, { 'Accept-Encoding': 'gzip' });
+    const again = await get(entry, {
+      'Accept-Encoding': 'gzip',
+      'If-None-Match': String(first.headers.etag),
+    });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+    const other = await get(entry, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(first.headers.etag),
+    });
+    assert.equal(other.status, 200);
   });
 });
