@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import {
   CardText,
@@ -24,13 +23,13 @@ const CAPABILITIES = [
 
 /** What the app is. */
 export function AboutScreen() {
-  useThemeMode();
-  const amber = AppColors.of(Accents.warning);
+  const colors = useColors();
+  const amber = colors.warningAccent;
   return (
     <InfoPage title="About Zorvana">
       <GradientHeaderCard>
         <IconBadge icon="chart-timeline-variant-shimmer" />
-        <Text style={[styles.name, { color: AppColors.textPrimary }]}>Zorvana Analytics</Text>
+        <Text style={[styles.name, { color: colors.textPrimary }]}>Zorvana Analytics</Text>
         {/* The release's own version line, not the installed package's. */}
         <View style={[styles.pill, { borderColor: amber }]}>
           <Text style={[styles.pillText, { color: amber }]}>Version 1.0.0 (Release Build)</Text>
@@ -55,7 +54,7 @@ export function AboutScreen() {
           tools for data analysts and community enthusiasts anywhere, anytime.
         </CardText>
       </InfoCard>
-      <Text style={[styles.thanks, { color: AppColors.textMuted }]}>
+      <Text style={[styles.thanks, { color: colors.textMuted }]}>
         Thank you for choosing Zorvana.
       </Text>
     </InfoPage>

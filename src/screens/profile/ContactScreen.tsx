@@ -6,19 +6,15 @@ import { AppConfig } from '@/config';
 import { pushPage } from '@/main/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
-import { useThemeMode } from '@/services/ThemeService';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
-import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import type { IconName } from '@/widgets/iconName';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
 import { hostNameOf } from './infoLinks';
 import { IconBadge, InfoPage } from './infoParts';
 import { useOpenOutside } from './useOpenOutside';
-
-const WHATSAPP_GREEN = '#25D366';
-const TELEGRAM_BLUE = '#229ED9';
 
 interface ContactCardProps {
   title: string;
@@ -29,17 +25,14 @@ interface ContactCardProps {
 }
 
 function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <Pressable
       onPress={action}
       accessibilityRole="button"
       accessibilityLabel={title}
-      android_ripple={{ color: AppColors.border }}
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      android_ripple={{ color: colors.border }}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       {/* The tint: the card's colour at 15 %. */}
       <View style={styles.iconBox}>
@@ -47,21 +40,21 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
         <MaterialCommunityIcons name={icon} size={22} color={colour} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: AppColors.textPrimary }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
         {subtitle ? (
-          <Text numberOfLines={1} style={[styles.subtitle, { color: AppColors.textMuted }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.textMuted }]}>
             {subtitle}
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.textMuted} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
 }
 
 /** Ways to reach the service. */
 export function ContactScreen() {
-  useThemeMode();
+  const colors = useColors();
   const openOutside = useOpenOutside();
 
   const _openWebsite = () => {
@@ -79,46 +72,46 @@ export function ContactScreen() {
       <View
         style={[
           styles.header,
-          { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
+          { backgroundColor: colors.cardBackground, borderColor: colors.border },
         ]}
       >
         <IconBadge icon="face-agent" />
-        <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.textPrimary }]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
           Need Help & Assistance?
         </Text>
       </View>
       <ContactCard
         title="WhatsApp Support"
         icon="chat-processing"
-        colour={WHATSAPP_GREEN}
+        colour={colors.profile.whatsApp}
         action={() => void UrlLauncherService.openWhatsApp()}
       />
       <ContactCard
         title="Telegram Community"
         subtitle="Live updates, alerts & news"
         icon="send"
-        colour={TELEGRAM_BLUE}
+        colour={colors.profile.telegram}
         action={() => void UrlLauncherService.openTelegram()}
       />
       <ContactCard
         title="Official Portal"
         subtitle={hostNameOf(AppConfig.webHost)}
         icon="web"
-        colour={AppColors.cyanAccent}
+        colour={colors.cyanAccent}
         action={_openWebsite}
       />
       <ContactCard
         title="Email Support"
         subtitle={AppConfig.supportEmail}
         icon="email-outline"
-        colour={AppColors.of(Accents.warning)}
+        colour={colors.warningAccent}
         action={() => void _sendEmail()}
       />
       <ContactCard
         title="YouTube Channel"
         subtitle={AppConfig.youTubeChannelUrl}
         icon="play-circle"
-        colour={AppColors.of(Accents.negative)}
+        colour={colors.negativeAccent}
         action={_openWebsite}
       />
       <WhatsAppChannelBanner channelUrl={AppConfig.whatsAppChannelUrl} />

@@ -2,13 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { CompactCardButton } from './CompactCardButton';
 import { CHIP_YEARS, cardGameIdOf, cardGameNameOf } from './toolsHub';
-import { ChartButtonAccents, YearChipColors } from './toolsHubColors';
 import {
   openCombinedChart,
   openWeeklyChart,
@@ -19,7 +17,7 @@ import { YearChip } from './YearChip';
 
 /** A game's card in the tools hub: its name and the buttons that open its charts. */
 export function GameChartCard({ game }: { game: JsonObject }) {
-  useThemeMode();
+  const colors = useColors();
   const gameId = cardGameIdOf(game);
   const gameName = cardGameNameOf(game);
   const thisYear = new Date().getFullYear();
@@ -27,23 +25,20 @@ export function GameChartCard({ game }: { game: JsonObject }) {
   return (
     <View
       testID={`chart-card-${gameId}`}
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: AppColors.textPrimary }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
         {gameName.toUpperCase()}
       </Text>
       <View style={styles.row}>
         <CompactCardButton
-          accent={AppColors.of(ChartButtonAccents.gameChart)}
+          accent={colors.profile.chartButtons.gameChart}
           icon="calendar-today"
           label={`CHART ${thisYear}`}
           onTap={() => openYearlyChart(gameId, gameName)}
         />
         <CompactCardButton
-          accent={AppColors.of(ChartButtonAccents.weeklyChart)}
+          accent={colors.profile.chartButtons.weeklyChart}
           icon="calendar-week"
           label="WEEKLY CHART"
           onTap={() => openWeeklyChart(gameId, gameName)}
@@ -51,13 +46,13 @@ export function GameChartCard({ game }: { game: JsonObject }) {
       </View>
       <View style={styles.row}>
         <CompactCardButton
-          accent={AppColors.of(ChartButtonAccents.combinedChart)}
+          accent={colors.profile.chartButtons.combinedChart}
           icon="table"
           label="COMBINED"
           onTap={() => openCombinedChart(gameId, gameName)}
         />
         <CompactCardButton
-          accent={AppColors.of(ChartButtonAccents.yearlyCombinedChart)}
+          accent={colors.profile.chartButtons.yearlyCombinedChart}
           icon="calendar-month"
           label="YEARLY COMB."
           onTap={() => openYearlyCombinedChart(gameId, gameName)}
@@ -73,7 +68,7 @@ export function GameChartCard({ game }: { game: JsonObject }) {
           <YearChip
             key={year}
             year={year}
-            color={AppColors.of(YearChipColors[index])}
+            tint={colors.profile.yearChips[index]}
             onTap={() => openYearlyCombinedChart(gameId, gameName, year)}
           />
         ))}

@@ -6,9 +6,8 @@ import { AppConfig } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { settingOrPage } from './infoLinks';
 import {
@@ -28,9 +27,9 @@ function Bullets({ lines }: { lines: readonly string[] }) {
 
 /** The privacy statement, with the full policy and the terms on the service's website. */
 export function PrivacyScreen() {
-  useThemeMode();
+  const colors = useColors();
   const openOutside = useOpenOutside();
-  const primary = AppColors.cyanAccent;
+  const primary = colors.cyanAccent;
 
   const _openWebPolicy = async () => {
     const settings = AppSettingsService.instance;
@@ -60,10 +59,10 @@ export function PrivacyScreen() {
     <InfoPage title="Privacy Policy">
       <GradientHeaderCard>
         <IconBadge icon="shield-check" />
-        <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.textPrimary }]}>
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
           User Privacy & Data Policy
         </Text>
-        <Text style={[styles.updated, { color: AppColors.of(Accents.warning) }]}>
+        <Text style={[styles.updated, { color: colors.warningAccent }]}>
           Last Updated: August 2026
         </Text>
       </GradientHeaderCard>
@@ -119,9 +118,9 @@ export function PrivacyScreen() {
       <Button
         mode="text"
         icon={({ size }) => (
-          <MaterialCommunityIcons name="gavel" size={size} color={AppColors.textSecondary} />
+          <MaterialCommunityIcons name="gavel" size={size} color={colors.textSecondary} />
         )}
-        textColor={AppColors.textSecondary}
+        textColor={colors.textSecondary}
         onPress={() => void openTerms()}
         labelStyle={styles.termsLabel}
       >

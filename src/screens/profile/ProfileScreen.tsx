@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
 import { TopBar } from '@/widgets/TopBar';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
@@ -17,12 +16,12 @@ import { useProfileScreen } from './useProfileScreen';
 
 /** The "AI Chart" tab: the launch pad of every game's charts. */
 export function ProfileScreen() {
-  useThemeMode();
+  const colors = useColors();
   const { games, loading } = useProfileScreen();
   const settings = AppSettingsService.instance;
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
+    <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <SafeAreaView edges={['top']} style={styles.fill}>
         <TopBar title="Game Charts & Analytics" />
         <AppBackground>
@@ -37,13 +36,13 @@ export function ProfileScreen() {
 }
 
 function ChartsSection({ games, loading }: { games: readonly JsonObject[]; loading: boolean }) {
-  useThemeMode();
+  const colors = useColors();
   let body: ReactNode;
   if (loading) {
-    body = <ActivityIndicator color={AppColors.cyanAccent} style={styles.centre} />;
+    body = <ActivityIndicator color={colors.cyanAccent} style={styles.centre} />;
   } else if (games.length === 0) {
     body = (
-      <Text style={[styles.empty, { color: AppColors.textSecondary }]}>
+      <Text style={[styles.empty, { color: colors.textSecondary }]}>
         Koi chart available nahi hai
       </Text>
     );
@@ -53,7 +52,7 @@ function ChartsSection({ games, loading }: { games: readonly JsonObject[]; loadi
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: AppColors.textPrimary }]}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         Purane Market Record Charts
       </Text>
       {body}

@@ -2,33 +2,31 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { Tint } from '@/theme/tokens';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
 
 interface Props {
   year: number;
-  color: string;
+  tint: Tint;
   onTap: () => void;
 }
 
 /** A year of a game card's chip row; opens that year's combined chart. */
-export function YearChip({ year, color, onTap }: Props) {
-  const dark = useThemeMode() === 'dark';
+export function YearChip({ year, tint, onTap }: Props) {
   return (
     <AnimatedButton onTap={onTap} accessibilityLabel={String(year)}>
       <View
         style={[
           styles.chip,
           {
-            backgroundColor: withAlpha(color, dark ? 0.12 : 0.09),
-            borderColor: withAlpha(color, dark ? 0.4 : 0.5),
+            backgroundColor: tint.fill,
+            borderColor: tint.border,
           },
         ]}
       >
-        <MaterialCommunityIcons name="history" size={12} color={color} />
-        <Text style={[styles.year, { color }]}>{String(year)}</Text>
+        <MaterialCommunityIcons name="history" size={12} color={tint.text} />
+        <Text style={[styles.year, { color: tint.text }]}>{String(year)}</Text>
       </View>
     </AnimatedButton>
   );

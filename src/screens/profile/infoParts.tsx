@@ -4,19 +4,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
 import type { IconName } from '@/widgets/iconName';
 import { PageAppBar } from '@/widgets/PageAppBar';
 
 // Pieces shared by the about, contact and privacy pages.
-
-const HEADER_GRADIENT = {
-  light: ['#E0F2FE', '#BAE6FD'],
-  dark: ['#0D1829', '#07111E'],
-} as const;
 
 /** An information page: the app bar and one scrolling column over the themed backdrop. */
 export function InfoPage({ title, children }: { title: string; children: ReactNode }) {
@@ -30,13 +24,13 @@ export function InfoPage({ title, children }: { title: string; children: ReactNo
 
 /** The header card on the diagonal gradient of the about and privacy pages. */
 export function GradientHeaderCard({ children }: { children: ReactNode }) {
-  const mode = useThemeMode();
+  const colors = useColors();
   return (
     <LinearGradient
-      colors={HEADER_GRADIENT[mode]}
+      colors={colors.profile.headerGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.headerCard, { borderColor: AppColors.border }]}
+      style={[styles.headerCard, { borderColor: colors.border }]}
     >
       {children}
     </LinearGradient>
@@ -45,10 +39,10 @@ export function GradientHeaderCard({ children }: { children: ReactNode }) {
 
 /** A round badge holding an icon in the primary colour. */
 export function IconBadge({ icon }: { icon: IconName }) {
-  useThemeMode();
+  const colors = useColors();
   return (
-    <View style={[styles.badge, { backgroundColor: AppColors.cardBackground }]}>
-      <MaterialCommunityIcons name={icon} size={36} color={AppColors.cyanAccent} />
+    <View style={[styles.badge, { backgroundColor: colors.cardBackground }]}>
+      <MaterialCommunityIcons name={icon} size={36} color={colors.cyanAccent} />
     </View>
   );
 }
@@ -65,24 +59,18 @@ export function InfoCard({
   iconColour?: string;
   children: ReactNode;
 }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={styles.cardTitleRow}>
-        <MaterialCommunityIcons name={icon} size={22} color={iconColour ?? AppColors.cyanAccent} />
-        <Text
-          accessibilityRole="header"
-          style={[styles.cardTitle, { color: AppColors.textPrimary }]}
-        >
+        <MaterialCommunityIcons name={icon} size={22} color={iconColour ?? colors.cyanAccent} />
+        <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.textPrimary }]}>
           {title}
         </Text>
       </View>
-      <View style={[styles.divider, { backgroundColor: AppColors.border }]} />
+      <View style={[styles.divider, { backgroundColor: colors.border }]} />
       {children}
     </View>
   );
@@ -90,22 +78,17 @@ export function InfoCard({
 
 /** Body text of a card. */
 export function CardText({ children }: { children: string }) {
-  useThemeMode();
-  return <Text style={[styles.cardText, { color: AppColors.textSecondary }]}>{children}</Text>;
+  const colors = useColors();
+  return <Text style={[styles.cardText, { color: colors.textSecondary }]}>{children}</Text>;
 }
 
 /** A row with a small icon in the primary colour and a text: feature items and bullets. */
 export function MarkedLine({ icon, text }: { icon: IconName; text: string }) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <View style={styles.markedRow}>
-      <MaterialCommunityIcons
-        name={icon}
-        size={16}
-        color={AppColors.cyanAccent}
-        style={styles.mark}
-      />
-      <Text style={[styles.cardText, styles.markedText, { color: AppColors.textSecondary }]}>
+      <MaterialCommunityIcons name={icon} size={16} color={colors.cyanAccent} style={styles.mark} />
+      <Text style={[styles.cardText, styles.markedText, { color: colors.textSecondary }]}>
         {text}
       </Text>
     </View>
@@ -114,13 +97,9 @@ export function MarkedLine({ icon, text }: { icon: IconName; text: string }) {
 
 /** The compliance notice of the about and privacy pages. */
 export function ComplianceCard() {
-  useThemeMode();
+  const colors = useColors();
   return (
-    <InfoCard
-      title="COMPLIANCE & USAGE POLICY"
-      icon="gavel"
-      iconColour={AppColors.of(Accents.warning)}
-    >
+    <InfoCard title="COMPLIANCE & USAGE POLICY" icon="gavel" iconColour={colors.warningAccent}>
       <CardText>
         Zorvana is an independent statistical utility. This application does not facilitate, accept,
         or promote real-money gambling, sports betting, cash wagers, or real-world prize payouts of

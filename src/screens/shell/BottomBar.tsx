@@ -2,9 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeService, useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useThemeMode } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 import type { IconName } from '@/widgets/iconName';
 
 export interface TabItem {
@@ -20,10 +21,9 @@ interface Props {
 }
 
 export function BottomBar({ tabs, current, onSelect }: Props) {
-  useThemeMode();
+  const colors = useColors();
+  const lifted = useThemeMode() === 'light';
   const insets = useSafeAreaInsets();
-  const dark = ThemeService.isDarkMode;
-  const selectedColor = dark ? '#00F5D4' : '#0284C7';
 
   return (
     <View
@@ -31,16 +31,16 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
       style={[
         styles.bar,
         {
-          backgroundColor: AppColors.cardBackground,
-          borderTopColor: AppColors.border,
+          backgroundColor: colors.cardBackground,
+          borderTopColor: colors.border,
           paddingBottom: Math.max(insets.bottom, 6),
         },
-        !dark && styles.lightShadow,
+        lifted && liftOf(colors),
       ]}
     >
       {tabs.map((tab, index) => {
         const selected = index === current;
-        const color = selected ? selectedColor : AppColors.textMuted;
+        const color = selected ? colors.cyanAccent : colors.textMuted;
         return (
           <Pressable
             key={tab.label}
@@ -65,18 +65,22 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: 0.8, paddingTop: 6 },
-  lightShadow: Platform.select({
-    web: { boxShadow: '0px -3px 10px rgba(0,0,0,0.05)' },
+/** The bright mode lifts the bar with a soft shadow above it. */
+function liftOf(colors: ColorTokens) {
+  return Platform.select({
+    web: { boxShadow: `0px -3px 10px ${colors.shell.barShadow}` },
     default: {
-      shadowColor: '#000000',
+      shadowColor: colors.black,
       shadowOpacity: 0.05,
       shadowRadius: 5,
       shadowOffset: { width: 0, height: -3 },
       elevation: 8,
     },
-  }),
+  });
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: 0.8, paddingTop: 6 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   selectedLabel: { ...poppins(700), fontSize: 12 },
   label: { ...poppins(400), fontSize: 11 },

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { ThemeService, useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   visible: boolean;
@@ -11,8 +10,7 @@ interface Props {
 }
 
 export function ExitDialog({ visible, onAnswer }: Props) {
-  useThemeMode();
-  const dark = ThemeService.isDarkMode;
+  const colors = useColors();
   return (
     <Portal>
       <Dialog
@@ -21,23 +19,21 @@ export function ExitDialog({ visible, onAnswer }: Props) {
         style={[
           styles.dialog,
           {
-            backgroundColor: dark ? '#0D1324' : '#FFFFFF',
-            borderColor: dark ? 'rgba(255,255,255,0.08)' : '#E2E8F0',
+            backgroundColor: colors.cardBackground,
+            borderColor: colors.border,
           },
         ]}
       >
-        <Dialog.Title style={[styles.title, { color: AppColors.textPrimary }]}>
-          Exit App
-        </Dialog.Title>
+        <Dialog.Title style={[styles.title, { color: colors.textPrimary }]}>Exit App</Dialog.Title>
         <Dialog.Content>
-          <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+          <Text style={[styles.body, { color: colors.textSecondary }]}>
             Do you want to exit Zorvana App?
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button
             onPress={() => onAnswer(false)}
-            textColor={dark ? 'rgba(255,255,255,0.38)' : '#94A3B8'}
+            textColor={colors.textMuted}
             labelStyle={poppins(500)}
           >
             No
@@ -45,8 +41,8 @@ export function ExitDialog({ visible, onAnswer }: Props) {
           <Button
             mode="contained"
             onPress={() => onAnswer(true)}
-            buttonColor={dark ? '#FBBF24' : '#D97706'}
-            textColor="#000000"
+            buttonColor={colors.warningAccent}
+            textColor={colors.black}
             style={styles.yes}
             labelStyle={poppins(700)}
           >

@@ -8,8 +8,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { AroundGamesScreen } from '@/screens/live/AroundGamesScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { SitesScreen } from '@/screens/sites/SitesScreen';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 
 import { shellBackAction } from './backRule';
 import { BottomBar, type TabItem } from './BottomBar';
@@ -24,7 +23,7 @@ const tabs: readonly TabItem[] = [
 
 /** The four top-level pages, all built at once and kept alive behind the bottom bar. */
 export function MainNavigationScreen() {
-  useThemeMode();
+  const colors = useColors();
   const [currentTab, setCurrentTab] = useState(0);
   const [askingExit, setAskingExit] = useState(false);
   const [pages] = useState(() => [
@@ -53,7 +52,7 @@ export function MainNavigationScreen() {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
+    <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <View style={styles.fill}>
         {pages.map((page, index) => (
           <View

@@ -1,7 +1,7 @@
 import type { ModeTokens } from './modeTokens';
 
 const dark = {
-  /** Only the bright mode lifts the bottom bar with a shadow. */
+  /** The shadow above the bottom bar; only the bright mode draws it. */
   barShadow: 'transparent',
 };
 
