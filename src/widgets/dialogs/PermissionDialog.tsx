@@ -1,0 +1,71 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { AppColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+import { DialogColors } from './dialogColors';
+
+interface Props {
+  visible: boolean;
+  onLater: () => void;
+  onEnableNow: () => void;
+}
+
+/** Asks the user to turn notifications on; a tap outside does not close it. */
+export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
+  useThemeMode();
+  return (
+    <Portal>
+      {visible && (
+        <Dialog
+          visible
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={onLater}
+          style={[styles.dialog, { backgroundColor: AppColors.cardBackground }]}
+        >
+          <View style={styles.titleRow}>
+            <MaterialCommunityIcons name="bell-ring" size={24} color={DialogColors.bell} />
+            <Text
+              style={[styles.title, { color: AppColors.textPrimary }]}
+              accessibilityRole="header"
+            >
+              Enable Notifications
+            </Text>
+          </View>
+          <Dialog.Content>
+            <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+              {
+                "Don't miss out!\n Enable notifications to receive exclusive offers, coupons codes, and real-time updates."
+              }
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onLater} textColor={AppColors.textMuted} labelStyle={poppins(500)}>
+              Later
+            </Button>
+            <Button
+              mode="contained"
+              onPress={onEnableNow}
+              buttonColor={AppColors.cyanAccent}
+              textColor={AppColors.scaffoldBackground}
+              labelStyle={poppins(700)}
+            >
+              Enable Now
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      )}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 4 },
+  title: { ...poppins(700), fontSize: 16, marginLeft: 10, flexShrink: 1 },
+  body: { ...poppins(400), fontSize: 14, lineHeight: 20, marginTop: 16 },
+});
