@@ -1,6 +1,7 @@
 // Builds the web export and prints the size of its JavaScript (raw and gzip), so every change
 // shows what it adds. Usage: node scripts/build-web.mjs [outDir]; the EXPO_PUBLIC_ variables of
-// the environment are fixed into the build (--clear: cached transforms keep old values).
+// the environment are fixed into the build (metro.config.js keeps one transform cache per set of
+// values, inside the checkout, so no cached transform carries another build's values).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const outDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
   {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
