@@ -1,7 +1,6 @@
 import { ChartArea } from '@/screens/charts/ChartArea';
 import { monthName } from '@/screens/charts/chartDates';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
-import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
 import { PageAppBar } from '@/widgets/PageAppBar';
 
@@ -15,7 +14,6 @@ export interface CombinedChartScreenProps {
 
 /** A month of the four major markets and, when the service adds one, an extra market. */
 export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenProps) {
-  useThemeMode();
   const chart = useCombinedChart(gameId, gameName);
   const name = monthName(chart.month);
 

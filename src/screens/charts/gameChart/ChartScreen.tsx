@@ -3,7 +3,6 @@ import { ChartArea } from '@/screens/charts/ChartArea';
 import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
-import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
 import { GridCard } from '@/widgets/chartGrid';
 import { PageAppBar } from '@/widgets/PageAppBar';
@@ -19,7 +18,6 @@ interface Props {
 
 /** A game's year of results by day and month; a tapped number is counted and highlighted. */
 export function ChartScreen({ gameId, gameName }: Props) {
-  useThemeMode();
   const chart = useGameChart(gameId, gameName);
   const thisYear = new Date().getFullYear();
 

@@ -5,7 +5,6 @@ import { monthName } from '@/screens/charts/chartDates';
 import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
@@ -27,7 +26,6 @@ const header = <ColumnHeaderRow label={DATE_COLUMN} columns={MAJOR_MARKETS} vari
 
 /** One month of the four major markets, a row per date, stepped with PREV and NEXT. */
 export function MonthlyChartScreen() {
-  useThemeMode();
   const chart = useMonthlyChart();
   const name = monthName(chart.month);
   const renderRow = useCallback(

@@ -5,9 +5,8 @@ import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { daysInMonth } from '@/screens/charts/chartDates';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
 
 import { todayColumn } from './playChart';
@@ -17,29 +16,29 @@ import { usePlayChart } from './usePlayChart';
 
 /** Every market's results of one month, one row per market and one column per day. */
 export function PlayChartScreen() {
-  const mode = useThemeMode();
+  const colors = useColors();
   const navigation = useNavigation();
   const chart = usePlayChart();
   const { month, year } = chart;
 
   let body;
   if (chart.loading) {
-    body = <ActivityIndicator style={styles.fill} color={AppColors.cyanAccent} />;
+    body = <ActivityIndicator style={styles.fill} color={colors.cyanAccent} />;
   } else if (chart.error) {
     body = (
       <View style={styles.center}>
         <MaterialCommunityIcons
           name="alert-circle-outline"
           size={40}
-          color={AppColors.of(Accents.negative)}
+          color={colors.negativeAccent}
         />
-        <Text style={[styles.errorText, { color: AppColors.textSecondary }]}>
+        <Text style={[styles.errorText, { color: colors.textSecondary }]}>
           Failed to load chart records
         </Text>
         <Button
           mode="contained"
-          buttonColor={AppColors.cyanAccent}
-          textColor={FixedColors.white}
+          buttonColor={colors.cyanAccent}
+          textColor={colors.white}
           labelStyle={poppins(600)}
           onPress={chart.loadChart}
         >
@@ -50,7 +49,7 @@ export function PlayChartScreen() {
   } else if (chart.rows.length === 0) {
     body = (
       <View style={styles.center}>
-        <Text style={[styles.emptyText, { color: AppColors.textSecondary }]}>
+        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
           No Chart Data Available for this month
         </Text>
       </View>
@@ -61,7 +60,6 @@ export function PlayChartScreen() {
         rows={chart.rows}
         days={daysInMonth(month, year)}
         todayDay={todayColumn(month, year, new Date())}
-        mode={mode}
       />
     );
   }
@@ -69,15 +67,15 @@ export function PlayChartScreen() {
   return (
     <AppBackground>
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-        <View style={[styles.appBar, { backgroundColor: AppColors.headerBackground }]}>
+        <View style={[styles.appBar, { backgroundColor: colors.headerBackground }]}>
           <IconButton
             icon="arrow-left"
-            iconColor={AppColors.textPrimary}
+            iconColor={colors.textPrimary}
             accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
             style={styles.back}
           />
-          <Text accessibilityRole="header" style={[styles.title, { color: AppColors.textPrimary }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
             Vuda Rovoze Chart
           </Text>
         </View>

@@ -7,8 +7,7 @@ import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
 import { AppBackground } from '@/widgets/AppBackground';
 import {
@@ -44,7 +43,7 @@ interface Props {
 
 /** A game's year week by week, Monday to Sunday, with its own game and year pickers. */
 export function WeeklyChartScreen({ gameId }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const chart = useWeeklyChart(gameId);
   const thisYear = new Date().getFullYear();
   const renderRow = useCallback(
@@ -67,7 +66,7 @@ export function WeeklyChartScreen({ gameId }: Props) {
       <ApiErrorWidget onRetry={chart.loadGames} />
     ) : (
       <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.cyanAccent} />
+        <ActivityIndicator color={colors.cyanAccent} />
       </View>
     );
   } else {

@@ -1,7 +1,6 @@
 import { ChartArea } from '@/screens/charts/ChartArea';
 import { toProperCase } from '@/screens/charts/extraMarket';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
-import { useThemeMode } from '@/services/ThemeService';
 import { AppBackground } from '@/widgets/AppBackground';
 import { PageAppBar } from '@/widgets/PageAppBar';
 
@@ -22,7 +21,6 @@ export function YearlyCombinedChartScreen({
   gameName,
   year: initialYear,
 }: YearlyCombinedChartScreenProps) {
-  useThemeMode();
   const chart = useYearlyCombinedChart(gameId, gameName, initialYear);
 
   return (
