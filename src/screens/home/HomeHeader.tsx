@@ -2,15 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { ThemeToggleButton } from '@/widgets/ThemeToggleButton';
-
-const shadows = {
-  dark: '0px 3px 10px rgba(0,0,0,0.45)',
-  light: '0px 3px 10px rgba(0,0,0,0.05)',
-} as const;
 
 interface Props {
   searchMode: boolean;
@@ -25,15 +19,15 @@ interface Props {
 
 /** The board's header: menu, title, search and theme, or the search field in search mode. */
 export function HomeHeader(props: Props) {
-  const mode = useThemeMode();
+  const colors = useColors();
   return (
     <View
       style={[
         styles.bar,
         {
-          backgroundColor: AppColors.cardBackground,
-          borderColor: AppColors.border,
-          boxShadow: shadows[mode],
+          backgroundColor: colors.cardBackground,
+          borderColor: colors.border,
+          boxShadow: `0px 3px 10px ${colors.home.headerShadow}`,
         },
       ]}
     >
@@ -43,16 +37,17 @@ export function HomeHeader(props: Props) {
 }
 
 function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
+  const colors = useColors();
   return (
     <>
       <IconButton
         icon="menu"
         size={22}
-        iconColor={AppColors.textPrimary}
+        iconColor={colors.textPrimary}
         accessibilityLabel="Open menu"
         onPress={onOpenMenu}
       />
-      <Text accessibilityRole="header" style={[styles.title, { color: AppColors.cyanAccent }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.cyanAccent }]}>
         ZORVANA
       </Text>
       <View style={styles.actions}>
@@ -60,7 +55,7 @@ function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
           <IconButton
             icon="refresh"
             size={20}
-            iconColor={AppColors.textPrimary}
+            iconColor={colors.textPrimary}
             accessibilityLabel="Refresh"
             onPress={onRefresh}
           />
@@ -68,7 +63,7 @@ function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
         <IconButton
           icon="magnify"
           size={22}
-          iconColor={AppColors.of(Accents.negative)}
+          iconColor={colors.negativeAccent}
           accessibilityLabel="Search"
           onPress={onOpenSearch}
         />
@@ -79,12 +74,13 @@ function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
 }
 
 function SearchField({ searchText, onSearchText, onCloseSearch }: Props) {
+  const colors = useColors();
   return (
     <>
       <MaterialCommunityIcons
         name="magnify"
         size={22}
-        color={AppColors.cyanAccent}
+        color={colors.cyanAccent}
         style={styles.searchIcon}
       />
       <TextInput
@@ -92,16 +88,16 @@ function SearchField({ searchText, onSearchText, onCloseSearch }: Props) {
         value={searchText}
         onChangeText={onSearchText}
         placeholder="Market ya tool khojein..."
-        placeholderTextColor={AppColors.textMuted}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel="Market ya tool khojein..."
-        selectionColor={AppColors.cyanAccent}
-        style={[styles.field, { color: AppColors.textPrimary }]}
+        selectionColor={colors.cyanAccent}
+        style={[styles.field, { color: colors.textPrimary }]}
         returnKeyType="search"
       />
       <IconButton
         icon="close"
         size={20}
-        iconColor={AppColors.textSecondary}
+        iconColor={colors.textSecondary}
         accessibilityLabel="Close search"
         onPress={onCloseSearch}
       />
