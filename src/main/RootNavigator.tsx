@@ -1,23 +1,24 @@
-import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
-import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PageRoute, RootStack, type RootParamList } from './navigation';
+import { rootScreens } from './rootScreens';
+import type { RootParamList, RouteName } from './routes';
 
-interface Props {
-  initialRouteName?: keyof RootParamList;
-  initialPageId?: string;
-}
+const RootStack = createNativeStackNavigator<RootParamList>();
 
-export function RootNavigator({ initialRouteName = 'Splash', initialPageId }: Props) {
+const names = Object.keys(rootScreens) as RouteName[];
+
+/** The root stack: the shell, with every other screen opened on top of it. */
+export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <RootStack.Screen name="Splash" component={SplashScreen} />
-      <RootStack.Screen name="Shell" component={MainNavigationScreen} />
-      <RootStack.Screen
-        name="Page"
-        component={PageRoute}
-        initialParams={initialPageId ? { pageId: initialPageId } : undefined}
-      />
+    <RootStack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name] as ComponentType<object>}
+        />
+      ))}
     </RootStack.Navigator>
   );
 }

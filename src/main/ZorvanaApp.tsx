@@ -1,17 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 
+import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { useThemeMode } from '@/services/ThemeService';
 
+import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
 
-/** The root: the themed application object, opening on the splash screen. */
+/**
+ * The root: the themed application, opening on the splash screen. The navigator (and with it
+ * the screen an address or a deep link asks for) exists only once the splash's gates have passed.
+ */
 export function ZorvanaApp() {
   const mode = useThemeMode();
+  const [handedOver, setHandedOver] = useState(false);
   return (
     <AppProviders>
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
-      <RootNavigator />
+      {handedOver ? (
+        <AppNavigation>
+          <RootNavigator />
+        </AppNavigation>
+      ) : (
+        <SplashScreen onHandOver={() => setHandedOver(true)} />
+      )}
     </AppProviders>
   );
 }

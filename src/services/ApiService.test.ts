@@ -1,7 +1,9 @@
-import { fakeService } from '@/test/fakeService';
+import { fakeService, type FakeReply } from '@/test/fakeService';
+
 
 import { ApiService } from './ApiService';
 import { ChartService } from './ChartService';
+import type { ApiProblem } from './http/problem';
 
 describe('ApiService list operations', () => {
   const cases = [
@@ -36,11 +38,22 @@ describe('ApiService list operations', () => {
       await expect(call()).rejects.toThrow(failure);
     });
 
-    it('fails on a body that is not JSON or a data that is not a list', async () => {
-      fakeService.on(path, { body: '<html>oops', contentType: 'text/html' });
-      await expect(call()).rejects.toThrow(SyntaxError);
-      fakeService.json(path, { data: { game_id: 1 } });
-      await expect(call()).rejects.toThrow(TypeError);
+    it.each<[string, FakeReply, ApiProblem]>([
+      [
+        'a body that is not JSON',
+        { body: '<html>oops', contentType: 'text/html' },
+        { kind: 'not-json' },
+      ],
+      ['a data that is not a list', { body: { data: { game_id: 1 } } }, { kind: 'bad-shape' }],
+      [
+        'a status other than 200',
+        { status: 503, body: { data: [] } },
+        { kind: 'bad-status', status: 503 },
+      ],
+      ['no connection', { networkError: true }, { kind: 'cannot-connect' }],
+    ])('fails with a typed problem on %s', async (_, reply, problem) => {
+      fakeService.on(path, reply);
+      await expect(call()).rejects.toMatchObject({ problem });
     });
   });
 });

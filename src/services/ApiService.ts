@@ -1,59 +1,47 @@
-import { isObject, isTrue, textOf, type JsonObject } from './http/readers';
-import { getRequest, parseJson, postForm, type Fields } from './http/request';
+import { queryOptions } from '@tanstack/react-query';
 
-/** The list under `data`: an empty list when absent or null, a type error when not a list. */
-export function dataList(body: string): unknown[] {
-  const decoded = parseJson(body);
-  const data = isObject(decoded) ? decoded.data : undefined;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('data is not a list');
-  return data;
-}
+import { decodeJson, expectStatus, expectSuccess, listUnder, objectBody } from './http/answers';
+import { isObject, type JsonObject } from './http/readers';
+import { getRequest, postForm, type Fields } from './http/request';
 
-function expectObject(body: string, failure: string): JsonObject {
-  let decoded: unknown;
-  try {
-    decoded = parseJson(body);
-  } catch {
-    throw new Error(failure);
-  }
-  if (!isObject(decoded)) throw new Error(failure);
-  return decoded;
+/** The list under `data` of a list envelope: empty when absent or null (or not an object). */
+export function dataListOf(body: string): unknown[] {
+  const decoded = decodeJson(body);
+  return isObject(decoded) ? listUnder(decoded, 'data', 'data is not a list') : [];
 }
 
 export class ApiService {
   static async getHomeScreen(): Promise<unknown[]> {
-    const response = await getRequest('/home-screen.php');
-    if (response.status !== 200) throw new Error('Failed to load home screen');
-    return dataList(response.body);
+    const response = expectStatus(
+      await getRequest('/home-screen.php'),
+      'Failed to load home screen',
+    );
+    return dataListOf(response.body);
   }
 
   static async getGameList(): Promise<unknown[]> {
-    const response = await getRequest('/game-list.php');
-    if (response.status !== 200) throw new Error('Failed to load games');
-    return dataList(response.body);
+    const response = expectStatus(await getRequest('/game-list.php'), 'Failed to load games');
+    return dataListOf(response.body);
   }
 
+  /** The whole answer; its `success` is the caller's to judge. */
   static async getPrediction(gameId: number, period: number, top: number): Promise<JsonObject> {
     const response = await postForm('/prediction.php', { game_id: gameId, period, top });
-    if (response.status !== 200) throw new Error('Failed to load prediction data');
-    return expectObject(response.body, 'Invalid prediction response');
+    expectStatus(response, 'Failed to load prediction data');
+    return objectBody(response.body, 'Invalid prediction response');
   }
 
+  /** The answer only when it succeeded; else its `message` or "Recency analysis failed". */
   static async getRecencyAnalysis(gameId: number, period: number): Promise<JsonObject> {
     const response = await postForm('/recency_analysis.php', { game_id: gameId, period });
-    if (response.status !== 200) throw new Error('Failed to load recency analysis');
-    const decoded = expectObject(response.body, 'Invalid recency analysis response');
-    if (!isTrue(decoded.success)) {
-      throw new Error(textOf(decoded.message) || 'Recency analysis failed');
-    }
-    return decoded;
+    expectStatus(response, 'Failed to load recency analysis');
+    const answer = objectBody(response.body, 'Invalid recency analysis response');
+    return expectSuccess(answer, 'Recency analysis failed');
   }
 
   static async postRequest(path: string, fields: Fields): Promise<unknown> {
-    const response = await postForm(`/${path}`, fields);
-    if (response.status !== 200) throw new Error('Server Error');
-    return parseJson(response.body);
+    const response = expectStatus(await postForm(`/${path}`, fields), 'Server Error');
+    return decodeJson(response.body);
   }
 
   static getSingle(deviceId: string, game: number) {
@@ -72,3 +60,27 @@ export class ApiService {
     return ApiService.postRequest('lucky.php', { device_id: deviceId, game });
   }
 }
+
+/** The board refreshes on its own timer; every load is a fetch. */
+export const homeScreenQuery = () =>
+  queryOptions({ queryKey: ['home-screen'], queryFn: ApiService.getHomeScreen });
+
+/** The markets of the game selection and Ask AI screens, shared while they are good. */
+export const gameListQuery = () =>
+  queryOptions({
+    queryKey: ['game-list'],
+    queryFn: ApiService.getGameList,
+    staleTime: Infinity,
+  });
+
+export const predictionQuery = (gameId: number, period: number, top: number) =>
+  queryOptions({
+    queryKey: ['prediction', gameId, period, top],
+    queryFn: () => ApiService.getPrediction(gameId, period, top),
+  });
+
+export const recencyAnalysisQuery = (gameId: number, period: number) =>
+  queryOptions({
+    queryKey: ['recency-analysis', gameId, period],
+    queryFn: () => ApiService.getRecencyAnalysis(gameId, period),
+  });

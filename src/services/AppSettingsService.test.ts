@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeService } from '@/test/fakeService';
 
-import { AppSettingsService, _toBool } from './AppSettingsService';
+import { AppSettingsService, toBool } from './AppSettingsService';
 
 const settings = () => AppSettingsService.instance.settings;
 const serve = (data: unknown, extra: Record<string, unknown> = {}) =>
   fakeService.json('/get_app_settings.php', { status: true, data, ...extra });
 
-describe('_toBool', () => {
+describe('toBool', () => {
   it.each([
     [null, true, true],
     [undefined, false, false],
@@ -28,11 +28,11 @@ describe('_toBool', () => {
     [[1], true, true],
     [{ on: true }, false, false],
   ])('%p with current %p gives %p', (value, current, expected) => {
-    expect(_toBool(value, current)).toBe(expected);
+    expect(toBool(value, current)).toBe(expected);
   });
 });
 
-describe('_applyFromMap', () => {
+describe('applyFromMap', () => {
   it.each([
     ['text 30', '30', 30],
     ['number 30', 30, 30],
@@ -41,14 +41,14 @@ describe('_applyFromMap', () => {
     ['absent', undefined, 45],
   ])('refresh_interval as %s', (_, value, expected) => {
     const service = AppSettingsService.instance;
-    service._applyFromMap({ refresh_interval: 45 });
-    service._applyFromMap({ refresh_interval: value });
+    service.applyFromMap({ refresh_interval: 45 });
+    service.applyFromMap({ refresh_interval: value });
     expect(service.refreshInterval).toBe(expected);
   });
 
   it('takes text forms, keeps values for absent or null keys, and empties on empty text', () => {
     const service = AppSettingsService.instance;
-    service._applyFromMap({ latest_version: 2, minimum_version: null, maintenance_message: '' });
+    service.applyFromMap({ latest_version: 2, minimum_version: null, maintenance_message: '' });
     expect(service.latestVersion).toBe('2');
     expect(service.minimumVersion).toBe('1.0.0');
     expect(service.maintenanceMessage).toBe('');
@@ -93,7 +93,7 @@ describe('fetchRemoteSettings', () => {
     ['a data list', { body: { status: true, data: [1] } }],
     ['no connection', { networkError: true }],
   ])('keeps the values in force on %s', async (_, reply) => {
-    AppSettingsService.instance._applyFromMap({ refresh_interval: 25 });
+    AppSettingsService.instance.applyFromMap({ refresh_interval: 25 });
     fakeService.on('/get_app_settings.php', reply);
     await expect(AppSettingsService.instance.fetchRemoteSettings()).resolves.toBe(false);
     expect(settings().refresh_interval).toBe(25);
@@ -102,7 +102,7 @@ describe('fetchRemoteSettings', () => {
 
   it('gives up after 8 seconds and keeps the cached values', async () => {
     jest.useFakeTimers();
-    AppSettingsService.instance._applyFromMap({ latest_version: '1.1.0' });
+    AppSettingsService.instance.applyFromMap({ latest_version: '1.1.0' });
     fakeService.on('/get_app_settings.php', {
       delayMs: 9000,
       body: { status: true, data: { latest_version: '9.9.9' } },
@@ -161,7 +161,7 @@ describe('init', () => {
 
   it('a refresh_interval missing from the fetched data is missing from the next start', async () => {
     serve({ latest_version: '1.2.0' });
-    AppSettingsService.instance._applyFromMap({ refresh_interval: 30 });
+    AppSettingsService.instance.applyFromMap({ refresh_interval: 30 });
     await AppSettingsService.instance.fetchRemoteSettings();
     expect(settings().refresh_interval).toBe(30);
     AppSettingsService.resetForTests();

@@ -1,7 +1,8 @@
 import { prefs } from '@/platform/prefs';
 
+import { decodeJson } from './http/answers';
 import { intOf, isObject, isTrue, textOf, type JsonObject } from './http/readers';
-import { getRequest, parseJson } from './http/request';
+import { getRequest } from './http/request';
 import { debugLog } from './log';
 
 const CACHE_KEY = 'cached_app_settings';
@@ -52,7 +53,7 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
 });
 
 /** Reads one switch: booleans as they are, 1 for numbers, "1"/"true" for texts. */
-export function _toBool(value: unknown, current: boolean): boolean {
+export function toBool(value: unknown, current: boolean): boolean {
   if (value === null || value === undefined) return current;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value === 1;
@@ -135,7 +136,7 @@ export class AppSettingsService {
       const cached = await prefs.getString(CACHE_KEY);
       if (!cached) return;
       const decoded: unknown = JSON.parse(cached);
-      if (isObject(decoded)) AppSettingsService.instance._applyFromMap(decoded);
+      if (isObject(decoded)) AppSettingsService.instance.applyFromMap(decoded);
     } catch (error) {
       debugLog('AppSettingsService.init error: ', error);
     }
@@ -148,12 +149,12 @@ export class AppSettingsService {
         timeoutMs: FETCH_LIMIT_MS,
       });
       if (response.status !== 200) return false;
-      const decoded = parseJson(response.body);
+      const decoded = decodeJson(response.body);
       debugLog('RAW API SETTINGS RESPONSE: ', response.body);
       if (!isObject(decoded) || !isTrue(decoded.status) || decoded.data == null) return false;
       if (!isObject(decoded.data)) throw new TypeError('settings data is not an object');
       const data: JsonObject = { ...decoded.data };
-      this._applyFromMap(data);
+      this.applyFromMap(data);
       await prefs.setString(CACHE_KEY, JSON.stringify(data));
       return true;
     } catch (error) {
@@ -163,14 +164,14 @@ export class AppSettingsService {
   }
 
   /** Applies one settings object in a single step. */
-  _applyFromMap(map: JsonObject): void {
+  applyFromMap(map: JsonObject): void {
     const next: AppSettings = { ...this.values };
     for (const key of TEXT_KEYS) {
       const value = map[key];
       if (value !== null && value !== undefined) next[key] = textOf(value);
     }
     for (const key of SWITCH_KEYS) {
-      next[key] = _toBool(map[key], next[key]);
+      next[key] = toBool(map[key], next[key]);
     }
     next.refresh_interval = intOf(textOf(map.refresh_interval), next.refresh_interval);
     this.values = next;

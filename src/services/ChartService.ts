@@ -1,32 +1,179 @@
-import { isObject, isTrue } from './http/readers';
-import { getRequest, parseJson } from './http/request';
+import { queryOptions } from '@tanstack/react-query';
+
+import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
+import { ApiError } from './http/problem';
+import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
+import { getRequest, postForm } from './http/request';
 import { debugLog } from './log';
 
+/** One answer of `/games-list.php`, kept whole: its two readers judge it by different rules. */
+export interface GamesListAnswer {
+  statusOk: boolean;
+  /** The decoded body; undefined when it is not JSON. */
+  decoded: unknown;
+}
+
+/** The chart and tool screens' rule: status 200 and a list under `data`, else no games. */
+export function chartGamesOf(answer: GamesListAnswer | undefined): unknown[] {
+  if (!answer?.statusOk || !isObject(answer.decoded)) return [];
+  const data = answer.decoded.data;
+  return Array.isArray(data) ? data : [];
+}
+
+/**
+ * The weekly chart's and the AI Chart tab's rule, by the envelope alone (the status code is not
+ * looked at): `status` true and `data` a list (absent or null: empty); null for anything else.
+ */
+export function listedGamesOf(answer: GamesListAnswer | undefined): unknown[] | null {
+  if (!answer || !isObject(answer.decoded) || !isTrue(answer.decoded.status)) return null;
+  const data = answer.decoded.data ?? [];
+  return Array.isArray(data) ? data : null;
+}
+
+/** A combined chart's successful answer: its rows and the answer itself for the names. */
+export interface CombinedAnswer {
+  answer: JsonObject;
+  rows: JsonObject[];
+}
+
+function combinedAnswerOf(body: string, list: 'rows' | 'months'): CombinedAnswer {
+  const answer = expectSuccess(objectBody(body), 'Combined chart not available');
+  return { answer, rows: objectsOf(listUnder(answer, list)) };
+}
+
+/** A chart of rows: an object with `success` true and `rows` a list (absent or null: empty). */
+function chartRowsOf(body: string, failure: string): JsonObject[] {
+  const answer = expectSuccess(objectBody(body), failure);
+  return objectsOf(listUnder(answer, 'rows'));
+}
+
 export class ChartService {
+  static async fetchGamesList(): Promise<GamesListAnswer> {
+    const response = await getRequest('/games-list.php');
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(response.body);
+    } catch {
+      decoded = undefined;
+    }
+    return { statusOk: response.status === 200, decoded };
+  }
+
   /** The chart and tool screens' game list; every failure gives an empty list. */
   static async getGames(): Promise<unknown[]> {
     try {
-      const response = await getRequest('/games-list.php');
-      if (response.status !== 200) return [];
-      const decoded = parseJson(response.body);
-      if (isObject(decoded) && Array.isArray(decoded.data)) return decoded.data;
-      return [];
+      return chartGamesOf(await ChartService.fetchGamesList());
     } catch (error) {
       debugLog('Error fetching games: ', error);
       return [];
     }
   }
 
-  /**
-   * The same list judged by its envelope alone (the HTTP status is not looked at): throws unless
-   * `status` is true and `data` (absent or null: empty) is a list.
-   */
+  /** The same list judged by its envelope alone; fails unless it is good by that rule. */
   static async getListedGames(): Promise<unknown[]> {
-    const response = await getRequest('/games-list.php');
-    const decoded = parseJson(response.body);
-    if (!isObject(decoded) || !isTrue(decoded.status)) throw new Error('Game list not available');
-    const data = decoded.data ?? [];
-    if (!Array.isArray(data)) throw new Error('Game list is not a list');
-    return data;
+    const games = listedGamesOf(await ChartService.fetchGamesList());
+    if (games === null) throw new ApiError({ kind: 'bad-shape' }, 'Game list not available');
+    return games;
+  }
+
+  static async getGameChart(gameId: number, year: number): Promise<JsonObject[]> {
+    const response = await getRequest('/chart_data.php', { game_id: gameId, year });
+    return chartRowsOf(response.body, 'Chart not available');
+  }
+
+  static async getMonthlyChart(month: number, year: number): Promise<JsonObject[]> {
+    const response = await getRequest('/monthly_chart.php', { month, year });
+    const answer = expectSuccess(objectBody(response.body), 'Monthly chart not available');
+    return objectsOf(answer.rows);
+  }
+
+  static async getWeeklyChart(gameId: number, year: number): Promise<JsonObject[]> {
+    const response = await getRequest('/weekly_chart.php', { game_id: gameId, year });
+    return chartRowsOf(response.body, 'Weekly chart not available');
+  }
+
+  static async getCombinedChart(month: number, year: number, gameId: number) {
+    const response = await getRequest('/combined_chart_api.php', { month, year, game_id: gameId });
+    return combinedAnswerOf(response.body, 'rows');
+  }
+
+  static async getYearlyCombinedChart(year: number, gameId: number) {
+    const response = await getRequest('/yearly_combined_chart.php', { year, game_id: gameId });
+    return combinedAnswerOf(response.body, 'months');
+  }
+
+  /** Every market's month; an answer without success or without a `games` list has none. */
+  static async getPlayChart(month: number, year: number): Promise<JsonObject[]> {
+    let decoded: unknown;
+    try {
+      const response = await postForm('/play_chart.php', {
+        month: String(month),
+        year: String(year),
+        game_id: '0',
+      });
+      // A refused status is a plain failure; only a broken exchange is logged.
+      if (response.status !== 200) {
+        throw new ApiError(
+          { kind: 'bad-status', status: response.status },
+          'Failed to load play chart',
+        );
+      }
+      decoded = decodeJson(response.body);
+    } catch (error) {
+      if (!(error instanceof ApiError && error.problem.kind === 'bad-status')) {
+        debugLog('Chart Fetch Error: ', error);
+      }
+      throw error;
+    }
+    if (!isObject(decoded) || !isTrue(decoded.success)) return [];
+    return Array.isArray(decoded.games) ? objectsOf(decoded.games) : [];
   }
 }
+
+function goodGamesList(answer: GamesListAnswer | undefined): boolean {
+  return answer !== undefined && chartGamesOf(answer).length > 0 && listedGamesOf(answer) !== null;
+}
+
+/** One games list for every picker and the AI Chart tab; fetched again after a poor answer. */
+export const gamesListQuery = () =>
+  queryOptions({
+    queryKey: ['games-list'],
+    queryFn: ChartService.fetchGamesList,
+    staleTime: (query) => (goodGamesList(query.state.data) ? Infinity : 0),
+  });
+
+export const gameChartQuery = (gameId: number, year: number) =>
+  queryOptions({
+    queryKey: ['chart_data', gameId, year],
+    queryFn: () => ChartService.getGameChart(gameId, year),
+  });
+
+export const monthlyChartQuery = (month: number, year: number) =>
+  queryOptions({
+    queryKey: ['monthly_chart', month, year],
+    queryFn: () => ChartService.getMonthlyChart(month, year),
+  });
+
+export const weeklyChartQuery = (gameId: number, year: number) =>
+  queryOptions({
+    queryKey: ['weekly_chart', gameId, year],
+    queryFn: () => ChartService.getWeeklyChart(gameId, year),
+  });
+
+export const combinedChartQuery = (month: number, year: number, gameId: number) =>
+  queryOptions({
+    queryKey: ['combined_chart', month, year, gameId],
+    queryFn: () => ChartService.getCombinedChart(month, year, gameId),
+  });
+
+export const yearlyCombinedChartQuery = (year: number, gameId: number) =>
+  queryOptions({
+    queryKey: ['yearly_combined_chart', year, gameId],
+    queryFn: () => ChartService.getYearlyCombinedChart(year, gameId),
+  });
+
+export const playChartQuery = (month: number, year: number) =>
+  queryOptions({
+    queryKey: ['play_chart', month, year],
+    queryFn: () => ChartService.getPlayChart(month, year),
+  });

@@ -1,9 +1,12 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { AppNavigation } from '@/main/AppNavigation';
 import { AppProviders } from '@/main/AppProviders';
-import { registerPage } from '@/main/navigation';
-import { RootNavigator } from '@/main/RootNavigator';
+import { navigatorKey } from '@/main/navigation';
+import { createQueryClient } from '@/main/queryClient';
+import { rootScreens } from '@/main/rootScreens';
 import { ZorvanaApp } from '@/main/ZorvanaApp';
 
 const metrics = {
@@ -11,11 +14,33 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders one screen as an open page, with every provider the app gives it. */
-export function renderScreen(screen: ReactElement) {
+const TestStack = createNativeStackNavigator();
+
+/** A read cache of its own for each test, which keeps no timers alive after it. */
+export function testQueryClient() {
+  const client = createQueryClient();
+  client.setDefaultOptions({
+    ...client.getDefaultOptions(),
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity },
+  });
+  return client;
+}
+
+/**
+ * Renders one screen as the first page of the root stack, with every provider the app gives it
+ * and every route it may open.
+ */
+export function renderScreen(screen: ReactElement, queryClient = testQueryClient()) {
   return render(
-    <AppProviders safeAreaMetrics={metrics}>
-      <RootNavigator initialRouteName="Page" initialPageId={registerPage(screen)} />
+    <AppProviders safeAreaMetrics={metrics} queryClient={queryClient}>
+      <AppNavigation withLinking={false}>
+        <TestStack.Navigator initialRouteName="Screen" screenOptions={{ headerShown: false }}>
+          <TestStack.Screen name="Screen">{() => screen}</TestStack.Screen>
+          {Object.entries(rootScreens).map(([name, component]) => (
+            <TestStack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
+        </TestStack.Navigator>
+      </AppNavigation>
     </AppProviders>,
   );
 }
@@ -26,3 +51,9 @@ export function renderApp() {
 }
 
 export { fakeService } from './fakeService';
+
+/** The route the root navigator shows now, with its params. */
+export function currentRoute(): { name: string; params?: object } {
+  const route = navigatorKey.getCurrentRoute();
+  return { name: route?.name ?? '', ...(route?.params ? { params: route.params } : {}) };
+}

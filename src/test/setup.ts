@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { ThemeService } from '@/services/ThemeService';
 
 import { fakeService } from './fakeService';
+
+// The read cache tells screens of a change at once, so a test sees a load start where it asked for it.
+notifyManager.setScheduler((notify) => notify());
 
 beforeEach(async () => {
   fakeService.reset();

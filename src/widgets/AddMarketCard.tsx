@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { pushPage } from '@/main/navigation';
-import { ContactScreen } from '@/screens/profile/ContactScreen';
+import { openRoute } from '@/main/navigation';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -48,7 +47,7 @@ export function AddMarketCard() {
       </View>
       <Button
         mode="contained"
-        onPress={() => pushPage(<ContactScreen />)}
+        onPress={() => openRoute('Contact')}
         buttonColor={colors.historyAccent}
         textColor={colors.white}
         icon={() => <MaterialCommunityIcons name="send" size={15} color={home.sendIcon} />}

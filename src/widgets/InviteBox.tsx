@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
-import { useShareText } from '@/screens/home/drawer/useShareText';
+import { useShareText } from '@/hooks/useShareText';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 

@@ -1,24 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useThemeMode } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
 import { themeChrome } from '@/theme/themes';
 
+interface Props {
+  title: string;
+  centred?: boolean;
+  /** The web build has no pull-to-refresh: there the bar carries a refresh button instead. */
+  onRefresh?: () => void;
+}
+
 /** The app bar of a page opened on top of the shell: a back arrow and the title. */
-export function PageAppBar({ title }: { title: string }) {
+export function PageAppBar({ title, centred, onRefresh }: Props) {
   const mode = useThemeMode();
   const navigation = useNavigation();
   const chrome = themeChrome[mode];
   return (
-    <Appbar.Header style={{ backgroundColor: chrome.appBar }} elevated={false}>
+    <Appbar.Header
+      style={{ backgroundColor: chrome.appBar }}
+      elevated={false}
+      mode={centred ? 'center-aligned' : 'small'}
+    >
       <Appbar.BackAction
         accessibilityLabel="Back"
         color={chrome.appBarText}
         onPress={() => navigation.goBack()}
       />
       <Appbar.Content title={title} titleStyle={[styles.title, { color: chrome.appBarText }]} />
+      {onRefresh && Platform.OS === 'web' && (
+        <Appbar.Action
+          icon="refresh"
+          accessibilityLabel="Refresh"
+          color={chrome.appBarText}
+          onPress={onRefresh}
+        />
+      )}
     </Appbar.Header>
   );
 }

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
 import { useColors } from '@/theme/useColors';
 
 import { useSnackbar } from './SnackbarHost';
-import { useMountedRef } from './useLoadCycle';
 
 const banner = require('../../assets/images/wa-channel.jpg');
 

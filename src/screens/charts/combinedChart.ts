@@ -1,22 +1,4 @@
-import { isObject, isTrue, objectsOf, type JsonObject } from '@/services/http/readers';
 import type { ValueColumn } from '@/widgets/chartGrid';
-
-/** A successful answer of a combined chart: its rows and the answer itself for the names. */
-export interface CombinedAnswer {
-  answer: JsonObject;
-  rows: JsonObject[];
-}
-
-/**
- * Reads a combined chart answer: `success` must be the JSON value true and `list` (the month's
- * rows, the year's months) a list, absent or null counting as empty. Anything else is null.
- */
-export function combinedAnswerOf(decoded: unknown, list: 'rows' | 'months'): CombinedAnswer | null {
-  if (!isObject(decoded) || !isTrue(decoded.success)) return null;
-  const items = decoded[list];
-  if (items !== undefined && items !== null && !Array.isArray(items)) return null;
-  return { answer: decoded, rows: objectsOf(items) };
-}
 
 /** The four major markets' keys and column headings, in their order. */
 export const MAJOR_MARKETS = [

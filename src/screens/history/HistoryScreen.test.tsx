@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { pushPage } from '@/main/navigation';
+import { openRoute } from '@/main/navigation';
 import { ThemeService } from '@/services/ThemeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -84,7 +84,7 @@ describe('HistoryScreen', () => {
   it('goes back to the page it was opened from with the back arrow', async () => {
     fakeService.json(PATH, { data: [] });
     renderScreen(<Text>Board</Text>);
-    act(() => pushPage(<HistoryScreen gameId={1} gameName="Faridabad" />));
+    act(() => openRoute('History', { gameId: 1, gameName: 'Faridabad' }));
     expect(await screen.findByText('No History Found')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Board')).toBeVisible();

@@ -1,28 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native-paper';
 
 import { textOf, type JsonObject } from '@/services/http/readers';
-import { ThemeService, useThemeMode, type ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
-import { AppBackground } from '@/widgets/AppBackground';
-import { TopBar } from '@/widgets/TopBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { formatDate } from './historyFormat';
 import { useHistory } from './useHistory';
-
-const SOFT_FILL = { dark: 'rgba(255,255,255,0.05)', light: 'rgba(0,0,0,0.04)' } as const;
-const BOX_FILL = { dark: 'rgba(255,255,255,0.04)', light: 'rgba(0,0,0,0.04)' } as const;
-const LATEST_BOX_FILL = { dark: 'rgba(0,0,0,0.4)', light: '#FFFFFF' } as const;
-const ROW_SHADOW = '0px 2px 6px rgba(0,0,0,0.03)';
-const HEADER_SHADOW = {
-  dark: '0px 4px 10px rgba(0,0,0,0.45)',
-  light: '0px 4px 10px rgba(0,0,0,0.04)',
-};
 
 interface Props {
   gameId: number;
@@ -31,96 +20,65 @@ interface Props {
 
 /** One market's recent results, newest first, the first row marked as the latest. */
 export function HistoryScreen({ gameId, gameName }: Props) {
-  const mode = useThemeMode();
   const history = useHistory(gameId);
-  const accent = AppColors.cyanAccent;
+  const colors = useColors();
 
-  let body;
-  if (history.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={accent} />
-      </View>
-    );
-  } else if (history.failed) {
-    body = (
-      <View style={styles.center}>
-        <MaterialCommunityIcons
-          name="alert-circle-outline"
-          size={42}
-          color={AppColors.of(Accents.negative)}
-        />
-        <Text style={[styles.message, styles.failedText, { color: AppColors.textSecondary }]}>
-          Failed to load history
-        </Text>
-        <Button
-          mode="contained"
-          buttonColor={accent}
-          textColor={FixedColors.white}
-          labelStyle={poppins(700)}
-          style={styles.retry}
-          onPress={history.loadHistory}
-        >
-          Try Again
-        </Button>
-      </View>
-    );
-  } else if (history.entries.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.message, { color: AppColors.textSecondary }]}>No History Found</Text>
-      </View>
-    );
-  } else {
-    body = (
+  let content = null;
+  if (history.entries.length > 0) {
+    content = (
       <FlatList
         data={history.entries}
-        extraData={mode}
+        extraData={colors}
         keyExtractor={(_, index) => String(index)}
         alwaysBounceVertical
-        ListHeaderComponent={<HeaderCard gameName={gameName} mode={mode} />}
+        ListHeaderComponent={<HeaderCard gameName={gameName} />}
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item, index }) => (
-          <HistoryRow entry={item} latest={index === 0} mode={mode} />
+          <HistoryRow entry={item} latest={index === 0} />
         )}
-        refreshControl={accentRefreshControl(history.loadHistory)}
+        refreshControl={accentRefreshControl(history.loadHistory, colors)}
       />
     );
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
-      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-        <TopBar title={`${gameName} History`} back onRefresh={history.loadHistory} />
-        <AppBackground>{body}</AppBackground>
-      </SafeAreaView>
-    </View>
+    <PageFrame title={`${gameName} History`} onRefresh={history.loadHistory}>
+      <LoadStateView
+        loading={history.loading}
+        failure={
+          history.failed
+            ? { message: 'Failed to load history', onRetry: history.loadHistory }
+            : null
+        }
+        emptyText={history.entries.length === 0 ? 'No History Found' : null}
+      >
+        {content}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 
 const HeaderCard = memo(function HeaderCard({
   gameName,
-  mode,
 }: {
   gameName: string;
-  mode: ThemeMode;
 }) {
-  const dark = mode === 'dark';
+  const colors = useColors();
   return (
     <View
       style={[
         styles.headerCard,
         {
-          backgroundColor: AppColors.cardBackground,
-          borderColor: withAlpha(AppColors.cyanAccent, dark ? 0.25 : 0.4),
-          boxShadow: HEADER_SHADOW[mode],
+          backgroundColor: colors.cardBackground,
+          borderColor: colors.history.headerBorder,
+          boxShadow: `0px 4px 10px ${colors.history.headerShadow}`,
         },
       ]}
     >
-      <Text style={[styles.headerName, { color: AppColors.textPrimary }]}>
+      <Text style={[styles.headerName, { color: colors.textPrimary }]}>
         {gameName.toUpperCase()}
       </Text>
-      <Text style={[styles.headerSub, { color: AppColors.textSecondary }]}>
+      <Text style={[styles.headerSub, { color: colors.textSecondary }]}>
         Last 30 Days Result History
       </Text>
     </View>
@@ -130,12 +88,12 @@ const HeaderCard = memo(function HeaderCard({
 interface RowProps {
   entry: JsonObject;
   latest: boolean;
-  mode: ThemeMode;
 }
 
-const HistoryRow = memo(function HistoryRow({ entry, latest, mode }: RowProps) {
-  const dark = ThemeService.isDarkMode;
-  const accent = AppColors.cyanAccent;
+const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
+  const colors = useColors();
+  const { history } = colors;
+  const accent = colors.cyanAccent;
   const date = entry.date === null || entry.date === undefined ? null : textOf(entry.date);
   const result = textOf(entry.result, '--');
   return (
@@ -144,32 +102,32 @@ const HistoryRow = memo(function HistoryRow({ entry, latest, mode }: RowProps) {
         styles.row,
         latest
           ? {
-              backgroundColor: withAlpha(accent, dark ? 0.15 : 0.12),
-              borderColor: withAlpha(accent, 0.6),
+              backgroundColor: history.latestRowFill,
+              borderColor: history.latestRowBorder,
               borderWidth: 1.2,
             }
-          : { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-        !dark && { boxShadow: ROW_SHADOW },
+          : { backgroundColor: colors.cardBackground, borderColor: colors.border },
+        { boxShadow: `0px 2px 6px ${history.rowShadow}` },
       ]}
     >
       <View
         style={[
           styles.circle,
-          { backgroundColor: latest ? withAlpha(accent, 0.15) : SOFT_FILL[mode] },
+          { backgroundColor: latest ? history.latestIconFill : history.iconFill },
         ]}
       >
         <MaterialCommunityIcons
           name={latest ? 'creation' : 'calendar-month-outline'}
           size={15}
-          color={latest ? accent : AppColors.textMuted}
+          color={latest ? accent : colors.textMuted}
         />
       </View>
       <View style={styles.rowText}>
-        <Text style={[latest ? styles.latestDate : styles.date, { color: AppColors.textPrimary }]}>
+        <Text style={[latest ? styles.latestDate : styles.date, { color: colors.textPrimary }]}>
           {formatDate(date)}
         </Text>
         {latest && (
-          <Text style={[styles.latestMark, { color: AppColors.of(Accents.warning) }]}>
+          <Text style={[styles.latestMark, { color: colors.warningAccent }]}>
             ⭐ LATEST RESULT
           </Text>
         )}
@@ -178,11 +136,11 @@ const HistoryRow = memo(function HistoryRow({ entry, latest, mode }: RowProps) {
         style={[
           styles.resultBox,
           latest
-            ? { backgroundColor: LATEST_BOX_FILL[mode], borderColor: withAlpha(accent, 0.4) }
-            : { backgroundColor: BOX_FILL[mode], borderColor: AppColors.border },
+            ? { backgroundColor: history.latestResultFill, borderColor: history.latestResultBorder }
+            : { backgroundColor: history.resultFill, borderColor: colors.border },
         ]}
       >
-        <Text style={[styles.result, { color: latest ? accent : AppColors.textPrimary }]}>
+        <Text style={[styles.result, { color: latest ? accent : colors.textPrimary }]}>
           {result}
         </Text>
       </View>

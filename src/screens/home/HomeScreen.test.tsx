@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
-import { fakeService, renderScreen } from '@/test/renderScreen';
+import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
-import { chartOpeners } from './chartOpeners';
 import { HomeScreen } from './HomeScreen';
 
 const PATH = '/home-screen.php';
@@ -45,12 +44,6 @@ const cardNames = () =>
   screen
     .queryAllByText(/^(FARIDABAD|GALI|GALI NIGHT|99|UNKNOWN)$/)
     .map((node) => node.props.children);
-
-const registeredOpeners = { ...chartOpeners };
-
-afterEach(() => {
-  Object.assign(chartOpeners, registeredOpeners);
-});
 
 describe('HomeScreen board', () => {
   it('shows one card per object in the service order, whatever the values inside', async () => {
@@ -144,19 +137,7 @@ describe('HomeScreen card buttons', () => {
     expect(fakeService.requestsTo('/game-history.php')[0].query.get('game_id')).toBe('3');
   });
 
-  it('hides MONTHLY and WEEKLY while no chart screens are registered', async () => {
-    delete chartOpeners.gameChart;
-    delete chartOpeners.weeklyChart;
-    fakeService.json(PATH, board);
-    renderScreen(<HomeScreen />);
-    await screen.findByText('FARIDABAD');
-    expect(screen.queryByText('MONTHLY')).toBeNull();
-    expect(screen.queryByText('WEEKLY')).toBeNull();
-  });
-
-  it('opens the registered chart screens with the game id and name', async () => {
-    chartOpeners.gameChart = (id, name) => <Text>{`game chart ${id} ${name}`}</Text>;
-    chartOpeners.weeklyChart = (id, name) => <Text>{`weekly chart ${id} ${name}`}</Text>;
+  it('opens the chart screens with the game id and name', async () => {
     fakeService.json(PATH, board);
     renderScreen(<HomeScreen />);
     await screen.findByText('FARIDABAD');
@@ -164,18 +145,23 @@ describe('HomeScreen card buttons', () => {
 
     expect(screen.getAllByLabelText('WEEKLY')).toHaveLength(4);
     fireEvent.press(screen.getAllByLabelText('MONTHLY')[0]);
-    expect(await screen.findByText('game chart 1 Faridabad')).toBeOnTheScreen();
+    expect(await screen.findByText('Result Charts')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({
+      name: 'GameChart',
+      params: { gameId: 1, gameName: 'Faridabad' },
+    });
   });
 
   it('opens the weekly chart of a market whose id is no number as game 0', async () => {
-    delete chartOpeners.gameChart;
-    chartOpeners.weeklyChart = (id, name) => <Text>{`weekly chart ${id} ${name}`}</Text>;
     fakeService.json(PATH, board);
     renderScreen(<HomeScreen />);
     await screen.findByText('GALI NIGHT');
-    expect(screen.queryByText('MONTHLY')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('WEEKLY')[2]);
-    expect(await screen.findByText('weekly chart 0 Gali Night')).toBeOnTheScreen();
+    expect(await screen.findByText('Weekly Chart')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({
+      name: 'WeeklyChart',
+      params: { gameId: 0, gameName: 'Gali Night' },
+    });
   });
 });
 

@@ -2,51 +2,34 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushPage } from '@/main/navigation';
-import { HistoryScreen } from '@/screens/history/HistoryScreen';
+import { openRoute } from '@/main/navigation';
 import type { JsonObject } from '@/services/http/readers';
-import type { ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, type Pair, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { Tint } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 import { OutlinedIconButton, type OutlineLook } from '@/widgets/OutlinedIconButton';
 
-import { chartOpeners } from './chartOpeners';
 import { formatTime } from './homeFormat';
 import { marketCardValues, type HistoryChip } from './marketCardValues';
 
-const TEXT_PAIR: Pair = ['#FFFFFF', '#0F172A'];
-const CHIP_COLOURS: readonly Pair[] = [
-  Accents.main,
-  Accents.positive,
-  Accents.negative,
-  Accents.warning,
-  TEXT_PAIR,
-];
-const tints = {
-  pill: { dark: 'rgba(255,255,255,0.04)', light: 'rgba(0,0,0,0.04)' },
-  results: { dark: 'rgba(255,255,255,0.03)', light: 'rgba(0,0,0,0.02)' },
-  shadow: { dark: '0px 4px 14px rgba(0,0,0,0.45)', light: '0px 4px 14px rgba(0,0,0,0.05)' },
-} as const;
-
 interface Props {
   game: JsonObject;
-  /** Redraws the card when the theme changes. */
-  mode: ThemeMode;
 }
 
 /** One market of the board: its time, yesterday's and today's results, recent draws, links. */
-export const MarketCard = memo(function MarketCard({ game, mode }: Props) {
+export const MarketCard = memo(function MarketCard({ game }: Props) {
+  const colors = useColors();
+  const { home } = colors;
   const card = marketCardValues(game);
-  const textColour = AppColors.of(TEXT_PAIR);
-  const { gameChart, weeklyChart } = chartOpeners;
+  const textColour = colors.textPrimary;
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: AppColors.cardBackground,
-          borderColor: AppColors.border,
-          boxShadow: tints.shadow[mode],
+          backgroundColor: colors.cardBackground,
+          borderColor: colors.border,
+          boxShadow: `0px 4px 14px ${home.cardShadow}`,
         },
       ]}
     >
@@ -54,34 +37,26 @@ export const MarketCard = memo(function MarketCard({ game, mode }: Props) {
         <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
           {card.name.toUpperCase()}
         </Text>
-        <View
-          style={[
-            styles.pill,
-            { backgroundColor: tints.pill[mode], borderColor: AppColors.border },
-          ]}
-        >
-          <MaterialCommunityIcons name="clock-outline" size={13} color={AppColors.cyanAccent} />
+        <View style={[styles.pill, { backgroundColor: home.pillFill, borderColor: colors.border }]}>
+          <MaterialCommunityIcons name="clock-outline" size={13} color={colors.cyanAccent} />
           <Text style={[styles.pillText, { color: textColour }]}>{formatTime(card.startTime)}</Text>
         </View>
       </View>
 
       <View
-        style={[
-          styles.results,
-          { backgroundColor: tints.results[mode], borderColor: AppColors.border },
-        ]}
+        style={[styles.results, { backgroundColor: home.resultsFill, borderColor: colors.border }]}
       >
         <View style={styles.half}>
-          <Text style={[styles.resultLabel, { color: AppColors.textMuted }]}>YESTERDAY</Text>
+          <Text style={[styles.resultLabel, { color: colors.textMuted }]}>YESTERDAY</Text>
           <Text style={[styles.result, { color: textColour }]}>{card.yesterday}</Text>
         </View>
-        <View style={[styles.divider, { backgroundColor: AppColors.border }]} />
+        <View style={[styles.divider, { backgroundColor: colors.border }]} />
         <View style={styles.half}>
-          <Text style={[styles.resultLabel, { color: AppColors.textMuted }]}>TODAY</Text>
+          <Text style={[styles.resultLabel, { color: colors.textMuted }]}>TODAY</Text>
           <Text
             style={[
               styles.result,
-              { color: card.waiting ? AppColors.of(Accents.warning) : AppColors.cyanAccent },
+              { color: card.waiting ? colors.warningAccent : colors.cyanAccent },
             ]}
           >
             {card.today}
@@ -95,8 +70,7 @@ export const MarketCard = memo(function MarketCard({ game, mode }: Props) {
             <Chip
               key={position}
               chip={chip}
-              pair={CHIP_COLOURS[position % CHIP_COLOURS.length]}
-              mode={mode}
+              tint={home.chipCycle[position % home.chipCycle.length]}
             />
           ))}
         </View>
@@ -105,51 +79,47 @@ export const MarketCard = memo(function MarketCard({ game, mode }: Props) {
       <View style={styles.buttons}>
         <OutlinedIconButton
           look={buttonLook}
-          accent={AppColors.of(Accents.history)}
+          accent={colors.historyAccent}
           icon="history"
           label="HISTORY"
-          onTap={() => pushPage(<HistoryScreen gameId={card.gameId} gameName={card.name} />)}
+          onTap={() => openRoute('History', { gameId: card.gameId, gameName: card.name })}
         />
-        {gameChart && (
-          <OutlinedIconButton
-            look={buttonLook}
-            accent={AppColors.of(Accents.positive)}
-            icon="calendar-month-outline"
-            label="MONTHLY"
-            onTap={() => pushPage(gameChart(card.gameId, card.name))}
-          />
-        )}
-        {weeklyChart && (
-          <OutlinedIconButton
-            look={buttonLook}
-            accent={AppColors.of(Accents.negative)}
-            icon="calendar-week"
-            label="WEEKLY"
-            onTap={() => pushPage(weeklyChart(card.gameId, card.name))}
-          />
-        )}
+        <OutlinedIconButton
+          look={buttonLook}
+          accent={colors.positiveAccent}
+          icon="calendar-month-outline"
+          label="MONTHLY"
+          onTap={() => openRoute('GameChart', { gameId: card.gameId, gameName: card.name })}
+        />
+        <OutlinedIconButton
+          look={buttonLook}
+          accent={colors.negativeAccent}
+          icon="calendar-week"
+          label="WEEKLY"
+          onTap={() => openRoute('WeeklyChart', { gameId: card.gameId, gameName: card.name })}
+        />
       </View>
     </View>
   );
 });
 
-function Chip({ chip, pair, mode }: { chip: HistoryChip | null; pair: Pair; mode: ThemeMode }) {
+function Chip({ chip, tint }: { chip: HistoryChip | null; tint: Tint }) {
+  const colors = useColors();
   if (!chip) return <View style={styles.chipPlace} />;
-  const colour = AppColors.of(pair);
   return (
     <View style={styles.chipPlace}>
       <View
         style={[
           styles.chip,
           {
-            backgroundColor: withAlpha(colour, mode === 'dark' ? 0.2 : 0.12),
-            borderColor: withAlpha(colour, 0.5),
+            backgroundColor: tint.fill,
+            borderColor: tint.border,
           },
         ]}
       >
-        <Text style={[styles.chipResult, { color: colour }]}>{chip.result}</Text>
+        <Text style={[styles.chipResult, { color: tint.text }]}>{chip.result}</Text>
       </View>
-      <Text style={[styles.chipDate, { color: AppColors.textMuted }]}>{chip.date}</Text>
+      <Text style={[styles.chipDate, { color: colors.textMuted }]}>{chip.date}</Text>
     </View>
   );
 }

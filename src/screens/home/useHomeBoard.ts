@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { ApiService } from '@/services/ApiService';
+import { useRefreshTimer } from '@/hooks/useRefreshTimer';
+import { useShownQuery } from '@/hooks/useShownQuery';
+import { homeScreenQuery } from '@/services/ApiService';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
 
 import { boardEntries, filterGames } from './boardEntries';
 
 const MIN_REFRESH_SECONDS = 10;
+const NONE: unknown[] = [];
 
 /** The auto-refresh period: `refresh_interval` seconds, never under ten. */
 export function refreshPeriodMs(intervalSeconds: number): number {
@@ -15,64 +17,51 @@ export function refreshPeriodMs(intervalSeconds: number): number {
   return Math.max(seconds, MIN_REFRESH_SECONDS) * 1000;
 }
 
-/** The board's markets; a failure of any kind gives an empty board. */
-async function _fetchGames(): Promise<unknown[]> {
-  try {
-    return await ApiService.getHomeScreen();
-  } catch (error) {
-    debugLog('HomeScreen._fetchGames error: ', error);
-    return [];
-  }
+/** The refresh timer, read once when the board starts: its period, or null when it is off. */
+function startRefreshPeriod(): number | null {
+  const settings = AppSettingsService.instance;
+  return settings.autoRefresh ? refreshPeriodMs(settings.refreshInterval) : null;
 }
 
-/** State of the market board: its current load, the search and the auto-refresh timer. */
+/**
+ * State of the market board: its current load, the search and the auto-refresh timer. The timer
+ * waits while a search is open and while the app is in the background; a refresh that fell due
+ * meanwhile runs on return.
+ */
 export function useHomeBoard() {
-  const { loading, run } = useLoadCycle();
-  const [games, setGames] = useState<unknown[]>([]);
+  const [period] = useState(startRefreshPeriod);
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const searching = useRef(false);
 
-  const loadGames = useCallback(() => {
-    void run(_fetchGames, { onResult: setGames }, { latestOnly: true });
-  }, [run]);
+  const board = useShownQuery(homeScreenQuery(), {
+    initial: NONE,
+    onData: (games) => games,
+    // Any failure gives an empty board.
+    onError: (problem) => {
+      debugLog('HomeScreen.fetchGames error: ', problem);
+      return NONE;
+    },
+  });
+  useRefreshTimer(period, board.reload, searchMode);
 
-  useEffect(() => {
-    loadGames();
-  }, [loadGames]);
-
-  // The settings are read once, when the board starts.
-  useEffect(() => {
-    const settings = AppSettingsService.instance;
-    if (!settings.autoRefresh) return;
-    const timer = setInterval(() => {
-      if (!searching.current) loadGames();
-    }, refreshPeriodMs(settings.refreshInterval));
-    return () => clearInterval(timer);
-  }, [loadGames]);
-
-  const openSearch = useCallback(() => {
-    searching.current = true;
-    setSearchMode(true);
-  }, []);
-
+  const openSearch = useCallback(() => setSearchMode(true), []);
   const closeSearch = useCallback(() => {
-    searching.current = false;
     setSearchMode(false);
     setSearchText('');
   }, []);
 
   const query = searchText.trim();
+  const games = board.shown;
   const entries = useMemo(() => boardEntries(filterGames(games, query), query), [games, query]);
 
   return {
-    loading,
+    loading: board.loading,
     entries,
     searchMode,
     searchText,
     setSearchText,
     openSearch,
     closeSearch,
-    loadGames,
+    loadGames: board.reload,
   };
 }

@@ -2,81 +2,48 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textOf, type JsonObject } from '@/services/http/readers';
-import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, type Pair, withAlpha } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
-import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
+import { LoadStateView } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
 
 import { formatGameTime, isDeclared, marketCounts, type MarketCounts } from './liveMarkets';
 import { useAroundGames } from './useAroundGames';
 
-const LIVE_RED = '#FF5252';
-const WAITING_ORANGE = '#FF9800';
-const WAITING: Pair = ['#F44336', '#EA580C'];
-const DECLARED_MARK: Pair = ['#00F5D4', '#16A34A'];
-const LIGHT_GREEN = '#22C55E';
-const SUMMARY_GRADIENT = {
-  dark: ['#0D1829', '#07111E'],
-  light: ['#E0F2FE', '#BAE6FD'],
-} as const;
-const SUMMARY_SHADOW = {
-  dark: '0px 4px 10px rgba(0,0,0,0.54)',
-  light: '0px 4px 10px rgba(0,0,0,0.04)',
-} as const;
-const DECLARED_ROW = { dark: 'rgba(3,34,63,0.7)', light: '#F0FDF4' } as const;
-const BADGE_FILL = { dark: '#050816', light: '#FFFFFF' } as const;
-const LIGHT_ROW_SHADOW = '0px 2px 6px rgba(0,0,0,0.03)';
-
 /** The live tab: today's markets with how many have declared and how many are waiting. */
 export function AroundGamesScreen() {
-  const mode = useThemeMode();
   const live = useAroundGames();
-  const accent = AppColors.cyanAccent;
+  const colors = useColors();
 
   if (live.failed && !live.loading) {
     return (
       <Page>
         <TopBar title="Live Updates" />
         <AppBackground>
-          <ApiErrorWidget onRetry={live.loadAroundGames} />
+          <LoadStateView loading={false} failure={{ onRetry: live.loadAroundGames }} />
         </AppBackground>
       </Page>
     );
   }
 
-  let body;
-  if (live.loading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={accent} />
-      </View>
-    );
-  } else if (live.markets.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.empty, { color: AppColors.textSecondary }]}>
-          Next results ka wait karein...
-        </Text>
-      </View>
-    );
-  } else {
+  let body = null;
+  if (live.markets.length > 0) {
     body = (
       <FlatList
         data={live.markets}
-        extraData={mode}
+        extraData={colors}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<SummaryCard counts={marketCounts(live.markets)} mode={mode} />}
-        renderItem={({ item }) => <MarketRow market={item} mode={mode} />}
-        refreshControl={accentRefreshControl(live.loadAroundGames)}
+        ListHeaderComponent={<SummaryCard counts={marketCounts(live.markets)} />}
+        renderItem={({ item }) => <MarketRow market={item} />}
+        refreshControl={accentRefreshControl(live.loadAroundGames, colors)}
       />
     );
   }
@@ -86,25 +53,30 @@ export function AroundGamesScreen() {
       <TopBar
         title={
           <>
-            <BlinkingDot color={LIVE_RED} size={8} glow={8} />
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: AppColors.textPrimary }]}
-            >
+            <BlinkingDot color={colors.live.liveDot} size={8} glow={8} />
+            <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
               Live Market Updates
             </Text>
           </>
         }
         onRefresh={live.loadAroundGames}
       />
-      <AppBackground>{body}</AppBackground>
+      <AppBackground>
+        <LoadStateView
+          loading={live.loading}
+          emptyText={live.markets.length === 0 ? 'Next results ka wait karein...' : null}
+        >
+          {body}
+        </LoadStateView>
+      </AppBackground>
     </Page>
   );
 }
 
 function Page({ children }: { children: ReactNode }) {
+  const colors = useColors();
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
+    <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <SafeAreaView edges={['top']} style={styles.fill}>
         {children}
       </SafeAreaView>
@@ -113,64 +85,53 @@ function Page({ children }: { children: ReactNode }) {
 }
 
 function StatColumn({ label, value, color }: { label: string; value: number; color: string }) {
+  const colors = useColors();
   return (
     <View accessible accessibilityLabel={`${label} ${value}`} style={styles.stat}>
       <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={[styles.statLabel, { color: AppColors.textMuted }]}>{label}</Text>
+      <Text style={[styles.statLabel, { color: colors.textMuted }]}>{label}</Text>
     </View>
   );
 }
 
 function StatDivider() {
-  return <View style={[styles.statDivider, { backgroundColor: AppColors.border }]} />;
+  const colors = useColors();
+  return <View style={[styles.statDivider, { backgroundColor: colors.border }]} />;
 }
 
-const SummaryCard = memo(function SummaryCard({
-  counts,
-  mode,
-}: {
-  counts: MarketCounts;
-  mode: ThemeMode;
-}) {
-  const accent = AppColors.cyanAccent;
+const SummaryCard = memo(function SummaryCard({ counts }: { counts: MarketCounts }) {
+  const colors = useColors();
   return (
     <LinearGradient
-      colors={SUMMARY_GRADIENT[mode]}
+      colors={colors.live.summaryGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[
         styles.summary,
         {
-          borderColor: withAlpha(accent, mode === 'dark' ? 0.25 : 0.4),
-          boxShadow: SUMMARY_SHADOW[mode],
+          borderColor: colors.live.summaryBorder,
+          boxShadow: `0px 4px 10px ${colors.live.summaryShadow}`,
         },
       ]}
     >
-      <Text style={[styles.summaryTitle, { color: AppColors.of(Accents.warning) }]}>
+      <Text style={[styles.summaryTitle, { color: colors.warningAccent }]}>
         {"TODAY'S MARKET STATUS"}
       </Text>
       <View style={styles.stats}>
-        <StatColumn label="Total" value={counts.total} color={AppColors.textPrimary} />
+        <StatColumn label="Total" value={counts.total} color={colors.textPrimary} />
         <StatDivider />
-        <StatColumn label="Declared" value={counts.declared} color={accent} />
+        <StatColumn label="Declared" value={counts.declared} color={colors.cyanAccent} />
         <StatDivider />
-        <StatColumn label="Waiting" value={counts.waiting} color={AppColors.of(WAITING)} />
+        <StatColumn label="Waiting" value={counts.waiting} color={colors.live.waiting} />
       </View>
     </LinearGradient>
   );
 });
 
-const MarketRow = memo(function MarketRow({
-  market,
-  mode,
-}: {
-  market: JsonObject;
-  mode: ThemeMode;
-}) {
-  const dark = mode === 'dark';
-  const accent = AppColors.cyanAccent;
+const MarketRow = memo(function MarketRow({ market }: { market: JsonObject }) {
+  const colors = useColors();
   const declared = isDeclared(market.result);
-  const gold = AppColors.of(Accents.warning);
+  const gold = colors.warningAccent;
   const startTime =
     market.start_time === null || market.start_time === undefined
       ? null
@@ -181,16 +142,16 @@ const MarketRow = memo(function MarketRow({
         styles.row,
         declared
           ? {
-              backgroundColor: DECLARED_ROW[mode],
+              backgroundColor: colors.live.declaredRowFill,
               borderWidth: 1.2,
-              borderColor: dark ? withAlpha(accent, 0.45) : withAlpha(LIGHT_GREEN, 0.5),
+              borderColor: colors.live.declaredRowBorder,
             }
-          : { backgroundColor: AppColors.cardBackground, borderColor: AppColors.border },
-        !dark && { boxShadow: LIGHT_ROW_SHADOW },
+          : { backgroundColor: colors.cardBackground, borderColor: colors.border },
+        { boxShadow: `0px 2px 6px ${colors.live.rowShadow}` },
       ]}
     >
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.name, { color: AppColors.textPrimary }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
           {textOf(market.game_name).toUpperCase()}
         </Text>
         <View style={styles.timeLine}>
@@ -198,27 +159,22 @@ const MarketRow = memo(function MarketRow({
           <Text style={[styles.time, { color: gold }]}>{formatGameTime(startTime)}</Text>
         </View>
       </View>
-      {declared ? (
-        <DeclaredBadge result={textOf(market.result).trim()} mode={mode} />
-      ) : (
-        <WaitingBadge mode={mode} />
-      )}
+      {declared ? <DeclaredBadge result={textOf(market.result).trim()} /> : <WaitingBadge />}
     </View>
   );
 });
 
-function DeclaredBadge({ result, mode }: { result: string; mode: ThemeMode }) {
-  const dark = mode === 'dark';
-  const color = AppColors.of(DECLARED_MARK);
-  const edge = dark ? AppColors.cyanAccent : DECLARED_MARK[1];
+function DeclaredBadge({ result }: { result: string }) {
+  const { live } = useColors();
+  const color = live.declaredMark;
   return (
     <View
       style={[
         styles.declaredBadge,
         {
-          backgroundColor: BADGE_FILL[mode],
-          borderColor: dark ? withAlpha(edge, 0.7) : edge,
-          boxShadow: `0px 2px 8px ${withAlpha(edge, dark ? 0.25 : 0.15)}`,
+          backgroundColor: live.declaredBadgeFill,
+          borderColor: live.declaredBadgeBorder,
+          boxShadow: `0px 2px 8px ${live.declaredBadgeShadow}`,
         },
       ]}
     >
@@ -228,15 +184,16 @@ function DeclaredBadge({ result, mode }: { result: string; mode: ThemeMode }) {
   );
 }
 
-function WaitingBadge({ mode }: { mode: ThemeMode }) {
-  const color = AppColors.of(WAITING);
+function WaitingBadge() {
+  const { live } = useColors();
+  const color = live.waiting;
   return (
     <View
       style={[
         styles.waitingBadge,
         {
-          backgroundColor: withAlpha(WAITING_ORANGE, mode === 'dark' ? 0.15 : 0.1),
-          borderColor: withAlpha(WAITING_ORANGE, 0.45),
+          backgroundColor: live.waitingFill,
+          borderColor: live.waitingBorder,
         },
       ]}
     >

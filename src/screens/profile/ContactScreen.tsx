@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
-import { pushPage } from '@/main/navigation';
+import { openRoute } from '@/main/navigation';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -58,7 +57,7 @@ export function ContactScreen() {
   const openOutside = useOpenOutside();
 
   const _openWebsite = () => {
-    pushPage(<WebViewScreen title="Zorvana Official" url={`${AppConfig.webHost}/`} />);
+    openRoute('WebView', { title: 'Zorvana Official', url: `${AppConfig.webHost}/` });
   };
 
   const _sendEmail = () =>

@@ -53,7 +53,7 @@ describe('PrivacyScreen full policy', () => {
   });
 
   it('uses a configured address without fetching', async () => {
-    AppSettingsService.instance._applyFromMap({ privacy_policy_url: 'https://p.example/x' });
+    AppSettingsService.instance.applyFromMap({ privacy_policy_url: 'https://p.example/x' });
     const { open } = launcher();
     renderScreen(<PrivacyScreen />);
     readPolicy();
@@ -65,7 +65,7 @@ describe('PrivacyScreen full policy', () => {
     [{ canOpen: false }, 'Could not launch external browser'],
     [{ opens: false }, 'Failed to open policy link'],
   ])('reports %j as %j', async (platform, message) => {
-    AppSettingsService.instance._applyFromMap({ privacy_policy_url: 'https://p.example/x' });
+    AppSettingsService.instance.applyFromMap({ privacy_policy_url: 'https://p.example/x' });
     launcher(platform);
     renderScreen(<PrivacyScreen />);
     readPolicy();
@@ -83,7 +83,7 @@ describe('PrivacyScreen terms', () => {
   });
 
   it('does nothing, quietly, when the terms address cannot be opened', async () => {
-    AppSettingsService.instance._applyFromMap({ terms_conditions_url: 'https://t.example/terms' });
+    AppSettingsService.instance.applyFromMap({ terms_conditions_url: 'https://t.example/terms' });
     const { canOpen, open } = launcher({ canOpen: false });
     renderScreen(<PrivacyScreen />);
     fireEvent.press(screen.getByText('View Terms & Conditions'));

@@ -78,7 +78,7 @@ describe('ProfileScreen', () => {
   });
 
   it('hides the charts section when charts are switched off, still loading the games', async () => {
-    AppSettingsService.instance._applyFromMap({ feature_charts: false });
+    AppSettingsService.instance.applyFromMap({ feature_charts: false });
     fakeService.json(PATH, listed);
     renderScreen(<ProfileScreen />);
 

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
@@ -8,6 +7,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
+import { LoadStateView } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
@@ -37,18 +37,17 @@ export function ProfileScreen() {
 
 function ChartsSection({ games, loading }: { games: readonly JsonObject[]; loading: boolean }) {
   const colors = useColors();
-  let body: ReactNode;
-  if (loading) {
-    body = <ActivityIndicator color={colors.cyanAccent} style={styles.centre} />;
-  } else if (games.length === 0) {
-    body = (
-      <Text style={[styles.empty, { color: colors.textSecondary }]}>
-        Koi chart available nahi hai
-      </Text>
-    );
-  } else {
-    body = games.map((game, index) => <GameChartCard key={index} game={game} />);
-  }
+  const body = (
+    <LoadStateView
+      inline
+      loading={loading}
+      emptyText={games.length === 0 ? 'Koi chart available nahi hai' : null}
+    >
+      {games.map((game, index) => (
+        <GameChartCard key={index} game={game} />
+      ))}
+    </LoadStateView>
+  );
 
   return (
     <View style={styles.section}>
@@ -65,6 +64,4 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   section: { paddingHorizontal: 14, paddingTop: 16 },
   heading: { ...poppins(700), fontSize: 16, marginBottom: 12 },
-  centre: { marginVertical: 24, alignSelf: 'center' },
-  empty: { ...poppins(500), fontSize: 14, textAlign: 'center', marginVertical: 24 },
 });

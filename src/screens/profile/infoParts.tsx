@@ -6,19 +6,17 @@ import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
-import { AppBackground } from '@/widgets/AppBackground';
 import type { IconName } from '@/widgets/iconName';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { PageFrame } from '@/widgets/PageFrame';
 
 // Pieces shared by the about, contact and privacy pages.
 
 /** An information page: the app bar and one scrolling column over the themed backdrop. */
 export function InfoPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <AppBackground>
-      <PageAppBar title={title} />
+    <PageFrame title={title}>
       <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
-    </AppBackground>
+    </PageFrame>
   );
 }
 

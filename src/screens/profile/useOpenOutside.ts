@@ -1,8 +1,8 @@
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
 import { Accents, AppColors } from '@/theme/AppColors';
 import { useSnackbar } from '@/widgets/SnackbarHost';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 interface Failures {
   /** When the platform says nothing can open the address. */

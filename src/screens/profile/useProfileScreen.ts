@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { ChartService } from '@/services/ChartService';
+import { useShownQuery } from '@/hooks/useShownQuery';
+import { gamesListQuery, listedGamesOf } from '@/services/ChartService';
 import { objectsOf, type JsonObject } from '@/services/http/readers';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
 
-/** The tools hub's games: loaded once when the tab is built; a failure leaves the list as it was. */
+const NONE: JsonObject[] = [];
+
+/** The tools hub's games, from the shared games list; a failure leaves the list as it was. */
 export function useProfileScreen() {
-  const { loading, run } = useLoadCycle();
-  const [games, setGames] = useState<JsonObject[]>([]);
-
-  const loadGames = useCallback(() => {
-    void run(ChartService.getListedGames, { onResult: (list) => setGames(objectsOf(list)) });
-  }, [run]);
-
-  useEffect(() => {
-    loadGames();
-  }, [loadGames]);
-
-  return { games, loading };
+  const { shown, loading } = useShownQuery(gamesListQuery(), {
+    initial: NONE,
+    onData: (answer, held) => {
+      const listed = listedGamesOf(answer);
+      return listed === null ? held : objectsOf(listed);
+    },
+  });
+  return { games: shown, loading };
 }

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ShellTabParamList } from '@/main/routes';
 import { onBackPress } from '@/platform/backButton';
 import { exitApp } from '@/platform/exitApp';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -13,6 +14,7 @@ import { useColors } from '@/theme/useColors';
 import { shellBackAction } from './backRule';
 import { BottomBar, type TabItem } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
+import { createShellNavigator, type ShellFrameProps } from './ShellNavigator';
 
 const tabs: readonly TabItem[] = [
   { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
@@ -21,28 +23,23 @@ const tabs: readonly TabItem[] = [
   { label: 'AI Chart', icon: 'creation-outline', selectedIcon: 'creation' },
 ];
 
-/** The four top-level pages, all built at once and kept alive behind the bottom bar. */
-export function MainNavigationScreen() {
+const Tabs = createShellNavigator<ShellTabParamList>();
+
+function ShellFrame({ current, select, pages }: ShellFrameProps) {
   const colors = useColors();
-  const [currentTab, setCurrentTab] = useState(0);
   const [askingExit, setAskingExit] = useState(false);
-  const [pages] = useState(() => [
-    <HomeScreen key="home" />,
-    <AroundGamesScreen key="live" />,
-    <SitesScreen key="sites" />,
-    <ProfileScreen key="profile" />,
-  ]);
+  const navigation = useNavigation();
 
   useFocusEffect(
     useCallback(
       () =>
         onBackPress(() => {
-          const action = shellBackAction(currentTab);
-          if (action === 'firstTab') setCurrentTab(0);
+          const action = shellBackAction(current);
+          if (action === 'firstTab') select(0);
           if (action === 'askExit') setAskingExit(true);
           return true;
         }),
-      [currentTab],
+      [current, select],
     ),
   );
 
@@ -53,25 +50,23 @@ export function MainNavigationScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
-      <View style={styles.fill}>
-        {pages.map((page, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== currentTab && styles.hidden]}
-            accessibilityElementsHidden={index !== currentTab}
-            importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
-          >
-            {page}
-          </View>
-        ))}
-      </View>
-      <BottomBar tabs={tabs} current={currentTab} onSelect={setCurrentTab} />
-      <ExitDialog visible={askingExit} onAnswer={answerExit} />
+      <View style={styles.fill}>{pages}</View>
+      <BottomBar tabs={tabs} current={current} onSelect={select} />
+      <ExitDialog visible={askingExit && navigation.isFocused()} onAnswer={answerExit} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});
+/** The four top-level pages, all built at once and kept alive behind the bottom bar. */
+export function MainNavigationScreen() {
+  return (
+    <Tabs.Navigator frame={(props: ShellFrameProps) => <ShellFrame {...props} />}>
+      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Live" component={AroundGamesScreen} />
+      <Tabs.Screen name="Vip" component={SitesScreen} />
+      <Tabs.Screen name="AiChart" component={ProfileScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

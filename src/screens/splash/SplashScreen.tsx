@@ -4,17 +4,16 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replaceWith } from '@/main/navigation';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { installedVersion } from '@/platform/appVersion';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
 import { FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
 import { useSnackbar } from '@/widgets/SnackbarHost';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 import { MaintenanceDialog, UpdateDialog } from './GateDialogs';
-import { _launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
+import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
 import { decideGate, type GateDecision } from './splashRules';
 
 const HAND_OVER_DELAY_MS = 1200;
@@ -22,7 +21,12 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function SplashScreen() {
+interface Props {
+  /** Called once the checks have passed and the pause is over. */
+  onHandOver: () => void;
+}
+
+export function SplashScreen({ onHandOver }: Props) {
   const [version, setVersion] = useState('1.0.0');
   const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
   const mounted = useMountedRef();
@@ -57,10 +61,12 @@ export function SplashScreen() {
     const _initializeApp = async () => {
       if (await _handleAppSystemChecks()) return;
       await wait(HAND_OVER_DELAY_MS);
-      if (mounted.current) replaceWith('Shell');
+      if (mounted.current) onHandOver();
     };
 
     void _initializeApp();
+    // The checks run once, when the app opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appear, mounted]);
 
   const isMounted = useCallback(() => mounted.current, [mounted]);
@@ -82,7 +88,7 @@ export function SplashScreen() {
       {gate.gate === 'update' && (
         <UpdateDialog
           description={gate.description}
-          onUpdate={() => void _launchUpdateUrl(gate.link, { showSnack, isMounted })}
+          onUpdate={() => void launchUpdateUrl(gate.link, { showSnack, isMounted })}
           onCopy={() => void copyUpdateLink(gate.link, showSnack)}
         />
       )}

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { _launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
+import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -20,7 +20,7 @@ function launcherDoes(external: Step, platformDefault: Step, inApp: Step[]) {
   return inAppSpy;
 }
 
-describe('_launchUpdateUrl', () => {
+describe('launchUpdateUrl', () => {
   const showSnack = jest.fn();
   const context = { showSnack, isMounted: () => true };
   beforeEach(() => {
@@ -30,7 +30,7 @@ describe('_launchUpdateUrl', () => {
 
   it('opens the completed link in an external application first', async () => {
     const inApp = launcherDoes(true, true, []);
-    await _launchUpdateUrl(' example.com/my app.apk ', context);
+    await launchUpdateUrl(' example.com/my app.apk ', context);
     expect(urlLauncher.openExternal).toHaveBeenCalledWith('https://example.com/myapp.apk');
     expect(urlLauncher.openDefault).not.toHaveBeenCalled();
     expect(inApp).not.toHaveBeenCalled();
@@ -39,14 +39,14 @@ describe('_launchUpdateUrl', () => {
 
   it('falls back to the default way, then to the in-app view', async () => {
     const inApp = launcherDoes(false, false, [true]);
-    await _launchUpdateUrl('https://x.io/a.apk', context);
+    await launchUpdateUrl('https://x.io/a.apk', context);
     expect(urlLauncher.openDefault).toHaveBeenCalledWith('https://x.io/a.apk');
     expect(inApp).toHaveBeenCalledTimes(1);
   });
 
   it('tries the in-app view once more after an error, then copies the link', async () => {
     const inApp = launcherDoes(false, false, ['throws', 'throws']);
-    await _launchUpdateUrl('x.io/a.apk', context);
+    await launchUpdateUrl('x.io/a.apk', context);
     expect(inApp).toHaveBeenCalledTimes(2);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('https://x.io/a.apk');
     expect(showSnack).toHaveBeenCalledWith({
@@ -62,14 +62,14 @@ describe('_launchUpdateUrl', () => {
 
   it('copies nothing when the splash has gone', async () => {
     launcherDoes(false, false, ['throws', 'throws']);
-    await _launchUpdateUrl('x.io/a.apk', { showSnack, isMounted: () => false });
+    await launchUpdateUrl('x.io/a.apk', { showSnack, isMounted: () => false });
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(showSnack).not.toHaveBeenCalled();
   });
 
   it('reports a link that is only whitespace as not configured', async () => {
     const inApp = launcherDoes(true, true, []);
-    await _launchUpdateUrl(' \n ', context);
+    await launchUpdateUrl(' \n ', context);
     expect(urlLauncher.openExternal).not.toHaveBeenCalled();
     expect(inApp).not.toHaveBeenCalled();
     expect(showSnack).toHaveBeenCalledWith({

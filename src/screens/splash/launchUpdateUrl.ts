@@ -12,7 +12,7 @@ interface LaunchContext {
 }
 
 /** Opens the update link outside the app, falling back step by step to a copied link. */
-export async function _launchUpdateUrl(link: string, { showSnack, isMounted }: LaunchContext) {
+export async function launchUpdateUrl(link: string, { showSnack, isMounted }: LaunchContext) {
   if (removeWhitespace(link) === '') {
     showSnack({
       text: 'Download link is not configured in admin settings.',

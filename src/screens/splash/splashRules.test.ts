@@ -1,8 +1,8 @@
 import { defaultSettings } from '@/services/AppSettingsService';
 
-import { _isVersionOlder, completeUpdateLink, decideGate } from './splashRules';
+import { isVersionOlder, completeUpdateLink, decideGate } from './splashRules';
 
-describe('_isVersionOlder', () => {
+describe('isVersionOlder', () => {
   it.each([
     ['1.2.0', '1.2.1', true],
     ['1.2.0', '1.3.0', true],
@@ -19,7 +19,7 @@ describe('_isVersionOlder', () => {
     ['', '0.0.1', true],
     ['1.10.0', '1.9.0', false],
   ])('%s older than %s: %p', (current, target, expected) => {
-    expect(_isVersionOlder(current, target)).toBe(expected);
+    expect(isVersionOlder(current, target)).toBe(expected);
   });
 });
 

@@ -10,7 +10,7 @@ function versionParts(version: string): number[] {
 }
 
 /** True when `current` is strictly older than `target`, on the first three parts. */
-export function _isVersionOlder(current: string, target: string): boolean {
+export function isVersionOlder(current: string, target: string): boolean {
   if (target.trim() === '') return false;
   const a = versionParts(current);
   const b = versionParts(target);
@@ -58,8 +58,8 @@ export function decideGate(settings: GateSettings, installed: string): GateDecis
   if (settings.maintenance_mode) {
     return { gate: 'maintenance', message: settings.maintenance_message };
   }
-  const olderThanMinimum = _isVersionOlder(installed, settings.minimum_version);
-  const olderThanLatest = _isVersionOlder(installed, settings.latest_version);
+  const olderThanMinimum = isVersionOlder(installed, settings.minimum_version);
+  const olderThanLatest = isVersionOlder(installed, settings.latest_version);
   if (!(settings.force_update || olderThanMinimum) || !olderThanLatest) return { gate: 'none' };
   const link = settings.apk_download_url.trim() || settings.playstore_url.trim();
   return { gate: 'update', link, description: settings.update_description };

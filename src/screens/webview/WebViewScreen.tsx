@@ -4,7 +4,7 @@ import { PageView } from '@/platform/webView';
 import { useThemeMode } from '@/services/ThemeService';
 import { AppColors } from '@/theme/AppColors';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { useWebViewPage } from './useWebViewPage';
 
@@ -19,8 +19,7 @@ export function WebViewScreen({ title, url }: Props) {
   useThemeMode();
   const { page, showPage, loading, retry, onPageStarted, onPageFinished } = useWebViewPage(url);
   return (
-    <View style={[styles.fill, { backgroundColor: AppColors.scaffoldBackground }]}>
-      <PageAppBar title={title} />
+    <PageFrame title={title}>
       <View style={styles.fill}>
         <PageView
           url={page.url}
@@ -46,7 +45,7 @@ export function WebViewScreen({ title, url }: Props) {
           </View>
         )}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { debugLog } from '@/services/log';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 import { isLoadableAddress, isOnline } from './webViewRules';
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/config';
 
 import { decodeBody } from './decodeBody';
+import { ApiError } from './problem';
 
 export type QueryValue = string | number;
 export type Fields = Record<string, QueryValue>;
@@ -12,15 +13,15 @@ export interface HttpResponse {
 }
 
 export interface RequestOptions {
-  /** Limit for the whole exchange, body included; none when absent. */
+  /** Limit for the whole exchange, body included. */
   timeoutMs?: number;
 }
 
-export class TimeoutError extends Error {
-  constructor(ms: number) {
-    super(`Request timed out after ${ms} ms`);
-    this.name = 'TimeoutError';
-  }
+/** No request may wait longer for its whole answer, so a stalled service never hangs a screen. */
+export const DEFAULT_TIMEOUT_MS = 15_000;
+
+function timedOut(ms: number): ApiError {
+  return new ApiError({ kind: 'timeout' }, `Request timed out after ${ms} ms`);
 }
 
 export function endpoint(path: string, query?: Fields): string {
@@ -35,20 +36,18 @@ export function encodeFields(fields: Fields): string {
     .join('&');
 }
 
+/** One exchange; a failure to connect or to finish in time is an ApiError. */
 async function send(
   url: string,
   init: RequestInit,
-  options: RequestOptions,
+  { timeoutMs = DEFAULT_TIMEOUT_MS }: RequestOptions,
 ): Promise<HttpResponse> {
-  const { timeoutMs } = options;
-  if (timeoutMs === undefined) return read(await fetch(url, init));
-
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new TimeoutError(timeoutMs));
+      reject(timedOut(timeoutMs));
     }, timeoutMs);
   });
   try {
@@ -56,9 +55,16 @@ async function send(
       fetch(url, { ...init, signal: controller.signal }).then(read),
       timeout,
     ]);
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    throw new ApiError({ kind: 'cannot-connect' }, errorText(error));
   } finally {
     clearTimeout(timer);
   }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 async function read(response: Response): Promise<HttpResponse> {
@@ -92,9 +98,4 @@ export function postJson(
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
     options,
   );
-}
-
-/** Decodes a body as JSON; throws the decoder's error for anything else. */
-export function parseJson(body: string): unknown {
-  return JSON.parse(body);
 }

@@ -12,7 +12,6 @@ import {
   type LabelColumn,
 } from '@/widgets/chartGrid';
 
-
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 54 };
 const variant = CellVariants.combined;
 

@@ -1,8 +1,7 @@
-import { ChartArea } from '@/screens/charts/ChartArea';
 import { monthName } from '@/screens/charts/chartDates';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
-import { AppBackground } from '@/widgets/AppBackground';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { CombinedChartGrid } from './CombinedChartGrid';
 import { useCombinedChart } from './useCombinedChart';
@@ -18,8 +17,7 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
   const name = monthName(chart.month);
 
   return (
-    <AppBackground>
-      <PageAppBar title={`${gameName} CHART`} />
+    <PageFrame title={`${gameName} CHART`}>
       <PeriodStepCard
         title={`${name.toUpperCase()} ${chart.year}`}
         titleSize={16}
@@ -31,7 +29,7 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
-      <ChartArea
+      <LoadStateView
         loading={chart.loading}
         emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
       >
@@ -40,7 +38,7 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
           withExtra={chart.withExtra}
           extraHeading={chart.extraHeading}
         />
-      </ChartArea>
-    </AppBackground>
+      </LoadStateView>
+    </PageFrame>
   );
 }

@@ -1,71 +1,42 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-
-import { currentMonthOfYear, stepMonth, type MonthOfYear } from '@/screens/charts/chartDates';
-import { combinedAnswerOf, type CombinedAnswer } from '@/screens/charts/combinedChart';
+import { useShownQuery } from '@/hooks/useShownQuery';
+import { currentMonthOfYear, stepMonth } from '@/screens/charts/chartDates';
 import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
+import { combinedChartQuery } from '@/services/ChartService';
 import { isTrue, type JsonObject } from '@/services/http/readers';
-import { getRequest, parseJson } from '@/services/http/request';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
 
-async function fetchCombinedMonth(
-  { month, year }: MonthOfYear,
-  gameId: number,
-): Promise<CombinedAnswer | null> {
-  const response = await getRequest('/combined_chart_api.php', { month, year, game_id: gameId });
-  return combinedAnswerOf(parseJson(response.body), 'rows');
+interface Shown {
+  rows: JsonObject[];
+  withExtra: boolean;
+  names: ExtraNames;
 }
 
 /** State and loads of the combined chart: the month shown, its rows and the extra market. */
 export function useCombinedChart(gameId: number, gameName: string) {
-  const [start] = useState(() => currentMonthOfYear());
-  const [shown, setShown] = useState(start);
-  const [rows, setRows] = useState<JsonObject[]>([]);
-  const [withExtra, setWithExtra] = useState(false);
-  const [names, setNames] = useState<ExtraNames>({ name: gameName, short: '' });
-  const { loading, run } = useLoadCycle();
-
-  const load = useCallback(
-    (period: MonthOfYear) => {
-      void run(
-        () => fetchCombinedMonth(period, gameId),
-        {
-          onResult: (loaded) => {
-            setRows(loaded?.rows ?? []);
-            if (!loaded) return;
-            setWithExtra(isTrue(loaded.answer.is_extra));
-            setNames((held) => mergeExtraNames(held, loaded.answer));
-          },
-          onError: () => setRows([]),
-        },
-        { latestOnly: true },
-      );
-    },
-    [run, gameId],
-  );
-
-  useEffect(() => load(start), [load, start]);
-
-  const step = useCallback(
-    (delta: number) => {
-      const next = stepMonth(shown.month, shown.year, delta);
-      setShown(next);
-      load(next);
-    },
-    [shown, load],
-  );
+  const [shownMonth, setShownMonth] = useState(() => currentMonthOfYear());
+  const chart = useShownQuery(combinedChartQuery(shownMonth.month, shownMonth.year, gameId), {
+    initial: (): Shown => ({ rows: [], withExtra: false, names: { name: gameName, short: '' } }),
+    onData: ({ answer, rows }, held) => ({
+      rows,
+      withExtra: isTrue(answer.is_extra),
+      names: mergeExtraNames(held.names, answer),
+    }),
+    onError: (_, held) => ({ ...held, rows: [] }),
+  });
+  const { rows, withExtra, names } = chart.shown;
 
   return useMemo(
     () => ({
-      ...shown,
+      ...shownMonth,
       rows,
-      loading,
+      loading: chart.loading,
       withExtra,
       extraName: names.name,
       extraHeading: extraHeaderCode(names.short, names.name),
-      previousMonth: () => step(-1),
-      nextMonth: () => step(1),
+      previousMonth: () => setShownMonth(stepMonth(shownMonth.month, shownMonth.year, -1)),
+      nextMonth: () => setShownMonth(stepMonth(shownMonth.month, shownMonth.year, 1)),
     }),
-    [shown, rows, loading, withExtra, names, step],
+    [shownMonth, rows, chart.loading, withExtra, names],
   );
 }

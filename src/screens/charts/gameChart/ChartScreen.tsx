@@ -1,11 +1,9 @@
-
-import { ChartArea } from '@/screens/charts/ChartArea';
 import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
-import { AppBackground } from '@/widgets/AppBackground';
 import { GridCard } from '@/widgets/chartGrid';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { BANNER_SPACE, ChartScreenBanner } from './ChartScreenBanner';
 import { ChartScreenGrid } from './ChartScreenGrid';
@@ -22,8 +20,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
   const thisYear = new Date().getFullYear();
 
   return (
-    <AppBackground>
-      <PageAppBar title="Result Charts" />
+    <PageFrame title="Result Charts">
       <ChartPickerRow
         games={chart.games}
         upperCaseNames
@@ -41,7 +38,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
         subtitleSize={11}
         titleWeight={800}
       />
-      <ChartArea
+      <LoadStateView
         loading={chart.loading}
         emptyText={chart.rows.length === 0 ? 'Is saal ka koi record nahi mila' : null}
       >
@@ -54,12 +51,12 @@ export function ChartScreen({ gameId, gameName }: Props) {
             bottomInset={BANNER_SPACE}
           />
         </GridCard>
-      </ChartArea>
+      </LoadStateView>
       <ChartScreenBanner
         selection={chart.selection}
         counts={chart.occurrenceCounts}
         year={chart.selectedYear}
       />
-    </AppBackground>
+    </PageFrame>
   );
 }

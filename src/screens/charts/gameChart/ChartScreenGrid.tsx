@@ -18,7 +18,6 @@ import {
 
 import { dayLabelOf, monthTextsOf } from './chartRules';
 
-
 const DAY_WIDTH = 48;
 const MONTH_WIDTH = 44;
 const TABLE_WIDTH = DAY_WIDTH + 12 * MONTH_WIDTH;

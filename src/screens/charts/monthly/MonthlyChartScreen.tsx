@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
 
-import { ChartArea } from '@/screens/charts/ChartArea';
 import { monthName } from '@/screens/charts/chartDates';
 import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
-import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
@@ -15,7 +13,8 @@ import {
   padLabel,
   type LabelColumn,
 } from '@/widgets/chartGrid';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { useMonthlyChart } from './useMonthlyChart';
 
@@ -43,8 +42,7 @@ export function MonthlyChartScreen() {
   );
 
   return (
-    <AppBackground>
-      <PageAppBar title="Monthly Chart" />
+    <PageFrame title="Monthly Chart">
       <PeriodStepCard
         title={`${name.toUpperCase()} ${chart.year}`}
         titleSize={17}
@@ -52,7 +50,7 @@ export function MonthlyChartScreen() {
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
-      <ChartArea
+      <LoadStateView
         loading={chart.loading}
         emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
       >
@@ -64,7 +62,7 @@ export function MonthlyChartScreen() {
             renderRow={renderRow}
           />
         </GridCard>
-      </ChartArea>
-    </AppBackground>
+      </LoadStateView>
+    </PageFrame>
   );
 }

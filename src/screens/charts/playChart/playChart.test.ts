@@ -1,6 +1,6 @@
 import { daysInMonth } from '@/screens/charts/chartDates';
 
-import { hasResult, playChartGames, toPlayChartRows, todayColumn } from './playChart';
+import { hasResult, toPlayChartRows, todayColumn } from './playChart';
 
 describe('day columns of a month', () => {
   it.each([
@@ -27,17 +27,7 @@ describe('todayColumn', () => {
   });
 });
 
-describe('reading the answer', () => {
-  it.each<[string, unknown, number]>([
-    ['a successful list', { success: true, games: [{}, {}] }, 2],
-    ['only the object items', { success: true, games: [{}, 3, null, 'x', []] }, 1],
-    ['success given as text', { success: 'true', games: [{}] }, 0],
-    ['games that are not a list', { success: true, games: { 1: {} } }, 0],
-    ['no object at all', [{ success: true }], 0],
-  ])('%s gives %i markets', (_, decoded, count) => {
-    expect(playChartGames(decoded)).toHaveLength(count);
-  });
-
+describe('market rows', () => {
   it('labels and fills each market row from its results', () => {
     const [named, unnamed, noResults] = toPlayChartRows([
       { game_name: 'Shri Ganesh', results: { '1': '45', '2': 7, '3': '', '4': null } },

@@ -1,13 +1,5 @@
 import { MONTH_NAMES } from '@/screens/charts/chartDates';
-import {
-  isObject,
-  isTrue,
-  objectOf,
-  objectsOf,
-  textOf,
-  type JsonObject,
-} from '@/services/http/readers';
-
+import { objectOf, textOf, type JsonObject } from '@/services/http/readers';
 
 /** The years the play chart's year field offers, whatever the date. */
 export const PLAY_CHART_YEARS = Array.from({ length: 10 }, (_, index) => 2024 + index);
@@ -27,12 +19,6 @@ export interface PlayChartRow {
 
 /** A result cell with no value shows this mark. */
 export const NO_RESULT = '-';
-
-/** The markets of a successful answer; anything else reads as no markets. */
-export function playChartGames(decoded: unknown): JsonObject[] {
-  if (!isObject(decoded) || !isTrue(decoded.success) || !Array.isArray(decoded.games)) return [];
-  return objectsOf(decoded.games);
-}
 
 export function toPlayChartRows(games: readonly JsonObject[]): PlayChartRow[] {
   return games.map((game, index) => {

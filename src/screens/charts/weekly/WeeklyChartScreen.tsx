@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { ChartArea } from '@/screens/charts/ChartArea';
 import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
-import { useColors } from '@/theme/useColors';
-import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
-import { AppBackground } from '@/widgets/AppBackground';
 import {
   CellVariants,
   ChartGrid,
@@ -18,7 +12,8 @@ import {
   GridCard,
   type LabelColumn,
 } from '@/widgets/chartGrid';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { useWeeklyChart } from './useWeeklyChart';
 import { WEEKDAYS, weekLabelOf } from './weeklyChart';
@@ -43,7 +38,6 @@ interface Props {
 
 /** A game's year week by week, Monday to Sunday, with its own game and year pickers. */
 export function WeeklyChartScreen({ gameId }: Props) {
-  const colors = useColors();
   const chart = useWeeklyChart(gameId);
   const thisYear = new Date().getFullYear();
   const renderRow = useCallback(
@@ -62,12 +56,11 @@ export function WeeklyChartScreen({ gameId }: Props) {
 
   let body;
   if (chart.games.length === 0) {
-    body = chart.gamesFailed ? (
-      <ApiErrorWidget onRetry={chart.loadGames} />
-    ) : (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.cyanAccent} />
-      </View>
+    body = (
+      <LoadStateView
+        loading={!chart.gamesFailed}
+        failure={chart.gamesFailed ? { onRetry: chart.loadGames } : null}
+      />
     );
   } else {
     body = (
@@ -89,7 +82,7 @@ export function WeeklyChartScreen({ gameId }: Props) {
           subtitleSize={12}
           titleWeight={800}
         />
-        <ChartArea
+        <LoadStateView
           loading={chart.loading}
           emptyText={chart.rows.length === 0 ? `No weekly records found for ${chart.year}` : null}
         >
@@ -101,19 +94,10 @@ export function WeeklyChartScreen({ gameId }: Props) {
               renderRow={renderRow}
             />
           </GridCard>
-        </ChartArea>
+        </LoadStateView>
       </>
     );
   }
 
-  return (
-    <AppBackground>
-      <PageAppBar title="Weekly Chart" />
-      {body}
-    </AppBackground>
-  );
+  return <PageFrame title="Weekly Chart">{body}</PageFrame>;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});

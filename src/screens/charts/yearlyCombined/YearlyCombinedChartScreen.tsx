@@ -1,8 +1,7 @@
-import { ChartArea } from '@/screens/charts/ChartArea';
 import { toProperCase } from '@/screens/charts/extraMarket';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
-import { AppBackground } from '@/widgets/AppBackground';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
 
 import { useYearlyCombinedChart } from './useYearlyCombinedChart';
 import { companionName } from './yearlyCombinedChart';
@@ -24,8 +23,7 @@ export function YearlyCombinedChartScreen({
   const chart = useYearlyCombinedChart(gameId, gameName, initialYear);
 
   return (
-    <AppBackground>
-      <PageAppBar title={`${toProperCase(gameName)} ${chart.year} Chart`} />
+    <PageFrame title={`${toProperCase(gameName)} ${chart.year} Chart`}>
       <PeriodStepCard
         title={`YEAR ${chart.year}`}
         titleSize={17}
@@ -34,7 +32,7 @@ export function YearlyCombinedChartScreen({
         onNext={chart.nextYear}
         nextMuted={!chart.canGoNext}
       />
-      <ChartArea
+      <LoadStateView
         loading={chart.loading}
         emptyText={chart.months.length === 0 ? `No records found for year ${chart.year}` : null}
       >
@@ -43,7 +41,7 @@ export function YearlyCombinedChartScreen({
           year={chart.year}
           extraHeading={chart.extraHeading}
         />
-      </ChartArea>
-    </AppBackground>
+      </LoadStateView>
+    </PageFrame>
   );
 }

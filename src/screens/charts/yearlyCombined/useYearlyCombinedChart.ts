@@ -1,67 +1,44 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { combinedAnswerOf, type CombinedAnswer } from '@/screens/charts/combinedChart';
+import { useShownQuery } from '@/hooks/useShownQuery';
 import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
+import { yearlyCombinedChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
-import { getRequest, parseJson } from '@/services/http/request';
-import { useLoadCycle } from '@/widgets/useLoadCycle';
 
-async function fetchYear(year: number, gameId: number): Promise<CombinedAnswer | null> {
-  const response = await getRequest('/yearly_combined_chart.php', { year, game_id: gameId });
-  return combinedAnswerOf(parseJson(response.body), 'months');
+interface Shown {
+  months: JsonObject[];
+  names: ExtraNames;
 }
 
 const currentYear = () => new Date().getFullYear();
 
 /** State and loads of the yearly combined chart: the year shown, its months, the extra market. */
 export function useYearlyCombinedChart(gameId: number, gameName: string, initialYear?: number) {
-  const [start] = useState(() => initialYear ?? currentYear());
-  const [year, setYear] = useState(start);
-  const [months, setMonths] = useState<JsonObject[]>([]);
-  const [names, setNames] = useState<ExtraNames>({ name: gameName, short: '' });
-  const { loading, run } = useLoadCycle();
-
-  const load = useCallback(
-    (shown: number) => {
-      void run(
-        () => fetchYear(shown, gameId),
-        {
-          onResult: (loaded) => {
-            setMonths(loaded?.rows ?? []);
-            if (loaded) setNames((held) => mergeExtraNames(held, loaded.answer));
-          },
-          onError: () => setMonths([]),
-        },
-        { latestOnly: true },
-      );
-    },
-    [run, gameId],
-  );
-
-  useEffect(() => load(start), [load, start]);
-
-  const step = useCallback(
-    (next: number) => {
-      setYear(next);
-      load(next);
-    },
-    [load],
-  );
+  const [year, setYear] = useState(() => initialYear ?? currentYear());
+  const chart = useShownQuery(yearlyCombinedChartQuery(year, gameId), {
+    initial: (): Shown => ({ months: [], names: { name: gameName, short: '' } }),
+    onData: ({ answer, rows }, held) => ({
+      months: rows,
+      names: mergeExtraNames(held.names, answer),
+    }),
+    onError: (_, held) => ({ ...held, months: [] }),
+  });
+  const { months, names } = chart.shown;
 
   return useMemo(
     () => ({
       year,
       months,
-      loading,
+      loading: chart.loading,
       extraName: names.name,
       extraHeading: extraHeaderCode(names.short, names.name),
       /** NEXT leads somewhere only while the year shown is before the current one. */
       canGoNext: year < currentYear(),
-      previousYear: () => step(year - 1),
+      previousYear: () => setYear(year - 1),
       nextYear: () => {
-        if (year < currentYear()) step(year + 1);
+        if (year < currentYear()) setYear(year + 1);
       },
     }),
-    [year, months, loading, names, step],
+    [year, months, chart.loading, names],
   );
 }

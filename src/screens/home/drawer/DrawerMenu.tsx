@@ -1,60 +1,48 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openRoute } from '@/main/navigation';
 import { AppSettingsService } from '@/services/AppSettingsService';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 import type { IconName } from '@/widgets/iconName';
 
-import type { ChartOpeners } from '../chartOpeners';
 
 export interface MenuEntry {
   title: string;
   icon: IconName;
-  /** A dark/light pair, or the palette colour read when drawn. */
-  colour: Pair | (() => string);
+  /** The entry's colour in a theme's `colors`, read when drawn. */
+  colour: (colors: ColorTokens) => string;
   /** What the entry does once the drawer has been closed. */
   act: () => void;
 }
 
-/** The chart entries the drawer shows: only with the charts switched on, and only those that open. */
-export function chartEntries(
-  featureCharts: boolean,
-  openers: ChartOpeners,
-  open: (page: ReactElement) => void,
-): MenuEntry[] {
+/** The chart entries the drawer shows, only with the charts switched on. */
+export function chartEntries(featureCharts: boolean): MenuEntry[] {
   if (!featureCharts) return [];
-  const entries: MenuEntry[] = [];
-  const { playChart, monthlyChart, weeklyChart } = openers;
-  if (playChart) {
-    entries.push({
+  return [
+    {
       title: 'Vuda Rovoze Chart',
       icon: 'table-large',
-      colour: () => AppColors.cyanAccent,
-      act: () => open(playChart()),
-    });
-  }
-  if (monthlyChart) {
-    entries.push({
+      colour: (colors) => colors.cyanAccent,
+      act: () => openRoute('PlayChart'),
+    },
+    {
       title: 'Monthly Archive Charts',
       icon: 'calendar-month',
-      colour: Accents.positive,
-      act: () => open(monthlyChart()),
-    });
-  }
-  if (weeklyChart) {
-    entries.push({
+      colour: (colors) => colors.positiveAccent,
+      act: () => openRoute('MonthlyChart'),
+    },
+    {
       title: 'Weekly Trend Charts',
       icon: 'calendar-week',
-      colour: Accents.warning,
-      act: () => open(weeklyChart()),
-    });
-  }
-  return entries;
+      colour: (colors) => colors.warningAccent,
+      act: () => openRoute('WeeklyChart', {}),
+    },
+  ];
 }
 
 /** "Version …" of the version the service announces; an empty setting reads as 1.0.0. */
@@ -64,17 +52,18 @@ export function versionLine(latestVersion: string): string {
 }
 
 function MenuItem({ entry, onChoose }: { entry: MenuEntry; onChoose: (entry: MenuEntry) => void }) {
-  const colour = typeof entry.colour === 'function' ? entry.colour() : AppColors.of(entry.colour);
+  const colors = useColors();
+  const colour = entry.colour(colors);
   return (
     <Pressable
       onPress={() => onChoose(entry)}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
-      android_ripple={{ color: AppColors.border }}
+      android_ripple={{ color: colors.border }}
       style={styles.item}
     >
       <MaterialCommunityIcons name={entry.icon} size={22} color={colour} />
-      <Text style={[styles.itemTitle, { color: AppColors.textPrimary }]}>{entry.title}</Text>
+      <Text style={[styles.itemTitle, { color: colors.textPrimary }]}>{entry.title}</Text>
     </Pressable>
   );
 }
@@ -87,7 +76,7 @@ interface Props {
 
 /** The drawer's list: header, chart entries, the fixed entries and the version line. */
 export function DrawerMenu({ charts, always, onChoose }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.list}>
@@ -96,16 +85,16 @@ export function DrawerMenu({ charts, always, onChoose }: Props) {
           styles.header,
           {
             paddingTop: insets.top + 20,
-            backgroundColor: AppColors.headerBackground,
-            borderBottomColor: AppColors.border,
+            backgroundColor: colors.headerBackground,
+            borderBottomColor: colors.border,
           },
         ]}
       >
-        <MaterialCommunityIcons name="seal-variant" size={36} color={AppColors.cyanAccent} />
-        <Text accessibilityRole="header" style={[styles.brand, { color: AppColors.textPrimary }]}>
+        <MaterialCommunityIcons name="seal-variant" size={36} color={colors.cyanAccent} />
+        <Text accessibilityRole="header" style={[styles.brand, { color: colors.textPrimary }]}>
           ZORVANA
         </Text>
-        <Text style={[styles.tagline, { color: AppColors.textMuted }]}>
+        <Text style={[styles.tagline, { color: colors.textMuted }]}>
           Analytics & Daily Charts Suite
         </Text>
       </View>
@@ -115,13 +104,13 @@ export function DrawerMenu({ charts, always, onChoose }: Props) {
       {charts.length > 0 ? (
         <View
           testID="drawer-charts-divider"
-          style={[styles.divider, { backgroundColor: AppColors.border }]}
+          style={[styles.divider, { backgroundColor: colors.border }]}
         />
       ) : null}
       {always.map((entry) => (
         <MenuItem key={entry.title} entry={entry} onChoose={onChoose} />
       ))}
-      <Text style={[styles.version, { color: AppColors.textMuted }]}>
+      <Text style={[styles.version, { color: colors.textMuted }]}>
         {versionLine(AppSettingsService.instance.latestVersion)}
       </Text>
     </ScrollView>

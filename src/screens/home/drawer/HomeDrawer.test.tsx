@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, StyleSheet, Text } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { shareText } from '@/platform/share';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { ThemeService } from '@/services/ThemeService';
 import { pressBack } from '@/test/backButton';
-import { fakeService, renderScreen } from '@/test/renderScreen';
+import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
-import { chartOpeners } from '../chartOpeners';
 import { HomeDrawer } from './HomeDrawer';
 
 jest.mock('@/platform/backButton', () => require('@/test/backButton'));
@@ -51,37 +50,12 @@ const entryTitles = () =>
     screen.queryByRole('button', { name: title }),
   );
 
-const setOpeners = () => {
-  chartOpeners.playChart = () => <Text>Play chart page</Text>;
-  chartOpeners.monthlyChart = () => <Text>Monthly chart page</Text>;
-  chartOpeners.weeklyChart = jest.fn(() => <Text>Weekly chart page</Text>);
-};
-
-const realOpeners = { ...chartOpeners };
-
-beforeEach(() => {
-  delete chartOpeners.playChart;
-  delete chartOpeners.monthlyChart;
-  delete chartOpeners.weeklyChart;
-});
-
-afterAll(() => Object.assign(chartOpeners, realOpeners));
-
 describe('HomeDrawer entries', () => {
   it.each([
-    ['charts on, all openers', '1', setOpeners, [...CHART_TITLES, ...FIXED_TITLES], true],
-    ['charts off, all openers', '0', setOpeners, FIXED_TITLES, false],
-    ['charts on, no openers', '1', () => undefined, FIXED_TITLES, false],
-    [
-      'charts on, only the monthly opener',
-      '1',
-      () => void (chartOpeners.monthlyChart = () => <Text>Monthly chart page</Text>),
-      ['Monthly Archive Charts', ...FIXED_TITLES],
-      true,
-    ],
-  ])('%s', async (_case, featureCharts, prepare, titles, divider) => {
+    ['charts on', '1', [...CHART_TITLES, ...FIXED_TITLES], true],
+    ['charts off', '0', FIXED_TITLES, false],
+  ])('%s', async (_case, featureCharts, titles, divider) => {
     await settle({ feature_charts: featureCharts });
-    prepare();
     openDrawer();
     expect(screen.getByText('ZORVANA')).toBeOnTheScreen();
     expect(screen.getByText('Analytics & Daily Charts Suite')).toBeOnTheScreen();
@@ -112,12 +86,16 @@ describe('HomeDrawer theme', () => {
 });
 
 describe('HomeDrawer actions', () => {
-  it('opens the chosen chart page with no arguments', async () => {
-    setOpeners();
+  it.each([
+    ['Vuda Rovoze Chart', 'PlayChart', 'Vuda Rovoze Chart'],
+    ['Monthly Archive Charts', 'MonthlyChart', 'Monthly Chart'],
+    ['Weekly Trend Charts', 'WeeklyChart', 'Weekly Chart'],
+  ])('"%s" opens its chart page with no game', async (entry, route, title) => {
     openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Weekly Trend Charts' }));
-    expect(await screen.findByText('Weekly chart page')).toBeOnTheScreen();
-    expect(chartOpeners.weeklyChart).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+    expect(await screen.findAllByText(title)).not.toHaveLength(0);
+    expect(currentRoute().params ?? {}).toEqual({});
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,42 +9,30 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { pushPage } from '@/main/navigation';
+import { useShareText } from '@/hooks/useShareText';
+import { openRoute } from '@/main/navigation';
 import { onBackPress } from '@/platform/backButton';
-import { AboutScreen } from '@/screens/profile/AboutScreen';
-import { ContactScreen } from '@/screens/profile/ContactScreen';
-import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
 import { AppSettingsService } from '@/services/AppSettingsService';
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
+import { useNativeDriver } from '@/widgets/animationDriver';
 import { DisclaimerDialog } from '@/widgets/DisclaimerDialog';
 
-import { chartOpeners } from '../chartOpeners';
 import { DrawerMenu, chartEntries, type MenuEntry } from './DrawerMenu';
-import { useShareText } from './useShareText';
 
 export const APP_SHARE_TEXT = `Download Zorvana App\n${AppConfig.webHost}`;
 
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
-const SCRIM = 'rgba(0,0,0,0.54)';
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Props {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The home screen's side drawer, sliding in from the left over the board. */
-export function HomeDrawer({ visible, onClose }: Props) {
-  useThemeMode();
-  const { width } = useWindowDimensions();
-  const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+/** The drawer's slide: its progress and whether it is drawn at all (it stays while sliding out). */
+function useDrawerSlide(visible: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(visible);
-  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
-  const share = useShareText();
-
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
@@ -61,6 +48,11 @@ export function HomeDrawer({ visible, onClose }: Props) {
     return () => animation.stop();
   }, [visible, progress]);
 
+  return { progress, shown };
+}
+
+/** While the drawer is open, the back action closes it. */
+function useCloseOnBack(visible: boolean, onClose: () => void) {
   useEffect(() => {
     if (!visible) return;
     return onBackPress(() => {
@@ -68,42 +60,58 @@ export function HomeDrawer({ visible, onClose }: Props) {
       return true;
     });
   }, [visible, onClose]);
+}
 
-  const always = useMemo<MenuEntry[]>(
+/** The entries every drawer shows, below the charts. */
+function useFixedEntries(showDisclaimer: () => void): MenuEntry[] {
+  const share = useShareText();
+  return useMemo<MenuEntry[]>(
     () => [
       {
         title: 'Share App',
         icon: 'share-variant',
-        colour: () => AppColors.cyanAccent,
+        colour: (colors) => colors.cyanAccent,
         act: () => void share(APP_SHARE_TEXT),
       },
       {
         title: 'About Zorvana',
         icon: 'information-outline',
-        colour: () => AppColors.textSecondary,
-        act: () => pushPage(<AboutScreen />),
+        colour: (colors) => colors.textSecondary,
+        act: () => openRoute('About'),
       },
       {
         title: 'Contact Support',
         icon: 'headset',
-        colour: Accents.positive,
-        act: () => pushPage(<ContactScreen />),
+        colour: (colors) => colors.positiveAccent,
+        act: () => openRoute('Contact'),
       },
       {
         title: 'Privacy Policy',
         icon: 'shield-check',
-        colour: Accents.negative,
-        act: () => pushPage(<PrivacyScreen />),
+        colour: (colors) => colors.negativeAccent,
+        act: () => openRoute('Privacy'),
       },
       {
         title: 'Legal Disclaimer',
         icon: 'gavel',
-        colour: () => AppColors.cyanAccent,
-        act: () => setDisclaimerVisible(true),
+        colour: (colors) => colors.cyanAccent,
+        act: showDisclaimer,
       },
     ],
-    [share],
+    [share, showDisclaimer],
   );
+}
+
+/** The home screen's side drawer, sliding in from the left over the board. */
+export function HomeDrawer({ visible, onClose }: Props) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+  const { progress, shown } = useDrawerSlide(visible);
+  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const showDisclaimer = useCallback(() => setDisclaimerVisible(true), []);
+  const always = useFixedEntries(showDisclaimer);
+  useCloseOnBack(visible, onClose);
 
   const choose = (entry: MenuEntry) => {
     onClose();
@@ -127,7 +135,7 @@ export function HomeDrawer({ visible, onClose }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Close menu"
               onPress={onClose}
-              style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
             />
           </Animated.View>
           <Animated.View
@@ -135,17 +143,13 @@ export function HomeDrawer({ visible, onClose }: Props) {
               styles.panel,
               {
                 width: panelWidth,
-                backgroundColor: AppColors.cardBackground,
+                backgroundColor: colors.cardBackground,
                 transform: [{ translateX }],
               },
             ]}
           >
             <DrawerMenu
-              charts={chartEntries(
-                AppSettingsService.instance.featureCharts,
-                chartOpeners,
-                pushPage,
-              )}
+              charts={chartEntries(AppSettingsService.instance.featureCharts)}
               always={always}
               onChoose={choose}
             />

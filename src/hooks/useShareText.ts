@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { shareText } from '@/platform/share';
 import { FixedColors } from '@/theme/AppColors';
 import { useSnackbar } from '@/widgets/SnackbarHost';
-import { useMountedRef } from '@/widgets/useLoadCycle';
 
 /** Shares a plain text; where no share sheet exists, says that the text was copied instead. */
 export function useShareText(): (text: string) => Promise<void> {

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { openRoute } from '@/main/navigation';
+import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { fakeService, renderScreen } from '@/test/renderScreen';
+
+const GAMES = '/games-list.php';
+const games = { status: true, data: [{ game_id: 4, game_name: 'Disawar' }] };
+
+describe('the shared games list', () => {
+  it('is fetched once for two screens open at once', async () => {
+    fakeService.json(GAMES, games, { delayMs: 20 });
+    fakeService.json('/chart_data.php', { success: true, rows: [] });
+    renderScreen(
+      <View style={{ flex: 1 }}>
+        <ProfileScreen />
+        <ChartScreen />
+      </View>,
+    );
+    expect(await screen.findAllByText('DISAWAR')).not.toHaveLength(0);
+    expect(fakeService.requestsTo(GAMES)).toHaveLength(1);
+    expect(fakeService.requestsTo('/chart_data.php')[0].query.get('game_id')).toBe('4');
+
+    // A screen opened later takes the list it already has.
+    act(() => openRoute('WeeklyChart', {}));
+    const year = new Date().getFullYear();
+    expect(await screen.findByText(`Weekly Summary • ${year}`)).toBeOnTheScreen();
+    expect(fakeService.requestsTo(GAMES)).toHaveLength(1);
+  });
+
+  it('is fetched again by the next screen after a failed attempt', async () => {
+    fakeService.fail(GAMES);
+    renderScreen(<ProfileScreen />);
+    expect(await screen.findByText('Koi chart available nahi hai')).toBeOnTheScreen();
+
+    fakeService.json(GAMES, games);
+    fakeService.json('/weekly_chart.php', { success: true, rows: [] });
+    act(() => openRoute('WeeklyChart', {}));
+    expect(await screen.findByText('Disawar')).toBeOnTheScreen();
+    expect(fakeService.requestsTo(GAMES)).toHaveLength(2);
+  });
+});

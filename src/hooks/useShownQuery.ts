@@ -1,0 +1,74 @@
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { problemOf, type ApiProblem } from '@/services/http/problem';
+
+export interface ShownRules<T, S> {
+  initial: S | (() => S);
+  /** What the screen shows once an answer for the current choice arrives. */
+  onData: (data: T, shown: S) => S;
+  /** What it shows after a failure; without it, what was shown stays. */
+  onError?: (problem: ApiProblem, shown: S) => S;
+}
+
+export interface ShownQuery<S> {
+  shown: S;
+  /** A load for the current choice is running. */
+  loading: boolean;
+  /** The current choice's last load failed (null while it loads again). */
+  problem: ApiProblem | null;
+  reload: () => void;
+}
+
+/**
+ * Reads one query and keeps what the screen shows across choices: an answer is applied only for
+ * the choice it was asked for, and only while the screen is open; a failure keeps or changes what
+ * was shown as `onError` says.
+ */
+export function useShownQuery<T, S, K extends QueryKey>(
+  options: UseQueryOptions<T, Error, T, K>,
+  rules: ShownRules<T, S>,
+): ShownQuery<S> {
+  const query = useQuery(options);
+  const [held, setHeld] = useState(() => ({ outcome: '', shown: initialOf(rules.initial) }));
+
+  let outcome = '';
+  if (query.status === 'error') outcome = `e${query.errorUpdatedAt}`;
+  else if (query.status === 'success') outcome = `d${query.dataUpdatedAt}`;
+  const id = outcome && `${hashKey(options.queryKey)}:${outcome}`;
+
+  let shown = held.shown;
+  if (id && id !== held.outcome) {
+    if (query.status === 'success') shown = rules.onData(query.data, shown);
+    else if (rules.onError) shown = rules.onError(problemOf(query.error), shown);
+    // Applied in this same render, so the answer and the cleared spinner land together.
+    setHeld({ outcome: id, shown });
+  }
+
+  const client = useQueryClient();
+  const { refetch } = query;
+  const { queryKey } = options;
+  // A new load replaces one still running, so only the newest answer is shown.
+  const reload = useCallback(() => {
+    const running = client.getQueryCache().find({ queryKey, exact: true });
+    if (running?.state.fetchStatus === 'fetching') void running.cancel({ silent: true });
+    void refetch();
+  }, [client, queryKey, refetch]);
+  const loading = query.isFetching || (query.isPending && options.enabled !== false);
+  return {
+    shown,
+    loading,
+    problem: query.status === 'error' && !query.isFetching ? problemOf(query.error) : null,
+    reload,
+  };
+}
+
+function initialOf<S>(initial: S | (() => S)): S {
+  return typeof initial === 'function' ? (initial as () => S)() : initial;
+}

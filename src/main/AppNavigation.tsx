@@ -1,0 +1,50 @@
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
+import { darkTheme, lightTheme, themeChrome } from '@/theme/themes';
+
+import { linking } from './linking';
+import { flushWaitingNavigation, navigatorKey } from './navigation';
+
+function navigationTheme(mode: ThemeMode): NavigationTheme {
+  const base = mode === 'dark' ? NavigationDark : NavigationLight;
+  const paper = mode === 'dark' ? darkTheme : lightTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: paper.colors.primary,
+      background: themeChrome[mode].scaffold,
+      card: themeChrome[mode].appBar,
+      text: themeChrome[mode].appBarText,
+    },
+  };
+}
+
+interface Props {
+  children: ReactNode;
+  /** Tests mount one screen without the app's addresses. */
+  withLinking?: boolean;
+}
+
+/** The navigation container: mounted once the splash has handed over, it opens the address asked for. */
+export function AppNavigation({ children, withLinking = true }: Props) {
+  const mode = useThemeMode();
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationTheme(mode)}
+      linking={withLinking ? linking : undefined}
+      onReady={flushWaitingNavigation}
+      documentTitle={{ formatter: () => 'Zorvana' }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import { getPathFromState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { ThemeService } from '@/services/ThemeService';
+import { currentRoute, renderScreen } from '@/test/renderScreen';
+
+import { boardState, linking, stateFromPath } from './linking';
+import { navigatorKey, openRoute, openRouteName } from './navigation';
+
+type Leaf = { name: string; params?: object };
+
+/** The screen an address opens: the last route of the root stack, or the shell's tab. */
+function leafOf(path: string): Leaf {
+  const state = stateFromPath(path);
+  const top = state.routes[state.routes.length - 1];
+  const tab = top.state?.routes[top.state.routes.length - 1];
+  const leaf = top.name === 'Shell' && tab ? tab : top;
+  return { name: leaf.name, ...(leaf.params ? { params: leaf.params } : {}) };
+}
+
+const site = `${AppConfig.webHost}/terms.php`;
+
+describe('web addresses and deep links', () => {
+  it.each<[string, Leaf]>([
+    ['/', { name: 'Home' }],
+    ['/live', { name: 'Live' }],
+    ['/vip', { name: 'Vip' }],
+    ['/ai-chart', { name: 'AiChart' }],
+    ['/history/3?gameName=Gali', { name: 'History', params: { gameId: 3, gameName: 'Gali' } }],
+    ['/history/3', { name: 'History', params: { gameId: 3 } }],
+    ['/chart/1', { name: 'GameChart', params: { gameId: 1 } }],
+    ['/chart', { name: 'GameChart', params: {} }],
+    ['/weekly/2?gameName=Gali', { name: 'WeeklyChart', params: { gameId: 2, gameName: 'Gali' } }],
+    ['/monthly', { name: 'MonthlyChart' }],
+    ['/play', { name: 'PlayChart' }],
+    ['/combined/1?gameName=X', { name: 'CombinedChart', params: { gameId: 1, gameName: 'X' } }],
+    [
+      '/yearly-combined/1/2024?gameName=X',
+      { name: 'YearlyCombinedChart', params: { gameId: 1, gameName: 'X', year: 2024 } },
+    ],
+    ['/about', { name: 'About' }],
+    ['/contact', { name: 'Contact' }],
+    ['/privacy', { name: 'Privacy' }],
+    [
+      `/web?title=Terms&url=${encodeURIComponent(site)}`,
+      { name: 'WebView', params: { title: 'Terms', url: site } },
+    ],
+  ])('%s opens %j', (path, leaf) => {
+    expect(leafOf(path)).toEqual(leaf);
+  });
+
+  it.each([
+    '/chart/abc/x',
+    '/chart/abc',
+    '/history/-3',
+    '/history/3.5',
+    '/history',
+    '/yearly-combined/1/20x4',
+    '/no-such-page',
+    '/web?title=Evil&url=https%3A%2F%2Fevil.example%2F',
+    '/web?title=Script&url=javascript%3Aalert(1)',
+  ])('%s opens the board', (path) => {
+    expect(stateFromPath(path)).toEqual(boardState);
+  });
+
+  it('keeps the shell under a screen opened by address, so back leads to the board', () => {
+    expect(stateFromPath('/chart/1').routes.map((route) => route.name)).toEqual([
+      'Shell',
+      'GameChart',
+    ]);
+  });
+
+  it.each([
+    '/history/3?gameName=Gali',
+    '/yearly-combined/1/2024?gameName=X',
+    '/live',
+    '/ai-chart',
+    '/about',
+  ])('%s is the address its own screen shows', (path) => {
+    expect(getPathFromState(stateFromPath(path), linking.config)).toBe(path);
+  });
+});
+
+describe('openRoute and notification route names', () => {
+  it('opens a screen with its params on top and keeps the stack across a theme change', async () => {
+    renderScreen(<Text>Board</Text>);
+    act(() => openRoute('History', { gameId: 12, gameName: 'Gali' }));
+    expect(await screen.findByText('Gali History')).toBeOnTheScreen();
+
+    await act(() => ThemeService.toggleTheme());
+    expect(screen.getByText('Gali History')).toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(2);
+
+    act(() => navigatorKey.goBack());
+    expect(await screen.findByText('Board')).toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['/home', 'Home'],
+    ['/profile', 'AiChart'],
+    ['/singlejodi', 'Vip'],
+    ['/crossing36', 'Vip'],
+    ['/crossing49', 'Vip'],
+  ])('%s opens %s', async (name, tab) => {
+    renderScreen(<Text>Board</Text>);
+    act(() => void openRouteName(name));
+    expect(await screen.findByRole('tab', { name: tabLabel(tab) })).toBeSelected();
+    expect(currentRoute().name).toBe(tab);
+  });
+
+  it('leads nowhere for a name outside the table', () => {
+    expect(openRouteName('/settings')).toBe(false);
+    expect(openRouteName('home')).toBe(false);
+  });
+});
+
+function tabLabel(tab: string): string {
+  return { Home: 'Home', Live: 'Live', Vip: 'VIP Zone', AiChart: 'AI Chart' }[tab] ?? tab;
+}

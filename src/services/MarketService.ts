@@ -1,0 +1,32 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { dataListOf } from './ApiService';
+import { expectStatus } from './http/answers';
+import { objectsOf, type JsonObject } from './http/readers';
+import { getRequest } from './http/request';
+
+/** The live tab's and the history screen's lists: status 200 and a list under `data`. */
+export class MarketService {
+  static async getUpcomingGames(): Promise<JsonObject[]> {
+    const response = expectStatus(
+      await getRequest('/upcoming-games.php'),
+      'Failed to load markets',
+    );
+    return objectsOf(dataListOf(response.body));
+  }
+
+  static async getGameHistory(gameId: number): Promise<JsonObject[]> {
+    const response = await getRequest('/game-history.php', { game_id: gameId });
+    expectStatus(response, 'Failed to load history');
+    return objectsOf(dataListOf(response.body));
+  }
+}
+
+export const upcomingGamesQuery = () =>
+  queryOptions({ queryKey: ['upcoming-games'], queryFn: MarketService.getUpcomingGames });
+
+export const gameHistoryQuery = (gameId: number) =>
+  queryOptions({
+    queryKey: ['game-history', gameId],
+    queryFn: () => MarketService.getGameHistory(gameId),
+  });

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { useThemeMode } from '@/services/ThemeService';
+import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
+import { poppins } from '@/theme/fonts';
+
+import { ApiErrorWidget } from './ApiErrorWidget';
+
+export interface LoadFailure {
+  onRetry: () => void;
+  /** With a message: that text and "Try Again"; without: the no-connection panel with "Retry". */
+  message?: string;
+}
+
+interface Props {
+  loading: boolean;
+  /** Shown when the last load failed and none runs. */
+  failure?: LoadFailure | null;
+  /** Shown when there is nothing to draw. */
+  emptyText?: string | null;
+  /** Inside a scrolling page: the states take their own height instead of filling the area. */
+  inline?: boolean;
+  children?: ReactNode;
+}
+
+/** The states of a loaded area: a spinner, the failure with its retry, the empty text, or the content. */
+export function LoadStateView({ loading, failure, emptyText, inline, children }: Props) {
+  useThemeMode();
+  const area = inline ? styles.inline : styles.fill;
+  if (loading) {
+    return (
+      <View style={[area, styles.center]}>
+        <ActivityIndicator color={AppColors.cyanAccent} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (failure) {
+    if (failure.message === undefined) return <ApiErrorWidget onRetry={failure.onRetry} />;
+    return (
+      <View style={[area, styles.center]}>
+        <MaterialCommunityIcons
+          name="alert-circle-outline"
+          size={42}
+          color={AppColors.of(Accents.negative)}
+        />
+        <Text style={[styles.failedText, { color: AppColors.textSecondary }]}>
+          {failure.message}
+        </Text>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.cyanAccent}
+          textColor={FixedColors.white}
+          labelStyle={poppins(700)}
+          style={styles.retry}
+          onPress={failure.onRetry}
+        >
+          Try Again
+        </Button>
+      </View>
+    );
+  }
+  if (emptyText) {
+    return (
+      <View style={[area, styles.center]}>
+        <Text style={[styles.emptyText, { color: AppColors.textSecondary }]}>{emptyText}</Text>
+      </View>
+    );
+  }
+  return inline ? <>{children}</> : <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inline: { paddingVertical: 24 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: {
+    ...poppins(500),
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 12,
+  },
+  emptyText: { ...poppins(500), fontSize: 14, textAlign: 'center' },
+  retry: { borderRadius: 10 },
+});
