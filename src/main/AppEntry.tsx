@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { FixedColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 
 import { main } from './main';
 import { ZorvanaApp } from './ZorvanaApp';
@@ -12,11 +12,12 @@ import { ZorvanaApp } from './ZorvanaApp';
  */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
+  const colors = useColors();
   useEffect(() => {
     main()
       .catch(() => undefined)
       .finally(() => setReady(true));
   }, []);
-  if (!ready) return <View style={{ flex: 1, backgroundColor: FixedColors.splashGradient[0] }} />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: colors.splash.gradient[0] }} />;
   return <ZorvanaApp />;
 }

@@ -7,7 +7,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
-import { darkTheme, lightTheme, themeChrome } from '@/theme/themes';
+import { darkTheme, lightTheme } from '@/theme/themes';
+import { colorTokens } from '@/theme/tokens';
 
 import { linking } from './linking';
 import { flushWaitingNavigation, navigatorKey } from './navigation';
@@ -15,14 +16,15 @@ import { flushWaitingNavigation, navigatorKey } from './navigation';
 function navigationTheme(mode: ThemeMode): NavigationTheme {
   const base = mode === 'dark' ? NavigationDark : NavigationLight;
   const paper = mode === 'dark' ? darkTheme : lightTheme;
+  const { chrome } = colorTokens[mode];
   return {
     ...base,
     colors: {
       ...base.colors,
       primary: paper.colors.primary,
-      background: themeChrome[mode].scaffold,
-      card: themeChrome[mode].appBar,
-      text: themeChrome[mode].appBarText,
+      background: chrome.scaffold,
+      card: chrome.appBar,
+      text: chrome.appBarText,
     },
   };
 }

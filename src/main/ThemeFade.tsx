@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { ThemeMode } from '@/services/ThemeService';
-import { themeChrome } from '@/theme/themes';
+import { colorTokens } from '@/theme/tokens';
+import { useNativeDriver } from '@/widgets/animationDriver';
 
 const FADE_MS = 200;
 
@@ -25,7 +26,7 @@ export function ThemeFade({ mode }: { mode: ThemeMode }) {
     Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [mode, opacity]);
 
@@ -33,7 +34,10 @@ export function ThemeFade({ mode }: { mode: ThemeMode }) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundColor: themeChrome[veil].scaffold, opacity }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colorTokens[veil].chrome.scaffold, opacity },
+      ]}
     />
   );
 }

@@ -33,9 +33,7 @@ export function HistoryScreen({ gameId, gameName }: Props) {
         alwaysBounceVertical
         ListHeaderComponent={<HeaderCard gameName={gameName} />}
         ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item, index }) => (
-          <HistoryRow entry={item} latest={index === 0} />
-        )}
+        renderItem={({ item, index }) => <HistoryRow entry={item} latest={index === 0} />}
         refreshControl={accentRefreshControl(history.loadHistory, colors)}
       />
     );
@@ -58,11 +56,7 @@ export function HistoryScreen({ gameId, gameName }: Props) {
   );
 }
 
-const HeaderCard = memo(function HeaderCard({
-  gameName,
-}: {
-  gameName: string;
-}) {
+const HeaderCard = memo(function HeaderCard({ gameName }: { gameName: string }) {
   const colors = useColors();
   return (
     <View
@@ -127,9 +121,7 @@ const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
           {formatDate(date)}
         </Text>
         {latest && (
-          <Text style={[styles.latestMark, { color: colors.warningAccent }]}>
-            ⭐ LATEST RESULT
-          </Text>
+          <Text style={[styles.latestMark, { color: colors.warningAccent }]}>⭐ LATEST RESULT</Text>
         )}
       </View>
       <View

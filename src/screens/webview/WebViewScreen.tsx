@@ -1,8 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PageView } from '@/platform/webView';
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 import { ApiErrorWidget } from '@/widgets/ApiErrorWidget';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -16,7 +15,7 @@ interface Props {
 
 /** One web page of the service inside the app, replaced by the error panel while offline. */
 export function WebViewScreen({ title, url }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const { page, showPage, loading, retry, onPageStarted, onPageFinished } = useWebViewPage(url);
   return (
     <PageFrame title={title}>
@@ -34,7 +33,7 @@ export function WebViewScreen({ title, url }: Props) {
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
             <ActivityIndicator
               size="large"
-              color={AppColors.cyanAccent}
+              color={colors.cyanAccent}
               accessibilityLabel="Loading page"
             />
           </View>
