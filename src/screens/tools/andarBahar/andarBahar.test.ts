@@ -1,3 +1,5 @@
+import { digitsParam } from '@/services/CheckToolService';
+
 import {
   INITIAL_ANDAR,
   INITIAL_BAHAR,
@@ -8,7 +10,7 @@ import {
   selectedText,
   winRateTone,
 } from './andarBahar';
-import { CROSSING_FLOOR, digitsParam, toggledDigits } from '../crossing/crossingValidator';
+import { CROSSING_FLOOR, toggledDigits } from '../crossing/crossingValidator';
 
 describe('combinations and their texts', () => {
   it.each<[number[], number[], number, string]>([

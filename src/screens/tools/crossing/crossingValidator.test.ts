@@ -1,10 +1,10 @@
+import { digitsParam } from '@/services/CheckToolService';
+
 import {
   CROSSING_FLOOR,
   INITIAL_CROSSING_DIGITS,
-  checkFiguresOf,
   crossingSize,
   crossingText,
-  digitsParam,
   logDateOf,
   logResultOf,
   passRateTone,
@@ -69,16 +69,6 @@ describe('toggledDigits with the floor of one', () => {
   });
 });
 
-describe('digitsParam', () => {
-  it.each([
-    [[1, 2, 3, 4, 5, 6], '1,2,3,4,5,6'],
-    [[9, 0], '9,0'],
-    [[7], '7'],
-  ])('%j as %p', (digits, text) => {
-    expect(digitsParam(digits)).toBe(text);
-  });
-});
-
 describe('passRateTone', () => {
   it.each([
     [0, 'amber'],
@@ -98,50 +88,6 @@ describe('figure texts', () => {
     [passedText(0, 0), '0 / 0'],
   ])('%p', (text, expected) => {
     expect(text).toBe(expected);
-  });
-});
-
-describe('checkFiguresOf', () => {
-  it('reads the counts and the log in the order sent', () => {
-    const log = [{ result: '12' }, { result: '34' }];
-    expect(
-      checkFiguresOf({
-        total_draws: 30,
-        passed_count: 21,
-        failed_count: 9,
-        strike_rate: 70,
-        audit_log: log,
-      }),
-    ).toEqual({ totalDraws: 30, passedCount: 21, failedCount: 9, strikeRate: 70, auditLog: log });
-  });
-
-  it.each<[string, unknown]>([
-    ['absent', undefined],
-    ['null', null],
-    ['a fraction', 12.5],
-    ['a word', 'many'],
-    ['a boolean', true],
-    ['a list', [3]],
-    ['an object', { n: 3 }],
-    ['too big to be exact', 1e21],
-  ])('reads counts that are %s as 0', (_case, value) => {
-    expect(
-      checkFiguresOf({
-        total_draws: value,
-        passed_count: value,
-        failed_count: value,
-        strike_rate: value,
-      }),
-    ).toEqual({ totalDraws: 0, passedCount: 0, failedCount: 0, strikeRate: 0, auditLog: [] });
-  });
-
-  it.each<[string, unknown, number]>([
-    ['absent', undefined, 0],
-    ['null', null, 0],
-    ['not a list', { result: '12' }, 0],
-    ['with items that are not objects', [null, 'x', 3, { result: '12' }], 1],
-  ])('reads a log that is %s', (_case, auditLog, length) => {
-    expect(checkFiguresOf({ audit_log: auditLog }).auditLog).toHaveLength(length);
   });
 });
 

@@ -1,4 +1,4 @@
-import { intOf, isTrue, objectsOf, textOf, type JsonObject } from '@/services/http/readers';
+import { isTrue, textOf, type JsonObject } from '@/services/http/readers';
 
 /** The ten digit chips, 0 first. */
 export const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
@@ -22,11 +22,6 @@ export function toggledDigits(
   if (!digits.includes(digit)) return [...digits, digit];
   if (digits.length <= floor) return digits;
   return digits.filter((selected) => selected !== digit);
-}
-
-/** Digits as a query value, in selection order: "1,2,3,4,5,6". */
-export function digitsParam(digits: readonly number[]): string {
-  return digits.join(',');
 }
 
 /** Jodis in the crossing of `count` digits: doubles such as 11 count only with them. */
@@ -57,28 +52,6 @@ export function rateText(strikeRate: number): string {
 /** The passed figure: "12 / 30". */
 export function passedText(passed: number, total: number): string {
   return `${passed} / ${total}`;
-}
-
-export interface CheckFigures {
-  totalDraws: number;
-  passedCount: number;
-  failedCount: number;
-  strikeRate: number;
-  auditLog: JsonObject[];
-}
-
-/**
- * The figures of a successful check. A count that is not a whole number reads as 0, and log
- * items that are not objects are left out, so odd answers still draw.
- */
-export function checkFiguresOf(body: JsonObject): CheckFigures {
-  return {
-    totalDraws: intOf(body.total_draws, 0),
-    passedCount: intOf(body.passed_count, 0),
-    failedCount: intOf(body.failed_count, 0),
-    strikeRate: intOf(body.strike_rate, 0),
-    auditLog: objectsOf(body.audit_log),
-  };
 }
 
 export interface StatusChip {

@@ -1,13 +1,4 @@
-import {
-  noRecordText,
-  paritySummaryOf,
-  shareText,
-  streakLine,
-  streakOf,
-  streakText,
-  trendRowOf,
-  trendsOf,
-} from './parityTrend';
+import { noRecordText, shareText, streakLine, streakText, trendRowOf } from './parityTrend';
 
 describe('shareText', () => {
   it.each([
@@ -16,75 +7,6 @@ describe('shareText', () => {
     [100, 0, '100% / 0%'],
   ])('%i and %i read %p', (first, second, text) => {
     expect(shareText(first, second)).toBe(text);
-  });
-});
-
-describe('paritySummaryOf', () => {
-  it('reads the four shares and both streaks', () => {
-    expect(
-      paritySummaryOf({
-        odd_percentage: 55,
-        even_percentage: '45',
-        high_percentage: 30,
-        low_percentage: 70,
-        active_parity_streak: { count: 3, type: 'ODD' },
-        active_scale_streak: { count: 2, type: 'LOW' },
-      }),
-    ).toEqual({
-      odd: 55,
-      even: 45,
-      high: 30,
-      low: 70,
-      parityStreak: { count: 3, type: 'ODD' },
-      scaleStreak: { count: 2, type: 'LOW' },
-    });
-  });
-
-  it.each<[string, unknown]>([
-    ['absent', undefined],
-    ['null', null],
-    ['a fraction', 55.5],
-    ['a word', 'fifty'],
-    ['a boolean', true],
-    ['a list', [55]],
-    ['an object', { value: 55 }],
-  ])('reads a share that is %s as 0', (_case, value) => {
-    const summary = paritySummaryOf({ odd_percentage: value, even_percentage: 45 });
-    expect([summary.odd, summary.even]).toEqual([0, 45]);
-  });
-
-  it('gives empty streaks when they are absent or not objects', () => {
-    const summary = paritySummaryOf({ active_parity_streak: 'ODD', active_scale_streak: [3] });
-    expect([summary.parityStreak, summary.scaleStreak]).toEqual([
-      { count: 0, type: '' },
-      { count: 0, type: '' },
-    ]);
-  });
-});
-
-describe('streakOf', () => {
-  it.each<[unknown, { count: number; type: string }]>([
-    [
-      { count: 4, type: 'EVEN' },
-      { count: 4, type: 'EVEN' },
-    ],
-    [
-      { count: '4', type: 'EVEN' },
-      { count: 4, type: 'EVEN' },
-    ],
-    [
-      { count: 2.5, type: 'EVEN' },
-      { count: 0, type: 'EVEN' },
-    ],
-    [
-      { count: null, type: null },
-      { count: 0, type: '' },
-    ],
-    [{ type: 'HIGH' }, { count: 0, type: 'HIGH' }],
-    [{ count: 3 }, { count: 3, type: '' }],
-    [undefined, { count: 0, type: '' }],
-  ])('reads %j as %j', (value, streak) => {
-    expect(streakOf(value)).toEqual(streak);
   });
 });
 
@@ -149,23 +71,5 @@ describe('trendRowOf', () => {
   it('shows empty texts for a missing date and result', () => {
     const row = trendRowOf({ date: null });
     expect([row.date, row.result]).toEqual(['', '']);
-  });
-});
-
-describe('trendsOf', () => {
-  it.each<[string, unknown, number]>([
-    ['a list of entries', [{ result: '12' }, { result: '34' }], 2],
-    ['absent', undefined, 0],
-    ['not a list', { result: '12' }, 0],
-    ['a list with items that are not objects', [{ result: '12' }, null, 'x', 7, [1]], 1],
-  ])('%s', (_case, trends, length) => {
-    expect(trendsOf({ trends })).toHaveLength(length);
-  });
-
-  it('keeps the order received', () => {
-    expect(trendsOf({ trends: [{ result: '99' }, { result: '01' }] })).toEqual([
-      { result: '99' },
-      { result: '01' },
-    ]);
   });
 });
