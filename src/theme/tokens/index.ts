@@ -2,8 +2,10 @@
 // A new area: add tokens/<area>.ts ({ dark, light } with the same keys) and one line in `areas`.
 import type { ThemeMode } from '@/services/ThemeService';
 
+import { askAiTokens } from './askAi';
 import { baseTokens, type BaseColors } from './base';
 import { chartsTokens } from './charts';
+import { checkToolsTokens } from './checkTools';
 import { historyTokens } from './history';
 import { homeTokens } from './home';
 import { liveTokens } from './live';
@@ -11,16 +13,22 @@ import type { ModeTokens } from './modeTokens';
 import { profileTokens } from './profile';
 import { shellTokens } from './shell';
 import { splashTokens } from './splash';
+import { toolsTokens } from './tools';
+import { vipTokens } from './vip';
 
 /** Each area's colours, read as `colors.<area>.<key>`. */
 const areas = {
+  askAi: askAiTokens,
   charts: chartsTokens,
+  checkTools: checkToolsTokens,
   history: historyTokens,
   home: homeTokens,
   live: liveTokens,
   profile: profileTokens,
   shell: shellTokens,
   splash: splashTokens,
+  tools: toolsTokens,
+  vip: vipTokens,
 } satisfies Record<string, ModeTokens<object>>;
 
 type Areas = typeof areas;

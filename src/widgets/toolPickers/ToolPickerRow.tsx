@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/theme/useColors';
+import { DropdownPicker, type PickerIcon, type PickerItem } from '@/widgets/pickers';
+
+import { toolGameItemsOf, type ToolPickerItem } from './toolPickerRules';
+
+/** The second picker of the row: the month, or another choice such as the draws window. */
+export interface SecondPicker<T extends number> {
+  items: readonly ToolPickerItem<T>[];
+  value: T;
+  onSelect: (value: T) => void;
+  icon: PickerIcon;
+  /** Names the field for screen readers and tests ("Select month"). */
+  accessibilityLabel: string;
+}
+
+interface Props<T extends number> {
+  games: readonly unknown[];
+  /** Game names in capitals. */
+  upperCaseNames?: boolean;
+  gameId: number | undefined;
+  onGame: (gameId: number) => void;
+  second: SecondPicker<T>;
+}
+
+// An item without a value still shows; its stand-in value is text, which a choice ignores.
+function choosable<T extends number>(
+  items: readonly ToolPickerItem<T>[],
+): PickerItem<T | string>[] {
+  return items.map((item, index) => ({ value: item.value ?? `none-${index}`, label: item.label }));
+}
+
+function onlyValues<T extends number>(onSelect: (value: T) => void) {
+  return (value: T | string) => {
+    if (typeof value === 'number') onSelect(value);
+  };
+}
+
+/**
+ * The row under a tool screen's title bar: the game picker (three fifths of the width) and the
+ * second picker (two fifths). A choice without a value is ignored.
+ */
+export function ToolPickerRow<T extends number>({
+  games,
+  upperCaseNames = false,
+  gameId,
+  onGame,
+  second,
+}: Props<T>) {
+  const colors = useColors();
+  const gameItems = useMemo(
+    () => choosable(toolGameItemsOf(games, upperCaseNames)),
+    [games, upperCaseNames],
+  );
+  const secondItems = useMemo(() => choosable(second.items), [second.items]);
+  return (
+    <View style={styles.row}>
+      <DropdownPicker
+        style={styles.game}
+        items={gameItems}
+        value={gameId}
+        onSelect={onlyValues(onGame)}
+        icon="chevron-down"
+        iconColor={colors.cyanAccent}
+        accessibilityLabel="Select game"
+      />
+      <DropdownPicker
+        style={styles.second}
+        items={secondItems}
+        value={second.value}
+        onSelect={onlyValues(second.onSelect)}
+        icon={second.icon}
+        iconColor={colors.warningAccent}
+        accessibilityLabel={second.accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
+  game: { flex: 3 },
+  second: { flex: 2 },
+});

@@ -1,0 +1,12 @@
+export { ToolPickerRow, type SecondPicker } from './ToolPickerRow';
+export { RowDivider, ToolTableRow } from './ToolTableRow';
+export {
+  MONTH_ITEMS,
+  monthNameOf,
+  startGameIdOf,
+  startMonthOf,
+  toolGameIdOf,
+  toolGameItemsOf,
+  type ToolPickerItem,
+} from './toolPickerRules';
+export { useToolGame, useToolMonth } from './useToolChoices';
