@@ -6,6 +6,8 @@ import { MonthlyChartScreen } from '@/screens/charts/monthly/MonthlyChartScreen'
 import { PlayChartScreen } from '@/screens/charts/playChart/PlayChartScreen';
 import { WeeklyChartScreen } from '@/screens/charts/weekly/WeeklyChartScreen';
 import { YearlyCombinedChartScreen } from '@/screens/charts/yearlyCombined/YearlyCombinedChartScreen';
+import { GameDataScreen } from '@/screens/gameData/GameDataScreen';
+import { GameSelectionScreen } from '@/screens/gameSelection/GameSelectionScreen';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
@@ -45,4 +47,6 @@ export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   Contact: ContactScreen,
   Privacy: PrivacyScreen,
   WebView: fromParams(WebViewScreen),
+  GameSelection: fromParams(GameSelectionScreen),
+  GameData: fromParams(GameDataScreen, named),
 };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { AppConfig } from '@/config';
+import { isGameDataKind, type GameDataKind } from '@/services/GameDataService';
 
 // The one route table: every screen's name, its params (serialisable) and its web path, which
 // is also its deep link. A new screen adds its params type, its row in `routePaths` and, when
@@ -26,6 +27,8 @@ export type RootParamList = {
   Contact: undefined;
   Privacy: undefined;
   WebView: { title: string; url: string };
+  GameSelection: { title?: string } | undefined;
+  GameData: { gameId: number; gameName: string; kind: GameDataKind; title: string };
 };
 
 export type RouteName = keyof RootParamList;
@@ -49,6 +52,8 @@ export const routePaths: Record<Exclude<RouteName, 'Shell'>, string> = {
   Contact: 'contact',
   Privacy: 'privacy',
   WebView: 'web',
+  GameSelection: 'vip/analytics',
+  GameData: 'vip/game-data/:kind/:gameId',
 };
 
 /** A param read from an address: the parsed value, or undefined when it does not parse. */
@@ -85,4 +90,11 @@ export const paramRules: Partial<Record<RouteName, Record<string, ParamRule>>> =
     year: optional(wholeNumber),
   },
   WebView: { title: required(text), url: required(servicePage) },
+  GameSelection: { title: optional(text) },
+  GameData: {
+    kind: required((value) => (isGameDataKind(value) ? value : undefined)),
+    gameId: required(wholeNumber),
+    gameName: optional(text),
+    title: required(text),
+  },
 };

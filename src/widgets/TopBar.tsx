@@ -11,12 +11,14 @@ interface Props {
   title: ReactNode;
   /** Shows the back arrow. */
   back?: boolean;
+  /** Centres a text title in the bar. */
+  centred?: boolean;
   /** The web build has no pull-to-refresh: there the bar carries a refresh button instead. */
   onRefresh?: () => void;
 }
 
 /** A flat page bar: the title on the card colour, without a shadow. */
-export function TopBar({ title, back, onRefresh }: Props) {
+export function TopBar({ title, back, centred, onRefresh }: Props) {
   const colors = useColors();
   const navigation = useNavigation();
   return (
@@ -29,7 +31,9 @@ export function TopBar({ title, back, onRefresh }: Props) {
           onPress={() => navigation.goBack()}
         />
       )}
-      <View style={[styles.title, !back && styles.titleInset]}>
+      <View
+        style={[styles.title, !back && !centred && styles.titleInset, centred && styles.centred]}
+      >
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
@@ -58,5 +62,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleInset: { paddingLeft: 12 },
+  centred: { justifyContent: 'center' },
   titleText: { ...poppins(700), fontSize: 18 },
 });

@@ -3,7 +3,6 @@ import {
   chipEntranceDuration,
   copyText,
   formatFullDate,
-  isGameDataKind,
   readGameData,
   tableLayout,
 } from './gameDataRules';
@@ -98,20 +97,6 @@ describe('chipEntranceDuration', () => {
     [35, 885],
   ])('chip %p enters over %p ms', (index, ms) => {
     expect(chipEntranceDuration(index)).toBe(ms);
-  });
-});
-
-describe('isGameDataKind', () => {
-  it.each([
-    ['lucky', true],
-    ['single', true],
-    ['crossing36', true],
-    ['crossing49', true],
-    ['Lucky', false],
-    ['crossing', false],
-    [undefined, false],
-  ])('%p is a kind: %p', (kind, expected) => {
-    expect(isGameDataKind(kind)).toBe(expected);
   });
 });
 

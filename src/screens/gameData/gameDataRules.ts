@@ -1,14 +1,13 @@
 import { format, isValid, parse } from 'date-fns';
 
-import { type JsonObject, intOf, isObject, listOf, objectOf, textOf } from '@/services/http/readers';
-
-/** The number sets the service computes per game; each kind has its own endpoint. */
-export const GAME_DATA_KINDS = ['lucky', 'single', 'crossing36', 'crossing49'] as const;
-export type GameDataKind = (typeof GAME_DATA_KINDS)[number];
-
-export function isGameDataKind(value: unknown): value is GameDataKind {
-  return (GAME_DATA_KINDS as readonly unknown[]).includes(value);
-}
+import {
+  type JsonObject,
+  intOf,
+  isObject,
+  listOf,
+  objectOf,
+  textOf,
+} from '@/services/http/readers';
 
 // Every pattern must read the whole text, so a year-first text never passes as a day-first one
 // (2026/08/05 is no day 20) and the later patterns stay reachable in the order given. Day and

@@ -25,7 +25,10 @@ describe('directoryCard', () => {
       { game_id: null, game_name: null, start_time: null },
       { gameName: 'Unknown Market', startTime: '--:--', gameId: null },
     ],
-    [{ game_id: 'x', game_name: 42, start_time: 1300 }, { gameName: '42', startTime: '1300', gameId: null }],
+    [
+      { game_id: 'x', game_name: 42, start_time: 1300 },
+      { gameName: '42', startTime: '1300', gameId: null },
+    ],
   ])('%p reads as %p', (entry, expected) => {
     expect(directoryCard(entry)).toEqual(expected);
   });

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { JsonObject } from '@/services/http/readers';
+import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+import { accentRefreshControl } from '@/widgets/accentRefreshControl';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { PageFrame } from '@/widgets/PageFrame';
+
+import { DirectoryItem } from './DirectoryItem';
+import { useGameSelection } from './useGameSelection';
+
+interface Props {
+  /** The app bar's title; the VIP Zone opens the directory as "Special Analytics". */
+  title?: string;
+}
+
+/** The directory of special analytics: every market with its four number sets. */
+export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
+  const colors = useColors();
+  const directory = useGameSelection();
+  const failure = directory.failed ? { onRetry: directory.loadGames } : null;
+  return (
+    <PageFrame title={title} centredTitle onRefresh={directory.loadGames}>
+      <LoadStateView
+        loading={directory.loading}
+        failure={failure}
+        emptyText={directory.games.length === 0 ? 'Koi Active Market Available Nahi Hai' : null}
+      >
+        <HeaderCard />
+        <FlatList
+          style={styles.fill}
+          data={directory.games}
+          extraData={colors}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => <DirectoryItem entry={item} index={index} />}
+          refreshControl={accentRefreshControl(directory.loadGames, colors)}
+        />
+      </LoadStateView>
+    </PageFrame>
+  );
+}
+
+const keyOf = (_: JsonObject, index: number) => String(index);
+
+function HeaderCard() {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: colors.cardBackground, borderColor: colors.border },
+      ]}
+    >
+      <View style={styles.headingRow}>
+        <MaterialCommunityIcons name="seal-variant" size={22} color={colors.vip.amber} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+          PREMIUM ANALYTICS & TOOLS
+        </Text>
+      </View>
+      <Text style={[styles.lines, { color: colors.textSecondary }]}>
+        {
+          'Daily Pattern Matrix • 36/49 Crossing Matrices\nStatistical Combinations & Digit Trackers'
+        }
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 14, paddingBottom: 24 },
+  header: {
+    marginHorizontal: 14,
+    marginTop: 12,
+    marginBottom: 14,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  heading: { ...poppins(800), fontSize: 15, letterSpacing: 0.6 },
+  lines: { ...poppins(500), fontSize: 12, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+});
