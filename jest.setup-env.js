@@ -30,3 +30,13 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, reloads };
 });
+// Firebase, expo-notifications and the device's build fields need native modules: every test
+// gets the stand-ins of src/platform/fakePlatform.ts, set and read through `fakePlatform`.
+jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
+jest.mock('@/platform/localNotifications', () =>
+  require('@/platform/fakePlatform').fakeLocalNotificationsModule,
+);
+jest.mock('@/platform/notificationSettings', () =>
+  require('@/platform/fakePlatform').fakeNotificationSettingsModule,
+);
+jest.mock('@/platform/deviceInfo', () => require('@/platform/fakePlatform').fakeDeviceInfoModule);

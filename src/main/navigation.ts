@@ -18,7 +18,7 @@ type OpenArgs<R extends RouteName> =
 // until the splash has handed over and the navigator is ready.
 const waiting: (() => void)[] = [];
 
-function whenReady(action: () => void): void {
+export function whenReady(action: () => void): void {
   if (navigatorKey.isReady()) action();
   else waiting.push(action);
 }

@@ -2,49 +2,31 @@ import { fakePlatform } from '@/platform/fakePlatform';
 import type { PushMessage } from '@/platform/push';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import type { PushRouteName } from './notificationActions';
 import {
   HIGH_IMPORTANCE_CHANNEL,
   handleNotificationAction,
   initNotifications,
   preparePushAtStartUp,
-  resetNotificationsForTests,
-  setPushRouter,
-  type PushRouter,
 } from './notifications';
 
-jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
-jest.mock(
-  '@/platform/localNotifications',
-  () => require('@/platform/fakePlatform').fakeLocalNotificationsModule,
-);
-jest.mock(
-  '@/platform/notificationSettings',
-  () => require('@/platform/fakePlatform').fakeNotificationSettingsModule,
-);
+// The navigator as the notification handling sees it: actions wait until the splash hands over.
+const mockNavigator = {
+  ready: false,
+  waiting: [] as (() => void)[],
+  opened: [] as string[],
+  handOver() {
+    mockNavigator.ready = true;
+    for (const action of mockNavigator.waiting.splice(0)) action();
+  },
+};
+jest.mock('./navigation', () => ({
+  whenReady: (action: () => void) =>
+    mockNavigator.ready ? action() : mockNavigator.waiting.push(action),
+  openRouteName: (name: string) => mockNavigator.opened.push(name) > 0,
+}));
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function fakeRouter(shell: boolean) {
-  const listeners = new Set<() => void>();
-  const opened: PushRouteName[] = [];
-  const router: PushRouter & { shell: boolean; opened: PushRouteName[]; handOver(): void } = {
-    shell,
-    opened,
-    isShellShowing: () => router.shell,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    open: (route) => opened.push(route),
-    handOver() {
-      router.shell = true;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-  return router;
-}
 
 const message = (data: Record<string, string>, withNotification = true): PushMessage => ({
   messageId: `m-${Math.random()}`,
@@ -59,7 +41,7 @@ let openExternal: jest.SpyInstance;
 
 beforeEach(() => {
   fakePlatform.reset();
-  resetNotificationsForTests();
+  Object.assign(mockNavigator, { ready: true, waiting: [], opened: [] });
   canOpen = jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true);
   openExternal = jest.spyOn(urlLauncher, 'openExternal').mockResolvedValue(true);
 });
@@ -118,25 +100,21 @@ describe('foreground messages', () => {
   });
 
   it('shows nothing and does nothing for a data-only message', async () => {
-    const router = fakeRouter(true);
-    setPushRouter(router);
     await initNotifications();
     fakePlatform.receive(message({ action_type: 'x', action_value: 'home' }, false));
     await flush();
     expect(fakePlatform.shown).toEqual([]);
-    expect(router.opened).toEqual([]);
+    expect(mockNavigator.opened).toEqual([]);
   });
 
   it('routes a tapped local notification as a background tap would', async () => {
-    const router = fakeRouter(true);
-    setPushRouter(router);
     await initNotifications();
     const data = { action_type: 'Open', action_value: 'Crossing 36' };
     fakePlatform.receive(message(data));
     fakePlatform.tap(fakePlatform.shown[0].payload);
     fakePlatform.openFromBackground(message(data));
     await flush();
-    expect(router.opened).toEqual(['/crossing36', '/crossing36']);
+    expect(mockNavigator.opened).toEqual(['/crossing36', '/crossing36']);
   });
 
   it.each([
@@ -145,12 +123,10 @@ describe('foreground messages', () => {
     ['empty', '', false],
     ['absent', undefined, false],
   ])('ignores a payload that is %s', async (_case, payload, logsError) => {
-    const router = fakeRouter(true);
-    setPushRouter(router);
     await initNotifications();
     fakePlatform.tap(payload);
     await flush();
-    expect(router.opened).toEqual([]);
+    expect(mockNavigator.opened).toEqual([]);
     expect(logged().some((line) => line.startsWith('Error parsing notification payload: '))).toBe(
       logsError,
     );
@@ -159,58 +135,55 @@ describe('foreground messages', () => {
 
 describe('handleNotificationAction', () => {
   it('opens an allowed web address outside the app, with https added', async () => {
-    setPushRouter(fakeRouter(true));
-    await handleNotificationAction({ action_type: 'Custom URL', action_value: 'example.com/x' });
+    handleNotificationAction({ action_type: 'Custom URL', action_value: 'example.com/x' });
+    await flush();
     expect(canOpen).toHaveBeenCalledWith('https://example.com/x');
     expect(openExternal).toHaveBeenCalledWith('https://example.com/x');
   });
 
   it('does not open an address the platform cannot open', async () => {
-    setPushRouter(fakeRouter(true));
     canOpen.mockResolvedValue(false);
-    await handleNotificationAction({ action_type: 'External Links', action_value: 'https://a.b' });
+    handleNotificationAction({ action_type: 'External Links', action_value: 'https://a.b' });
+    await flush();
+    expect(canOpen).toHaveBeenCalledWith('https://a.b');
     expect(openExternal).not.toHaveBeenCalled();
   });
 
   it('refuses and logs another scheme', async () => {
-    setPushRouter(fakeRouter(true));
-    await handleNotificationAction({ action_type: 'Custom URL', action_value: 'intent://x' });
+    handleNotificationAction({ action_type: 'Custom URL', action_value: 'intent://x' });
+    await flush();
     expect(canOpen).not.toHaveBeenCalled();
     expect(openExternal).not.toHaveBeenCalled();
     expect(logged()).toContain('Notification action refused: intent://x');
   });
 
   it('holds the launch message until the splash hands over to the shell', async () => {
-    const router = fakeRouter(false);
-    setPushRouter(router);
+    mockNavigator.ready = false;
     fakePlatform.initialMessage = message({ action_type: 'x', action_value: 'HOME' });
     await initNotifications();
-    expect(router.opened).toEqual([]);
-    router.handOver();
     await flush();
-    expect(router.opened).toEqual(['/home']);
-    router.handOver();
+    expect(mockNavigator.opened).toEqual([]);
+    mockNavigator.handOver();
     await flush();
-    expect(router.opened).toEqual(['/home']);
+    expect(mockNavigator.opened).toEqual(['/home']);
   });
 
-  it('holds an action that came before the navigation was ready', async () => {
-    await handleNotificationAction({ action_type: 'External Links', action_value: 'https://a.b' });
+  it('holds a web address until the splash hands over', async () => {
+    mockNavigator.ready = false;
+    handleNotificationAction({ action_type: 'External Links', action_value: 'https://a.b' });
+    await flush();
     expect(openExternal).not.toHaveBeenCalled();
-    const router = fakeRouter(false);
-    setPushRouter(router);
-    router.handOver();
+    mockNavigator.handOver();
     await flush();
     expect(openExternal).toHaveBeenCalledWith('https://a.b');
   });
 
   it('never carries out an action while the splash stays on a gate', async () => {
-    const router = fakeRouter(false);
-    setPushRouter(router);
-    await handleNotificationAction({ action_type: 'x', action_value: 'profile' });
-    await handleNotificationAction({ action_type: 'Custom URL', action_value: 'a.b' });
+    mockNavigator.ready = false;
+    handleNotificationAction({ action_type: 'x', action_value: 'profile' });
+    handleNotificationAction({ action_type: 'Custom URL', action_value: 'a.b' });
     await flush();
-    expect(router.opened).toEqual([]);
+    expect(mockNavigator.opened).toEqual([]);
     expect(openExternal).not.toHaveBeenCalled();
   });
 });

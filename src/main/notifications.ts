@@ -6,7 +6,8 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { isObject } from '@/services/http/readers';
 import { debugLog } from '@/services/log';
 
-import { decideNotificationAction, type PushRouteName } from './notificationActions';
+import { openRouteName, whenReady } from './navigation';
+import { decideNotificationAction, type NotificationAction } from './notificationActions';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
   id: 'high_importance_channel',
@@ -18,15 +19,6 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
   badge: true,
   lights: false,
 };
-
-/** Where actions that name in-app destinations go; the navigation root provides it. */
-export interface PushRouter {
-  /** True once the splash has handed over to the shell. */
-  isShellShowing(): boolean;
-  /** Calls `listener` whenever the root's screens change. */
-  onChange(listener: () => void): Unsubscribe;
-  open(route: PushRouteName): void;
-}
 
 /** Messages that arrive in the background are shown by the system; this only readies Firebase. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -59,38 +51,7 @@ export async function preparePushAtStartUp(): Promise<void> {
   );
 }
 
-let router: PushRouter | null = null;
-// Actions that came before the shell was showing (the launch message while the splash runs).
-const waiting: Record<string, unknown>[] = [];
-let stopWaiting: Unsubscribe | null = null;
-
-export function setPushRouter(next: PushRouter | null): void {
-  stopWaiting?.();
-  stopWaiting = null;
-  router = next;
-  if (router && waiting.length > 0) waitForShell(router);
-}
-
-function flushWaiting(): void {
-  for (const data of waiting.splice(0)) void carryOut(data);
-}
-
-function waitForShell(current: PushRouter): void {
-  if (current.isShellShowing()) {
-    flushWaiting();
-    return;
-  }
-  if (stopWaiting) return;
-  stopWaiting = current.onChange(() => {
-    if (!current.isShellShowing()) return;
-    stopWaiting?.();
-    stopWaiting = null;
-    flushWaiting();
-  });
-}
-
-async function carryOut(data: Record<string, unknown>): Promise<void> {
-  const action = decideNotificationAction(data);
+async function carryOut(action: NotificationAction): Promise<void> {
   switch (action.kind) {
     case 'external':
       if (await urlLauncher.canOpen(action.url)) await urlLauncher.openExternal(action.url);
@@ -99,7 +60,7 @@ async function carryOut(data: Record<string, unknown>): Promise<void> {
       debugLog('Notification action refused: ', action.value);
       return;
     case 'route':
-      router?.open(action.route);
+      openRouteName(action.route);
       return;
     case 'none':
       return;
@@ -107,17 +68,14 @@ async function carryOut(data: Record<string, unknown>): Promise<void> {
 }
 
 /**
- * Carries out one message's action. Until the splash has handed over to the shell the action
- * waits, so nothing opens over the splash or around a maintenance or update gate.
+ * Carries out one message's action. The navigator exists only once the splash has handed over
+ * to the shell, and the action waits for it, so nothing opens over the splash or around a
+ * maintenance or update gate.
  */
-export async function handleNotificationAction(data: Record<string, unknown>): Promise<void> {
-  if (decideNotificationAction(data).kind === 'none') return;
-  if (router?.isShellShowing()) {
-    await carryOut(data);
-    return;
-  }
-  waiting.push(data);
-  if (router) waitForShell(router);
+export function handleNotificationAction(data: Record<string, unknown>): void {
+  const action = decideNotificationAction(data);
+  if (action.kind === 'none') return;
+  whenReady(() => void carryOut(action));
 }
 
 function onLocalTap(payload: string | undefined): void {
@@ -125,7 +83,7 @@ function onLocalTap(payload: string | undefined): void {
   try {
     const data: unknown = JSON.parse(payload);
     if (!isObject(data)) throw new TypeError(`not an object: ${payload}`);
-    void handleNotificationAction(data);
+    handleNotificationAction(data);
   } catch (error) {
     debugLog('Error parsing notification payload: ', error);
   }
@@ -163,21 +121,14 @@ export async function initNotifications(): Promise<Unsubscribe> {
   });
   await step('Opened notifications error: ', () => {
     subscriptions.push(
-      push.onNotificationOpenedApp((message) => void handleNotificationAction(message.data)),
+      push.onNotificationOpenedApp((message) => handleNotificationAction(message.data)),
     );
   });
   await step('Initial notification error: ', async () => {
     const initial = await push.getInitialNotification();
-    if (initial) await handleNotificationAction(initial.data);
+    if (initial) handleNotificationAction(initial.data);
   });
   return () => {
     for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
   };
-}
-
-/** Back to a fresh process. */
-export function resetNotificationsForTests(): void {
-  setPushRouter(null);
-  waiting.length = 0;
-  shownCount = 0;
 }

@@ -2,9 +2,6 @@ import { deviceIdOf, readHardwareFields } from '@/services/DeviceService';
 
 import type { HardwareReader } from './deviceInfo';
 
-jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
-jest.mock('@/platform/deviceInfo', () => require('@/platform/fakePlatform').fakeDeviceInfoModule);
-
 // The browser variant, picked by its file name: the bundler gives it to the web build.
 const web: { hardwareReaders: readonly HardwareReader[] } = require('./deviceInfo.ts');
 

@@ -39,7 +39,8 @@ function freshState(): FakePlatformState {
     hardware: ['', '', '', '', ''],
     token: null,
     coreError: null,
-    permission: { state: 'undetermined', canAskAgain: true },
+    // An install that has allowed notifications, so no prompt covers other screens' tests.
+    permission: { state: 'granted', canAskAgain: true },
     requestAnswer: { state: 'granted', canAskAgain: true },
     permissionRequests: 0,
     settingsOpened: 0,

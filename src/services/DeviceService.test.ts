@@ -6,9 +6,6 @@ import { fakeService } from '@/test/fakeService';
 
 import { DEVICE_ID_KEY, DeviceService, deviceIdOf, readHardwareFields } from './DeviceService';
 
-jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
-jest.mock('@/platform/deviceInfo', () => require('@/platform/fakePlatform').fakeDeviceInfoModule);
-
 // An independent MD5 (Node's) to check the identifier against.
 const expectedId = (text: string) =>
   createHash('md5').update(text, 'utf8').digest('hex').slice(0, 10);
@@ -116,12 +113,23 @@ describe('DeviceService.registerFcmToken', () => {
     expect(await prefs.getString(DEVICE_ID_KEY)).toMatch(/^[0-9a-f]{10}$/);
   });
 
-  it('claims no registration for a status other than 200', async () => {
+  it.each([
+    ['a success answer', { body: { success: true, message: 'Device registered' } }, true],
+    ['a failure answer with status 200', { body: { success: false, message: 'x' } }, true],
+    ['wrong types', { body: { success: 'yes', device_id: 42 } }, true],
+    ['a body that is not JSON', { body: '<html>ok</html>', contentType: 'text/html' }, true],
+    ['status 500', { status: 500, body: { success: true } }, false],
+    ['status 404', { status: 404, body: 'Not Found' }, false],
+  ])('judges %s by its status alone', async (_case, reply, registered) => {
     fakePlatform.token = 'token';
-    fakeService.on('/register_device.php', { status: 500, body: 'oops' });
+    fakeService.on('/register_device.php', reply);
     await DeviceService.registerFcmToken();
     expect(fakeService.requestsTo('/register_device.php')).toHaveLength(1);
-    expect(logged().filter((line) => line.startsWith('FCM'))).toEqual([]);
+    const lines = logged();
+    expect(lines.some((line) => line.startsWith('FCM Registered with Device ID: '))).toBe(
+      registered,
+    );
+    expect(lines.some((line) => line.startsWith('FCM registration error: '))).toBe(!registered);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { hardwareReaders, type HardwareReader } from '@/platform/deviceInfo';
 import { prefs } from '@/platform/prefs';
 import { push } from '@/platform/push';
 
-import { registerDevice } from './deviceRegistration';
+import { expectStatus } from './http/answers';
+import { postJson } from './http/request';
 import { debugLog } from './log';
 
 export const DEVICE_ID_KEY = 'device_id';
@@ -31,6 +32,11 @@ export function deviceIdOf(fields: readonly string[]): string {
   return md5(fields.join('|')).slice(0, 10);
 }
 
+/** The registration body, its members in the order the service reads them. */
+export function registrationBody(deviceId: string, token: string) {
+  return { device_id: deviceId, fcm_token: token, platform: 'android' };
+}
+
 /** The phone's identifier, made only from fixed hardware fields, and its push registration. */
 export class DeviceService {
   /** Recomputed at every call; stored for the screens that send it. Never fails. */
@@ -45,14 +51,20 @@ export class DeviceService {
     return deviceId;
   }
 
+  /** Registers the push token; the answer's body is not read, only its status 200 counts. */
+  static async registerDevice(deviceId: string, token: string): Promise<void> {
+    const response = await postJson('/register_device.php', registrationBody(deviceId, token));
+    expectStatus(response, 'Device registration failed');
+  }
+
   /** Registers the push token with the identifier when there is a token. Never fails. */
   static async registerFcmToken(): Promise<void> {
     try {
       const deviceId = await DeviceService.getDeviceId();
       const token = await push.getToken();
       if (!token) return;
-      const response = await registerDevice(deviceId, token);
-      if (response.status === 200) debugLog('FCM Registered with Device ID: ', deviceId);
+      await DeviceService.registerDevice(deviceId, token);
+      debugLog('FCM Registered with Device ID: ', deviceId);
     } catch (error) {
       debugLog('FCM registration error: ', error);
     }

@@ -3,10 +3,6 @@ import type { PermissionAnswer } from '@/platform/notificationSettings';
 
 import { NotificationPermissionService } from './NotificationPermissionService';
 
-jest.mock(
-  '@/platform/notificationSettings',
-  () => require('@/platform/fakePlatform').fakeNotificationSettingsModule,
-);
 
 beforeEach(() => fakePlatform.reset());
 

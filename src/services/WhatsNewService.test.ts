@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { prefs } from '@/platform/prefs';
 
 import {
@@ -22,6 +24,8 @@ describe('shouldShowWhatsNew', () => {
 });
 
 describe('WhatsNewService.checkAndShow', () => {
+  beforeEach(() => AsyncStorage.removeItem(LAST_SHOWN_VERSION_KEY));
+
   it.each([
     ['a fresh install', null],
     ['an older version', '1.0.2'],

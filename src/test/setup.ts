@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 
+import { fakePlatform } from '@/platform/fakePlatform';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { ThemeService } from '@/services/ThemeService';
 
@@ -15,6 +16,9 @@ beforeEach(async () => {
   AppSettingsService.resetForTests();
   ThemeService.themeModeNotifier.value = 'dark';
   await AsyncStorage.clear();
+  fakePlatform.reset();
+  // An install that has seen this release's what's-new dialog; its own tests start fresh.
+  await AsyncStorage.setItem('last_shown_version', '1.0.3');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -5,6 +5,7 @@ import type { ThemeMode } from '@/services/ThemeService';
 import { askAiTokens } from './askAi';
 import { baseTokens, type BaseColors } from './base';
 import { chartsTokens } from './charts';
+import { dialogsTokens } from './dialogs';
 import { checkToolsTokens } from './checkTools';
 import { historyTokens } from './history';
 import { homeTokens } from './home';
@@ -20,6 +21,7 @@ import { vipTokens } from './vip';
 const areas = {
   askAi: askAiTokens,
   charts: chartsTokens,
+  dialogs: dialogsTokens,
   checkTools: checkToolsTokens,
   history: historyTokens,
   home: homeTokens,

@@ -2,11 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { AppColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
-
-import { DialogColors } from './dialogColors';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   visible: boolean;
@@ -16,7 +13,7 @@ interface Props {
 
 /** Asks the user to turn notifications on; a tap outside does not close it. */
 export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
-  useThemeMode();
+  const colors = useColors();
   return (
     <Portal>
       {visible && (
@@ -25,33 +22,30 @@ export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
           dismissable={false}
           dismissableBackButton
           onDismiss={onLater}
-          style={[styles.dialog, { backgroundColor: AppColors.cardBackground }]}
+          style={[styles.dialog, { backgroundColor: colors.cardBackground }]}
         >
           <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="bell-ring" size={24} color={DialogColors.bell} />
-            <Text
-              style={[styles.title, { color: AppColors.textPrimary }]}
-              accessibilityRole="header"
-            >
+            <MaterialCommunityIcons name="bell-ring" size={24} color={colors.dialogs.bell} />
+            <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
               Enable Notifications
             </Text>
           </View>
           <Dialog.Content>
-            <Text style={[styles.body, { color: AppColors.textSecondary }]}>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>
               {
                 "Don't miss out!\n Enable notifications to receive exclusive offers, coupons codes, and real-time updates."
               }
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={onLater} textColor={AppColors.textMuted} labelStyle={poppins(500)}>
+            <Button onPress={onLater} textColor={colors.textMuted} labelStyle={poppins(500)}>
               Later
             </Button>
             <Button
               mode="contained"
               onPress={onEnableNow}
-              buttonColor={AppColors.cyanAccent}
-              textColor={AppColors.scaffoldBackground}
+              buttonColor={colors.cyanAccent}
+              textColor={colors.scaffoldBackground}
               labelStyle={poppins(700)}
             >
               Enable Now

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
@@ -6,10 +7,6 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { StartDialogs } from './StartDialogs';
 
-jest.mock(
-  '@/platform/notificationSettings',
-  () => require('@/platform/fakePlatform').fakeNotificationSettingsModule,
-);
 
 const WHATS_NEW = 'APP ME NAYA KYA HAI';
 const PERMISSION = 'Enable Notifications';
@@ -27,7 +24,10 @@ const ITEM_TITLES = [
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ANY_ITEM_TITLE = new RegExp(`^(${ITEM_TITLES.map(escape).join('|')})$`);
 
-beforeEach(() => fakePlatform.reset());
+const OFF = { state: 'undetermined', canAskAgain: true } as const;
+
+// A fresh install (the shared setup seeds one that has seen this version).
+beforeEach(() => AsyncStorage.removeItem('last_shown_version'));
 
 async function settle() {
   // Both checks read asynchronously after the first frame; give them time to finish.
@@ -91,6 +91,7 @@ describe('the notification prompt', () => {
 
   it('"Later" closes it without asking', async () => {
     await prefs.setString('last_shown_version', '1.0.3');
+    fakePlatform.permission = OFF;
     renderScreen(<StartDialogs />);
     fireEvent.press(await screen.findByText('Later'));
     await waitFor(() => expect(screen.queryByText(PERMISSION)).toBeNull());
@@ -105,6 +106,7 @@ describe('the notification prompt', () => {
     '"Enable Now" asks; %s: settings opened only when denied for good',
     async (_case, answer, opened) => {
       await prefs.setString('last_shown_version', '1.0.3');
+      fakePlatform.permission = OFF;
       fakePlatform.requestAnswer = answer;
       renderScreen(<StartDialogs />);
       fireEvent.press(await screen.findByText('Enable Now'));
@@ -120,6 +122,7 @@ describe('both at once', () => {
     ['the prompt first', ['Later', 'THEEK HAI (GOT IT)']],
     ["what's new first", ['THEEK HAI (GOT IT)', 'Later']],
   ])('open together and close with %s', async (_case, order) => {
+    fakePlatform.permission = OFF;
     renderScreen(<StartDialogs />);
     expect(await screen.findByText(WHATS_NEW)).toBeOnTheScreen();
     expect(await screen.findByText(PERMISSION)).toBeOnTheScreen();

@@ -4,78 +4,84 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button, Modal, Portal } from 'react-native-paper';
 
 import { ThemeService } from '@/services/ThemeService';
-import { FixedColors, withAlpha, type Pair } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { colorTokens, type ColorTokens } from '@/theme/tokens';
+import { withAlpha } from '@/theme/withAlpha';
 import type { IconName } from '@/widgets/iconName';
 
-import { DialogColors } from './dialogColors';
+type DialogTokens = ColorTokens['dialogs'];
 
 interface Feature {
   title: string;
   description: string;
   icon: IconName;
-  color: Pair;
+  tint: keyof DialogTokens['features'];
 }
-
-const { features: tint } = DialogColors;
 
 const FEATURES: readonly Feature[] = [
   {
     title: 'Language Change',
     description: 'Ab Hinglish Main Sari App Kar Di hai.',
     icon: 'grid',
-    color: tint.blue,
+    tint: 'blue',
   },
   {
     title: 'Combined, Chart, Yearly Chart',
     description:
       'Combined Chart, Yearly chart or 2025 Se 2020 Tak Ke Chart Buttons Add Kar Diye Hai.',
     icon: 'fire',
-    color: tint.red,
+    tint: 'red',
   },
   {
     title: 'Add Your Market',
     description: 'Ab Aap Apni Market Bhi is App Par Lagwa Sakte Hai. Option Home Screen Par Hai.',
     icon: 'swap-horizontal',
-    color: tint.green,
+    tint: 'green',
   },
   {
     title: '6 AI Tools Add Huye Hai',
     description:
       'Ab Aap Khud AI ka Use Karke Apni Calculations Set Kar Ke Dekh Sakte Hai. Kya Kya Pass Ho Sakta Hai.',
     icon: 'hub',
-    color: tint.violet,
+    tint: 'violet',
   },
   {
     title: 'Super Record & Trend Charts',
     description: 'Hafte aur mahine ke purane records aur interactive yearly charts.',
     icon: 'table',
-    color: tint.amber,
+    tint: 'amber',
   },
   {
     title: 'Live Results & Status Alerts',
     description: 'Declaring aur declared numbers ke liye fast real-time status updates.',
     icon: 'lightning-bolt',
-    color: tint.cyan,
+    tint: 'cyan',
   },
   {
     title: 'Dark Or Light Theme',
     description: 'Ab Aap Apne Hisab Se App Ki Theme Change Kar Sakte Hai. Dark Ya Bright.',
     icon: 'lightning-bolt',
-    color: tint.cyan,
+    tint: 'cyan',
   },
 ];
 
-function FeatureItem({ feature, dark }: { feature: Feature; dark: boolean }) {
-  const color = dark ? feature.color[0] : feature.color[1];
+function FeatureItem({ feature, colors }: { feature: Feature; colors: DialogTokens }) {
+  const tint = colors.features[feature.tint];
   return (
-    <View style={styles.feature}>
-      <View style={[styles.featureIcon, { backgroundColor: withAlpha(color, 0.15) }]}>
-        <MaterialCommunityIcons name={feature.icon} size={18} color={color} />
+    <View
+      style={[
+        styles.feature,
+        { backgroundColor: colors.featureBackground, borderColor: colors.featureBorder },
+      ]}
+    >
+      <View style={[styles.featureIcon, { backgroundColor: withAlpha(tint, 0.15) }]}>
+        <MaterialCommunityIcons name={feature.icon} size={18} color={tint} />
       </View>
       <View style={styles.featureText}>
-        <Text style={styles.featureTitle}>{feature.title}</Text>
-        <Text style={styles.featureDescription}>{feature.description}</Text>
+        <Text style={[styles.featureTitle, { color: colors.featureText }]}>{feature.title}</Text>
+        <Text style={[styles.featureDescription, { color: colors.featureDescription }]}>
+          {feature.description}
+        </Text>
       </View>
     </View>
   );
@@ -92,38 +98,40 @@ export function WhatsNewDialog({ visible, onClose }: Props) {
 }
 
 function WhatsNewCard({ onClose }: { onClose: () => void }) {
-  // The theme of the moment it opens.
-  const [dark] = useState(() => ThemeService.isDarkMode);
+  // The colours of the mode it opened in.
+  const [colors] = useState(() => colorTokens[ThemeService.isDarkMode ? 'dark' : 'light'].dialogs);
   const { height } = useWindowDimensions();
-  const pick = ([d, l]: Pair) => (dark ? d : l);
-  const accent = pick(DialogColors.features.cyan);
+  const { white } = colorTokens.dark;
   return (
     <Modal
       visible
       dismissable={false}
       dismissableBackButton
       onDismiss={onClose}
-      contentContainerStyle={[styles.dialog, { borderColor: withAlpha(accent, 0.35) }]}
+      contentContainerStyle={[
+        styles.dialog,
+        { backgroundColor: colors.whatsNewBackground, borderColor: colors.whatsNewBorder },
+      ]}
     >
       <View style={styles.header}>
         <View
           style={[
             styles.badge,
-            { backgroundColor: withAlpha(accent, 0.15), borderColor: withAlpha(accent, 0.3) },
+            { backgroundColor: colors.whatsNewBadgeFill, borderColor: colors.whatsNewBadgeBorder },
           ]}
         >
-          <MaterialCommunityIcons name="creation" size={24} color={accent} />
+          <MaterialCommunityIcons name="creation" size={24} color={colors.features.cyan} />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, { color: white }]} accessibilityRole="header">
             APP ME NAYA KYA HAI
           </Text>
-          <Text style={[styles.subtitle, { color: pick(DialogColors.gold) }]}>
+          <Text style={[styles.subtitle, { color: colors.whatsNewSubtitle }]}>
             Naye Analytical Charts & Tools
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: colors.whatsNewDivider }]} />
       <ScrollView
         testID="whats-new-items"
         style={{ maxHeight: height * 0.45 }}
@@ -132,15 +140,15 @@ function WhatsNewCard({ onClose }: { onClose: () => void }) {
       >
         <View style={styles.features}>
           {FEATURES.map((feature) => (
-            <FeatureItem key={feature.title} feature={feature} dark={dark} />
+            <FeatureItem key={feature.title} feature={feature} colors={colors} />
           ))}
         </View>
       </ScrollView>
       <Button
         mode="contained"
         onPress={onClose}
-        buttonColor={pick(DialogColors.violet)}
-        textColor={FixedColors.white}
+        buttonColor={colors.whatsNewButton}
+        textColor={white}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
@@ -158,19 +166,13 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 22,
     borderWidth: 1.2,
-    backgroundColor: DialogColors.whatsNewBackground,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   badge: { padding: 10, borderRadius: 12, borderWidth: 1 },
   headerText: { marginLeft: 14, flex: 1 },
-  title: { ...poppins(800), color: FixedColors.white, fontSize: 16.5, letterSpacing: 0.6 },
+  title: { ...poppins(800), fontSize: 16.5, letterSpacing: 0.6 },
   subtitle: { ...poppins(600), fontSize: 12.5, marginTop: 3 },
-  divider: {
-    height: 1,
-    marginTop: 16,
-    marginBottom: 8,
-    backgroundColor: withAlpha(FixedColors.white, 0.1),
-  },
+  divider: { height: 1, marginTop: 16, marginBottom: 8 },
   features: { gap: 12 },
   feature: {
     flexDirection: 'row',
@@ -178,15 +180,12 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withAlpha(FixedColors.white, 0.05),
-    backgroundColor: DialogColors.featureBackground,
   },
   featureIcon: { padding: 7, borderRadius: 8 },
   featureText: { flex: 1, marginLeft: 12 },
-  featureTitle: { ...poppins(700), color: FixedColors.white, fontSize: 13.5 },
+  featureTitle: { ...poppins(700), fontSize: 13.5 },
   featureDescription: {
     ...poppins(400),
-    color: withAlpha(FixedColors.white, 0.7),
     fontSize: 11.5,
     lineHeight: 11.5 * 1.35,
     marginTop: 2,
