@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
-import { Accents, AppColors, FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 import { ApiErrorWidget } from './ApiErrorWidget';
 
@@ -28,12 +27,12 @@ interface Props {
 
 /** The states of a loaded area: a spinner, the failure with its retry, the empty text, or the content. */
 export function LoadStateView({ loading, failure, emptyText, inline, children }: Props) {
-  useThemeMode();
+  const colors = useColors();
   const area = inline ? styles.inline : styles.fill;
   if (loading) {
     return (
       <View style={[area, styles.center]}>
-        <ActivityIndicator color={AppColors.cyanAccent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.cyanAccent} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -44,15 +43,13 @@ export function LoadStateView({ loading, failure, emptyText, inline, children }:
         <MaterialCommunityIcons
           name="alert-circle-outline"
           size={42}
-          color={AppColors.of(Accents.negative)}
+          color={colors.negativeAccent}
         />
-        <Text style={[styles.failedText, { color: AppColors.textSecondary }]}>
-          {failure.message}
-        </Text>
+        <Text style={[styles.failedText, { color: colors.textSecondary }]}>{failure.message}</Text>
         <Button
           mode="contained"
-          buttonColor={AppColors.cyanAccent}
-          textColor={FixedColors.white}
+          buttonColor={colors.cyanAccent}
+          textColor={colors.white}
           labelStyle={poppins(700)}
           style={styles.retry}
           onPress={failure.onRetry}
@@ -65,7 +62,7 @@ export function LoadStateView({ loading, failure, emptyText, inline, children }:
   if (emptyText) {
     return (
       <View style={[area, styles.center]}>
-        <Text style={[styles.emptyText, { color: AppColors.textSecondary }]}>{emptyText}</Text>
+        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{emptyText}</Text>
       </View>
     );
   }

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
-import { themeChrome } from '@/theme/themes';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   title: string;
@@ -15,9 +14,8 @@ interface Props {
 
 /** The app bar of a page opened on top of the shell: a back arrow and the title. */
 export function PageAppBar({ title, centred, onRefresh }: Props) {
-  const mode = useThemeMode();
+  const { chrome } = useColors();
   const navigation = useNavigation();
-  const chrome = themeChrome[mode];
   return (
     <Appbar.Header
       style={{ backgroundColor: chrome.appBar }}

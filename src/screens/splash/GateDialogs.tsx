@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { onBackPress } from '@/platform/backButton';
-import { FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
 const MAINTENANCE_FALLBACK = 'Server is temporarily under maintenance. Please check back shortly.';
 const UPDATE_FALLBACK =
@@ -14,9 +14,18 @@ const UPDATE_FALLBACK =
 function BlockingDialog({ children }: { children: React.ReactNode }) {
   // The system back action is swallowed while a gate is closed.
   useEffect(() => onBackPress(() => true), []);
+  const { splash } = useColors();
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        style={[
+          styles.dialog,
+          { backgroundColor: splash.dialogBackground, borderColor: splash.dialogBorder },
+        ]}
+      >
         {children}
       </Dialog>
     </Portal>
@@ -24,14 +33,19 @@ function BlockingDialog({ children }: { children: React.ReactNode }) {
 }
 
 export function MaintenanceDialog({ message }: { message: string }) {
+  const { splash } = useColors();
   return (
     <BlockingDialog>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="wrench" size={26} color="#FFB703" />
-        <Text style={[styles.title, { fontSize: 17 }]}>Under Maintenance</Text>
+        <MaterialCommunityIcons name="wrench" size={26} color={splash.maintenanceIcon} />
+        <Text style={[styles.title, { color: splash.dialogTitle, fontSize: 17 }]}>
+          Under Maintenance
+        </Text>
       </View>
       <Dialog.Content>
-        <Text style={styles.body}>{message.trim() ? message : MAINTENANCE_FALLBACK}</Text>
+        <Text style={[styles.body, { color: splash.dialogBody }]}>
+          {message.trim() ? message : MAINTENANCE_FALLBACK}
+        </Text>
       </Dialog.Content>
     </BlockingDialog>
   );
@@ -44,21 +58,26 @@ interface UpdateProps {
 }
 
 export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
+  const { splash } = useColors();
   return (
     <BlockingDialog>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color="#00F5D4" />
-        <Text style={[styles.title, { fontSize: 18 }]}>Update Required</Text>
+        <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color={splash.updateIcon} />
+        <Text style={[styles.title, { color: splash.dialogTitle, fontSize: 18 }]}>
+          Update Required
+        </Text>
       </View>
       <Dialog.Content>
-        <Text style={styles.body}>{description.trim() ? description : UPDATE_FALLBACK}</Text>
+        <Text style={[styles.body, { color: splash.dialogBody }]}>
+          {description.trim() ? description : UPDATE_FALLBACK}
+        </Text>
       </Dialog.Content>
       <View style={styles.actions}>
         <Button
           mode="contained"
           onPress={onUpdate}
-          buttonColor="#0284C7"
-          textColor={FixedColors.white}
+          buttonColor={splash.updateButton}
+          textColor={splash.updateButtonText}
           style={styles.updateButton}
           labelStyle={styles.updateLabel}
         >
@@ -70,11 +89,11 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
             <MaterialCommunityIcons
               name="content-copy"
               size={Math.min(size, 16)}
-              color="rgba(255,255,255,0.6)"
+              color={splash.dialogMuted}
             />
           )}
           onPress={onCopy}
-          textColor="rgba(255,255,255,0.6)"
+          textColor={splash.dialogMuted}
           labelStyle={styles.copyLabel}
           style={styles.copyButton}
         >
@@ -86,12 +105,7 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: FixedColors.dialogBackground,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: FixedColors.dialogBorder,
-  },
+  dialog: { borderRadius: 16, borderWidth: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,8 +113,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 12,
   },
-  title: { ...poppins(700), color: FixedColors.white, flexShrink: 1 },
-  body: { ...poppins(400), color: 'rgba(255,255,255,0.7)', fontSize: 14, lineHeight: 14 * 1.4 },
+  title: { ...poppins(700), flexShrink: 1 },
+  body: { ...poppins(400), fontSize: 14, lineHeight: 14 * 1.4 },
   actions: { paddingHorizontal: 24, paddingBottom: 20 },
   updateButton: { borderRadius: 10 },
   updateLabel: { ...poppins(700), fontSize: 15 },

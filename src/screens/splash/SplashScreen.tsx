@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +8,9 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { installedVersion } from '@/platform/appVersion';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
-import { FixedColors } from '@/theme/AppColors';
 import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+import { useNativeDriver } from '@/widgets/animationDriver';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 
 import { MaintenanceDialog, UpdateDialog } from './GateDialogs';
@@ -17,7 +18,6 @@ import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
 import { decideGate, type GateDecision } from './splashRules';
 
 const HAND_OVER_DELAY_MS = 1200;
-const useNativeDriver = Platform.OS !== 'web';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -31,6 +31,7 @@ export function SplashScreen({ onHandOver }: Props) {
   const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
   const mounted = useMountedRef();
   const showSnack = useSnackbar();
+  const { splash } = useColors();
   const [appear] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export function SplashScreen({ onHandOver }: Props) {
 
   return (
     <View style={styles.fill} testID="splash">
-      <LinearGradient colors={FixedColors.splashGradient} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={splash.gradient} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.fill}>
         <Animated.Image
           source={require('../../../assets/images/splash.webp')}
@@ -83,7 +84,7 @@ export function SplashScreen({ onHandOver }: Props) {
           style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
         />
       </SafeAreaView>
-      <Text style={styles.version}>{`Version ${version}`}</Text>
+      <Text style={[styles.version, { color: splash.version }]}>{`Version ${version}`}</Text>
       {gate.gate === 'maintenance' && <MaintenanceDialog message={gate.message} />}
       {gate.gate === 'update' && (
         <UpdateDialog
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 16,
     alignSelf: 'center',
-    color: 'rgba(255,255,255,0.54)',
     fontSize: 12,
     letterSpacing: 0.5,
   },

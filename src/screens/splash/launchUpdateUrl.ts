@@ -1,7 +1,7 @@
 import { clipboard } from '@/platform/clipboard';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
-import { FixedColors } from '@/theme/AppColors';
+import { fixedColors } from '@/theme/tokens';
 import type { SnackMessage } from '@/widgets/SnackbarHost';
 
 import { completeUpdateLink, removeWhitespace } from './splashRules';
@@ -16,7 +16,7 @@ export async function launchUpdateUrl(link: string, { showSnack, isMounted }: La
   if (removeWhitespace(link) === '') {
     showSnack({
       text: 'Download link is not configured in admin settings.',
-      background: FixedColors.snackDanger,
+      background: fixedColors.snack.danger,
       durationMs: 4000,
     });
     return;
@@ -36,7 +36,7 @@ export async function launchUpdateUrl(link: string, { showSnack, isMounted }: La
       await clipboard.copy(url);
       showSnack({
         text: 'Download link copied! Please open Chrome and paste.',
-        background: FixedColors.snackWarning,
+        background: fixedColors.snack.warning,
         durationMs: 4000,
       });
     }
@@ -50,7 +50,7 @@ export async function copyUpdateLink(link: string, showSnack: LaunchContext['sho
   await clipboard.copy(cleaned);
   showSnack({
     text: 'Download link copied to clipboard!',
-    background: FixedColors.snackSuccess,
+    background: fixedColors.snack.success,
     durationMs: 2000,
   });
 }

@@ -12,6 +12,7 @@ const splash = {
   maintenanceIcon: '#FFB703',
   updateIcon: '#00F5D4',
   updateButton: '#0284C7',
+  updateButtonText: '#FFFFFF',
 };
 
 export const splashTokens: ModeTokens<typeof splash> = { dark: splash, light: splash };
