@@ -243,16 +243,46 @@ export function hotScore(
  * Cold jodis: longest since last seen over the whole record; coldness relative
  * to the coldest, 0..100.
  */
-export function prediction(s: Series, fromDay: number, today: number, top: number, coldCount = 10) {
-  const window = drawsBetween(s, fromDay, today);
+/** Draw counts per jodi over [fromDay, toDay] and how many draws there were. */
+function counts(s: Series, fromDay: number, toDay: number): { freq: number[]; total: number } {
   const freq = new Array<number>(100).fill(0);
-  const lastSeen = new Array<number | null>(100).fill(null);
-  for (const d of drawsBetween(s, s.firstDay, today)) lastSeen[d.jodi] = d.day;
-  for (const d of window) freq[d.jodi]++;
-  const age = (j: number) => today - (lastSeen[j] ?? s.firstDay);
+  const v = s.values;
+  const a = Math.max(fromDay, s.firstDay) - s.firstDay;
+  const b = Math.min(toDay - s.firstDay, v.length - 1);
+  let total = 0;
+  for (let i = a; i <= b; i++) {
+    if (v[i] >= 0) {
+      freq[v[i]]++;
+      total++;
+    }
+  }
+  return { freq, total };
+}
+
+/** Per jodi, the latest day on or before toDay it came (firstDay - 1 when never). */
+function latestDays(s: Series, toDay: number): Int32Array {
+  const latest = new Int32Array(100).fill(s.firstDay - 1);
+  const v = s.values;
+  let missing = 100;
+  for (let i = Math.min(toDay - s.firstDay, v.length - 1); i >= 0 && missing > 0; i--) {
+    const j = v[i];
+    if (j >= 0 && latest[j] < s.firstDay) {
+      latest[j] = s.firstDay + i;
+      missing--;
+    }
+  }
+  return latest;
+}
+
+export function prediction(s: Series, fromDay: number, today: number, top: number, coldCount = 10) {
+  const { freq, total } = counts(s, fromDay, today);
+  const latest = latestDays(s, today);
+  const ages = Array.from(latest, (day) => today - Math.max(day, s.firstDay));
+  const age = (j: number) => ages[j];
   const maxFreq = Math.max(1, ...freq);
   const span = Math.max(1, today - fromDay + 1);
-  const hot = [...Array(100).keys()]
+  const jodis = [...Array(100).keys()];
+  const hot = jodis
     .filter((j) => freq[j] > 0)
     .sort((a, b) => freq[b] - freq[a] || age(a) - age(b) || a - b)
     .slice(0, top)
@@ -262,8 +292,8 @@ export function prediction(s: Series, fromDay: number, today: number, top: numbe
       days_since_last: age(j),
       score: hotScore(freq[j], maxFreq, age(j), span),
     }));
-  const maxAge = Math.max(1, ...[...Array(100).keys()].map(age));
-  const cold = [...Array(100).keys()]
+  const maxAge = Math.max(1, ...ages);
+  const cold = jodis
     .sort((a, b) => age(b) - age(a) || freq[a] - freq[b] || a - b)
     .slice(0, coldCount)
     .map((j) => ({
@@ -275,7 +305,7 @@ export function prediction(s: Series, fromDay: number, today: number, top: numbe
   return {
     predictions: hot,
     cold_numbers: cold,
-    total_results: window.length,
+    total_results: total,
     total_unique_jodis: freq.filter((f) => f > 0).length,
     start_date: isoDate(Math.max(fromDay, s.firstDay)),
     end_date: isoDate(today),
@@ -296,40 +326,71 @@ export function median(xs: number[]): number {
  * (looking back through the whole record). Average and median of the gaps, and
  * for each fixed window the share of draws whose gap fits inside it.
  */
-export function recency(s: Series, fromDay: number, today: number) {
-  const window = drawsBetween(s, fromDay, today);
-  const prev = new Array<number | null>(100).fill(null);
-  for (const d of drawsBetween(s, s.firstDay, fromDay - 1)) prev[d.jodi] = d.day;
-  const gaps: number[] = [];
-  for (const d of window) {
-    const p = prev[d.jodi];
-    if (p !== null) gaps.push(d.day - p);
-    prev[d.jodi] = d.day;
+/** How many of the ascending xs are at most limit. */
+function countAtMost(xs: Float64Array, limit: number): number {
+  let lo = 0;
+  let hi = xs.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (xs[mid] <= limit) lo = mid + 1;
+    else hi = mid;
   }
+  return lo;
+}
+
+/**
+ * For every draw in the window, its gap: days since the same jodi came before
+ * (looking back through the whole record). Average and median of the gaps, and
+ * for each fixed window the share of draws whose gap fits inside it.
+ */
+export function recency(s: Series, fromDay: number, today: number) {
+  const v = s.values;
+  const first = s.firstDay;
+  const prev = latestDays(s, fromDay - 1);
+  const a = Math.max(fromDay, first) - first;
+  const b = Math.min(today - first, v.length - 1);
+  const gapList: number[] = [];
+  let draws = 0;
+  let sum = 0;
+  for (let i = a; i <= b; i++) {
+    const j = v[i];
+    if (j < 0) continue;
+    draws++;
+    if (prev[j] >= first) {
+      gapList.push(first + i - prev[j]);
+      sum += first + i - prev[j];
+    }
+    prev[j] = first + i;
+  }
+  const gaps = Float64Array.from(gapList).sort();
   const coverage: Record<string, { days: number; count: number; percentage: number }> = {};
   for (const w of RECENCY_WINDOWS) {
-    const count = gaps.filter((g) => g <= w).length;
+    const count = countAtMost(gaps, w);
     coverage[`${w}_days`] = {
       days: w,
       count,
-      percentage: window.length ? round2((count * 100) / window.length) : 0,
+      percentage: draws ? round2((count * 100) / draws) : 0,
     };
   }
   const recent: { jodi: string; days_since_last: number; date: string }[] = [];
-  const seen = new Set<number>();
-  for (let i = window.length - 1; i >= 0 && recent.length < 20; i--) {
-    const d = window[i];
-    if (seen.has(d.jodi)) continue;
-    seen.add(d.jodi);
-    recent.push({ jodi: jodiText(d.jodi), days_since_last: today - d.day, date: isoDate(d.day) });
+  const seen = new Uint8Array(100);
+  for (let i = b; i >= a && recent.length < 20; i--) {
+    const j = v[i];
+    if (j < 0 || seen[j]) continue;
+    seen[j] = 1;
+    recent.push({
+      jodi: jodiText(j),
+      days_since_last: today - first - i,
+      date: isoDate(first + i),
+    });
   }
+  const mid = gaps.length >> 1;
   return {
-    total_draws: window.length,
+    total_draws: draws,
     recency: {
-      average_days_since_last: gaps.length
-        ? round2(gaps.reduce((a, b) => a + b, 0) / gaps.length)
-        : 0,
-      median_days_since_last: median(gaps),
+      average_days_since_last: gaps.length ? round2(sum / gaps.length) : 0,
+      median_days_since_last:
+        gaps.length === 0 ? 0 : gaps.length % 2 ? gaps[mid] : (gaps[mid - 1] + gaps[mid]) / 2,
       samples: gaps.length,
     },
     window_coverage: coverage,
