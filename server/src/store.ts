@@ -104,7 +104,7 @@ export interface StoreOptions {
   create?: boolean;
   /** how long a write waits for another process's lock, ms (default 2000) */
   busyMs?: number;
-  /** generated results are recorded only up to this instant (default: the clock) */
+  /** generated results are recorded only up to this instant (default: the clock, never past the real one) */
   recordUntil?: () => number;
   /** most devices kept; a new one beyond it is refused */
   maxDevices?: number;
@@ -152,7 +152,7 @@ export class Store {
   ) {
     this.file = dbPath;
     this.busyMs = opts.busyMs ?? 2000;
-    this.recordUntil = opts.recordUntil ?? clock;
+    this.recordUntil = opts.recordUntil ?? (() => Math.min(clock(), Date.now()));
     this.maxDevices = opts.maxDevices ?? 10_000;
     const readonly = opts.readonly ?? false;
     this.db = openDatabase(dbPath, {
