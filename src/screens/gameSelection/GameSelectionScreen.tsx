@@ -31,6 +31,7 @@ export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
       >
         <HeaderCard />
         <FlatList
+          testID="directory-list"
           style={styles.fill}
           data={directory.games}
           extraData={colors}
