@@ -46,6 +46,7 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.label}
             onPress={() => onSelect(index)}
             style={styles.item}
