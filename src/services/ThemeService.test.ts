@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { AppColors } from '@/theme/AppColors';
+import { colorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 
 import { ThemeService } from './ThemeService';
 
@@ -21,7 +23,7 @@ describe('ThemeService', () => {
     await ThemeService.toggleTheme();
     expect(ThemeService.isDarkMode).toBe(false);
     expect(await AsyncStorage.getItem('user_theme_mode')).toBe('false');
-    expect(AppColors.scaffoldBackground).toBe('#F8FAFC');
+    expect(colorTokens[ThemeService.themeModeNotifier.value].scaffoldBackground).toBe('#F8FAFC');
   });
 
   it('two quick toggles return to the start and store the matching value', async () => {
@@ -44,16 +46,19 @@ describe('ThemeService', () => {
   });
 });
 
-describe('AppColors', () => {
+describe('useColors', () => {
   it.each([
     ['textPrimary', '#FFFFFF', '#0F172A'],
     ['border', 'rgba(255,255,255,0.08)', '#E2E8F0'],
     ['cardBackground', '#0D1324', '#FFFFFF'],
     ['cyanAccent', '#00F5D4', '#0284C7'],
-  ] as const)('%s follows the mode', (getter, dark, light) => {
+  ] as const)('%s follows the mode', (key, dark, light) => {
     ThemeService.themeModeNotifier.value = 'dark';
-    expect(AppColors[getter]).toBe(dark);
-    ThemeService.themeModeNotifier.value = 'light';
-    expect(AppColors[getter]).toBe(light);
+    const { result } = renderHook(() => useColors());
+    expect(result.current[key]).toBe(dark);
+    act(() => {
+      ThemeService.themeModeNotifier.value = 'light';
+    });
+    expect(result.current[key]).toBe(light);
   });
 });

@@ -9,6 +9,7 @@ import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'reac
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { poppins, type Weight } from './fonts';
+import { baseTokens } from './tokens/base';
 
 type SchemeColors = MD3Theme['colors'];
 
@@ -72,19 +73,13 @@ const darkSeed = 0xff00f5d4;
 export const lightTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
-  colors: schemeFromSeed(lightSeed, false, '#FFFFFF'),
+  colors: schemeFromSeed(lightSeed, false, baseTokens.light.cardBackground),
   fonts: poppinsFonts(MD3LightTheme.fonts),
 };
 
 export const darkTheme: MD3Theme = {
   ...MD3DarkTheme,
   dark: true,
-  colors: schemeFromSeed(darkSeed, true, '#0D1324'),
+  colors: schemeFromSeed(darkSeed, true, baseTokens.dark.cardBackground),
   fonts: poppinsFonts(MD3DarkTheme.fonts),
 };
-
-/** Scaffold and app bar colours of the two themes. */
-export const themeChrome = {
-  light: { scaffold: '#F8FAFC', appBar: '#FFFFFF', appBarText: '#0F172A' },
-  dark: { scaffold: '#050816', appBar: '#050816', appBarText: '#FFFFFF' },
-} as const;

@@ -1,7 +1,7 @@
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
-import { Accents, AppColors } from '@/theme/AppColors';
+import { useColors } from '@/theme/useColors';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 
 interface Failures {
@@ -18,9 +18,10 @@ interface Failures {
 export function useOpenOutside() {
   const showSnack = useSnackbar();
   const mounted = useMountedRef();
+  const colors = useColors();
   return async (address: string, failures: Failures) => {
     const warn = (text: string) => {
-      if (mounted.current) showSnack({ text, background: AppColors.of(Accents.negative) });
+      if (mounted.current) showSnack({ text, background: colors.negativeAccent });
     };
     try {
       if (!(await urlLauncher.canOpen(address))) {

@@ -5,8 +5,8 @@ import type { ThemeMode } from '@/services/ThemeService';
 import { askAiTokens } from './askAi';
 import { baseTokens, type BaseColors } from './base';
 import { chartsTokens } from './charts';
-import { dialogsTokens } from './dialogs';
 import { checkToolsTokens } from './checkTools';
+import { dialogsTokens } from './dialogs';
 import { historyTokens } from './history';
 import { homeTokens } from './home';
 import { liveTokens } from './live';
@@ -21,8 +21,8 @@ import { vipTokens } from './vip';
 const areas = {
   askAi: askAiTokens,
   charts: chartsTokens,
-  dialogs: dialogsTokens,
   checkTools: checkToolsTokens,
+  dialogs: dialogsTokens,
   history: historyTokens,
   home: homeTokens,
   live: liveTokens,
