@@ -51,16 +51,20 @@ type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => Promise<
 const REQUEST_BUSY_MS = 25;
 
 /** The client went away before its request was read. */
-function isAbort(req: http.IncomingMessage, e: unknown): boolean {
+function isAbort(e: unknown): boolean {
   const code = (e as NodeJS.ErrnoException | undefined)?.code;
-  return code === 'ECONNRESET' || (e instanceof Error && e.message === 'aborted') || req.destroyed;
+  return (
+    code === 'ECONNRESET' ||
+    code === 'ECONNABORTED' ||
+    (e instanceof Error && e.message === 'aborted')
+  );
 }
 
 function apiServer(handle: Handler, log: (line: string) => void, headersMs: number): http.Server {
   const server = http.createServer({ connectionsCheckingInterval: Math.min(1000, headersMs) });
   server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
-      if (!(e instanceof HttpError) && isAbort(req, e)) {
+      if (!(e instanceof HttpError) && isAbort(e)) {
         log(`aborted ${req.method} ${req.url}: the client closed the connection`);
         return void res.destroy();
       }
