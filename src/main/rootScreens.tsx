@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AskAiScreen } from '@/screens/askAi/AskAiScreen';
 import { CombinedChartScreen } from '@/screens/charts/combined/CombinedChartScreen';
 import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
 import { MonthlyChartScreen } from '@/screens/charts/monthly/MonthlyChartScreen';
@@ -47,6 +48,7 @@ export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   Contact: ContactScreen,
   Privacy: PrivacyScreen,
   WebView: fromParams(WebViewScreen),
+  AskAi: fromParams(AskAiScreen),
   GameSelection: fromParams(GameSelectionScreen),
   GameData: fromParams(GameDataScreen, named),
 };

@@ -27,6 +27,7 @@ export type RootParamList = {
   Contact: undefined;
   Privacy: undefined;
   WebView: { title: string; url: string };
+  AskAi: { gameId?: number } | undefined;
   GameSelection: { title?: string } | undefined;
   GameData: { gameId: number; gameName: string; kind: GameDataKind; title: string };
 };
@@ -52,6 +53,7 @@ export const routePaths: Record<Exclude<RouteName, 'Shell'>, string> = {
   Contact: 'contact',
   Privacy: 'privacy',
   WebView: 'web',
+  AskAi: 'ask-ai/:gameId?',
   GameSelection: 'vip/analytics',
   GameData: 'vip/game-data/:kind/:gameId',
 };
@@ -90,6 +92,7 @@ export const paramRules: Partial<Record<RouteName, Record<string, ParamRule>>> =
     year: optional(wholeNumber),
   },
   WebView: { title: required(text), url: required(servicePage) },
+  AskAi: { gameId: optional(wholeNumber) },
   GameSelection: { title: optional(text) },
   GameData: {
     kind: required((value) => (isGameDataKind(value) ? value : undefined)),

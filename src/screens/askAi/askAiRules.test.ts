@@ -3,7 +3,6 @@ import {
   coverageOf,
   formatDateRange,
   frequencyText,
-  gameOptions,
   getScoreColor,
   hotNumbers,
   lastSeenText,
@@ -157,8 +156,12 @@ describe('number entries', () => {
   };
 
   it('hot entries take `score` and cold entries `coldness_score`, in the order received', () => {
-    expect(hotNumbers(response)).toEqual([{ jodi: '05', frequency: '6', lastSeen: '2', score: 82.456 }]);
-    expect(coldNumbers(response)).toEqual([{ jodi: '91', frequency: '1', lastSeen: '40', score: 55 }]);
+    expect(hotNumbers(response)).toEqual([
+      { jodi: '05', frequency: '6', lastSeen: '2', score: 82.456 },
+    ]);
+    expect(coldNumbers(response)).toEqual([
+      { jodi: '91', frequency: '1', lastSeen: '40', score: 55 },
+    ]);
   });
 
   it.each([
@@ -180,28 +183,17 @@ describe('number entries', () => {
 describe('prediction reply', () => {
   it.each([
     [{ success: true, predictions: [] }, { ok: true }],
-    [{ success: 'true', message: 'Game band hai' }, { ok: false, message: 'Game band hai' }],
+    [
+      { success: 'true', message: 'Game band hai' },
+      { ok: false, message: 'Game band hai' },
+    ],
     [{ success: 1 }, { ok: false, message: 'Analysis load nahi ho payi' }],
-    [{ success: false, message: '' }, { ok: false, message: 'Analysis load nahi ho payi' }],
+    [
+      { success: false, message: '' },
+      { ok: false, message: 'Analysis load nahi ho payi' },
+    ],
     [{ message: 404 }, { ok: false, message: '404' }],
   ])('%p reads %p', (reply, reading) => {
     expect(readPrediction(reply)).toMatchObject(reading);
-  });
-});
-
-describe('game options', () => {
-  it('one option per game object, its id parsed or 0', () => {
-    expect(
-      gameOptions([
-        { game_id: '12', game_name: 'FARIDABAD' },
-        { game_id: 7.5, game_name: 'GALI' },
-        null,
-        { game_id: 'abc' },
-      ]),
-    ).toEqual([
-      { id: 12, name: 'FARIDABAD' },
-      { id: 0, name: 'GALI' },
-      { id: 0, name: '' },
-    ]);
   });
 });

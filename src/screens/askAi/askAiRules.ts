@@ -23,18 +23,6 @@ export function scoreText(score: number): string {
   return score.toFixed(1);
 }
 
-export interface GameOption {
-  id: number;
-  name: string;
-}
-
-export function gameOptions(list: unknown): GameOption[] {
-  return objectsOf(list).map((game) => ({
-    id: intOf(game.game_id, 0),
-    name: textOf(game.game_name),
-  }));
-}
-
 export interface NumberEntry {
   jodi: string;
   frequency: string;
@@ -67,9 +55,7 @@ export function lastSeenText(days: string): string {
   return `Aakhiri baar: ${days} din pehle`;
 }
 
-export type PredictionReading =
-  | { ok: true; response: JsonObject }
-  | { ok: false; message: string };
+export type PredictionReading = { ok: true; response: JsonObject } | { ok: false; message: string };
 
 /** A decoded prediction reply: only `success` true counts; otherwise its `message`. */
 export function readPrediction(response: JsonObject): PredictionReading {
@@ -158,7 +144,10 @@ export function recencyFigures(response: JsonObject): RecencyFigures {
   return {
     averageGap: `${textOf(recency.average_days_since_last, '0')} din`,
     medianGap: `${textOf(recency.median_days_since_last, '0')} din`,
-    coverage: COVERAGE_WINDOWS.map(({ key, label }) => ({ label, coverage: coverageOf(windows[key]) })),
+    coverage: COVERAGE_WINDOWS.map(({ key, label }) => ({
+      label,
+      coverage: coverageOf(windows[key]),
+    })),
     recent: objectsOf(response.top_recent_jodis)
       .slice(0, 10)
       .map((item) => ({ jodi: textOf(item.jodi, '--'), age: recentJodiAge(item.days_since_last) })),

@@ -1,0 +1,112 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One of the screen's cards: the card colour, a thin outline and rounded corners. */
+export function AskAiCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const colors = useColors();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: colors.cardBackground, borderColor: colors.border },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** An icon with a small bold heading beside it. */
+export function CardHeading({
+  icon,
+  title,
+  color,
+}: {
+  icon: IconName;
+  title: string;
+  color: string;
+}) {
+  const colors = useColors();
+  return (
+    <View style={styles.heading}>
+      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <Text style={[styles.headingText, { color: colors.textPrimary }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** An icon, a small grey label and a bold value under it. */
+export function SummaryStat({
+  icon,
+  label,
+  value,
+  color,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  color: string;
+}) {
+  const colors = useColors();
+  return (
+    <View style={[styles.stat, { borderColor: colors.border }]}>
+      <MaterialCommunityIcons name={icon} size={20} color={color} />
+      <View style={styles.statTexts}>
+        <Text style={[styles.statLabel, { color: colors.textMuted }]}>{label}</Text>
+        <Text style={[styles.statValue, { color }]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const partStyles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  smallHeading: {
+    ...poppins(700),
+    fontSize: 11,
+    letterSpacing: 0.6,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 14,
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  headingText: { ...poppins(700), fontSize: 13, letterSpacing: 0.6 },
+  stat: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 10,
+  },
+  statTexts: { flex: 1 },
+  statLabel: { ...poppins(600), fontSize: 10, letterSpacing: 0.4 },
+  statValue: { ...poppins(800), fontSize: 18 },
+});

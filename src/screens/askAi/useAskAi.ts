@@ -1,0 +1,138 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useShownQuery } from '@/hooks/useShownQuery';
+import { gameListQuery, predictionQuery, recencyAnalysisQuery } from '@/services/ApiService';
+import type { JsonObject } from '@/services/http/readers';
+import { gameItemsOf } from '@/widgets/pickers';
+
+import { PERIOD_OPTIONS, TOP_OPTIONS, readPrediction } from './askAiRules';
+
+export type GamesState = 'loading' | 'failed' | 'empty' | 'ready';
+
+interface PredictionShown {
+  /** The last successful answer; kept, but not shown, while an error stands. */
+  response: JsonObject | null;
+  error: string | null;
+}
+
+const NO_PREDICTION: PredictionShown = { response: null, error: null };
+const FAILED_TEXT = 'Analysis load karne me dikkat aayi';
+
+/** The game list of the game card: its state, its picker items and a reload. */
+function useAskAiGames() {
+  const { data, status, errorUpdatedAt, refetch } = useQuery(gameListQuery());
+  const items = useMemo(() => gameItemsOf(data ?? []), [data]);
+  let state: GamesState = 'ready';
+  // A failed or empty list stays on the screen while it is asked again (a query with no answer
+  // yet counts as pending again while it retries).
+  if (status === 'error' || (status === 'pending' && errorUpdatedAt > 0)) state = 'failed';
+  else if (status === 'pending') state = 'loading';
+  else if (items.length === 0) state = 'empty';
+  return { items, state, reload: useCallback(() => void refetch(), [refetch]) };
+}
+
+/** Asks for the recency analysis of a game and period on demand, again when asked again. */
+function useRecency() {
+  const [asked, setAsked] = useState<{ gameId: number; period: number } | null>(null);
+  const recency = useShownQuery(
+    {
+      ...recencyAnalysisQuery(asked?.gameId ?? 0, asked?.period ?? 0),
+      enabled: asked !== null,
+    },
+    {
+      initial: null as JsonObject | null,
+      onData: (answer) => answer,
+      // Any failure drops the card, also one shown before.
+      onError: () => null,
+    },
+  );
+  const { reload } = recency;
+  const ask = useCallback(
+    (gameId: number, period: number) => {
+      if (asked?.gameId === gameId && asked.period === period) reload();
+      else setAsked({ gameId, period });
+    },
+    [asked, reload],
+  );
+  return { response: recency.shown, loading: recency.loading, ask };
+}
+
+/** State and loads of the Ask AI screen: games, period, top, the prediction and the recency. */
+export function useAskAi(openerGameId?: number) {
+  const games = useAskAiGames();
+  const [wanted, setWanted] = useState<number | undefined>(openerGameId);
+  const [period, setPeriod] = useState<number>(PERIOD_OPTIONS[0]);
+  const [top, setTop] = useState<number>(TOP_OPTIONS[0]);
+  // The recency analysis follows a prediction load of a new game or period, once it has ended.
+  const recencyDue = useRef(true);
+
+  let gameId: number | null = null;
+  if (games.state === 'ready' && games.items.length > 0) {
+    gameId = games.items.some((item) => item.value === wanted) ? wanted! : games.items[0].value;
+  }
+
+  const prediction = useShownQuery(
+    { ...predictionQuery(gameId ?? 0, period, top), enabled: gameId !== null },
+    {
+      initial: NO_PREDICTION,
+      onData: (answer, held): PredictionShown => {
+        const reading = readPrediction(answer);
+        return reading.ok
+          ? { response: reading.response, error: null }
+          : { response: held.response, error: reading.message };
+      },
+      onError: (_problem, held): PredictionShown => ({
+        response: held.response,
+        error: FAILED_TEXT,
+      }),
+    },
+  );
+
+  const recency = useRecency();
+  const { ask: askRecency } = recency;
+  useEffect(() => {
+    if (!recencyDue.current || gameId === null || prediction.loading) return;
+    recencyDue.current = false;
+    askRecency(gameId, period);
+  }, [gameId, period, prediction.loading, prediction.shown, askRecency]);
+
+  const { reload: reloadPrediction } = prediction;
+  const chooseGame = useCallback(
+    (id: number) => {
+      recencyDue.current = true;
+      if (id === gameId) reloadPrediction();
+      else setWanted(id);
+    },
+    [gameId, reloadPrediction],
+  );
+  const choosePeriod = useCallback(
+    (days: number) => {
+      recencyDue.current = true;
+      if (days === period) reloadPrediction();
+      else setPeriod(days);
+    },
+    [period, reloadPrediction],
+  );
+  const chooseTop = useCallback((count: number) => setTop(count), []);
+
+  const { response, error } = prediction.shown;
+  return {
+    games,
+    gameId,
+    period,
+    top,
+    prediction: {
+      loading: prediction.loading,
+      error: prediction.loading ? null : error,
+      response,
+      /** The summary and the cold list stand only for a good answer with no load running. */
+      settled: !prediction.loading && error === null && response !== null,
+      retry: reloadPrediction,
+    },
+    recency,
+    chooseGame,
+    choosePeriod,
+    chooseTop,
+  };
+}
