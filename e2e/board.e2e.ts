@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { serviceUrl } from './support/env';
-import { openApp, resetService, service } from './support/service';
+import { shortMonth } from './support/months';
+import { apiData, openApp, resetService, service } from './support/service';
 
 interface Market {
   game_id: number;
@@ -9,42 +9,25 @@ interface Market {
   result?: string;
 }
 
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(`${serviceUrl}/api${path}`);
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${serviceUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { success?: boolean; message?: string };
-  if (answer.success === false) throw new Error(`${path}: ${answer.message}`);
-}
-
 // Market times are Indian Standard Time; the journeys stand the service's clock at midday there.
 const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const card = (page: Page, name: string) =>
   page.getByText(name.toUpperCase(), { exact: true }).filter({ visible: true });
 
 test.beforeEach(async () => {
   await resetService();
-  await control('/__test/clock', { now: `${today}T12:00:00+05:30` });
+  await service.clock(`${today}T12:00:00+05:30`);
 });
 
 test.afterEach(async () => {
-  await control('/__test/clock', { now: null });
+  await service.clock(null);
 });
 
 test('the board lists the markets in the service order and opens a market history', async ({
   page,
 }) => {
-  const markets = await api<Market[]>('/home-screen.php');
+  const markets = await apiData<Market[]>('/home-screen.php');
   await openApp(page);
   const firstFive = markets.slice(0, 5);
   const tops: number[] = [];
@@ -55,7 +38,7 @@ test('the board lists the markets in the service order and opens a market histor
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
   const [first] = markets;
-  const history = await api<{ date: string; result: string }[]>(
+  const history = await apiData<{ date: string; result: string }[]>(
     `/game-history.php?game_id=${first.game_id}`,
   );
   await page.getByRole('button', { name: 'HISTORY' }).first().click();
@@ -64,7 +47,7 @@ test('the board lists the markets in the service order and opens a market histor
   const latest = page.getByText('LATEST RESULT', { exact: false });
   await expect(latest).toHaveCount(1);
   const [year, month, day] = history[0].date.split(' ')[0].split('-');
-  const shownDate = `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+  const shownDate = `${day} ${shortMonth(Number(month))} ${year}`;
   const latestRow = page.getByText(shownDate, { exact: true });
   await expect(latestRow).toBeVisible();
   await expect(
@@ -80,7 +63,7 @@ test('the board lists the markets in the service order and opens a market histor
 test('the add-market card follows the fifth market and the invite box ends the board', async ({
   page,
 }) => {
-  const markets = await api<Market[]>('/home-screen.php');
+  const markets = await apiData<Market[]>('/home-screen.php');
   await openApp(page);
   const addMarket = page.getByText('APNA MARKET YAHA LIST KAREIN');
   const invite = page.getByText('DOSTO KE SAATH SHARE KAREIN');
@@ -109,7 +92,7 @@ test('the add-market card follows the fifth market and the invite box ends the b
 });
 
 test('search keeps the markets whose name matches and says when none does', async ({ page }) => {
-  const markets = await api<Market[]>('/home-screen.php');
+  const markets = await apiData<Market[]>('/home-screen.php');
   const matching = markets.filter((m) => m.game_name.toLowerCase().includes('gal'));
   expect(matching.length).toBeGreaterThan(0);
   await openApp(page);
@@ -140,7 +123,7 @@ test('search keeps the markets whose name matches and says when none does', asyn
 test('the refresh button reloads the board on the web; a failed load leaves it empty', async ({
   page,
 }) => {
-  const markets = await api<Market[]>('/home-screen.php');
+  const markets = await apiData<Market[]>('/home-screen.php');
   await openApp(page);
   await expect(card(page, markets[0].game_name)).toBeVisible();
 
@@ -156,12 +139,12 @@ test('the refresh button reloads the board on the web; a failed load leaves it e
 });
 
 test('the live tab counts what the service reports as declared and waiting', async ({ page }) => {
-  const before = await api<Market[]>('/upcoming-games.php');
+  const before = await apiData<Market[]>('/upcoming-games.php');
   const waitingMarket = before.find((m) => m.result === '--');
   expect(waitingMarket).toBeDefined();
-  await control('/__test/declare', { game_id: waitingMarket!.game_id, date: today, jodi: 7 });
+  await service.declare(waitingMarket!.game_id, today, '07');
 
-  const markets = await api<Market[]>('/upcoming-games.php');
+  const markets = await apiData<Market[]>('/upcoming-games.php');
   const declared = markets.filter((m) => m.result && m.result.trim() !== '--').length;
   await openApp(page);
   await page.getByRole('tab', { name: 'Live' }).click();
@@ -183,7 +166,7 @@ test('the live tab counts what the service reports as declared and waiting', asy
 });
 
 test('the theme button recolours the board and the bottom bar', async ({ page }) => {
-  const markets = await api<Market[]>('/home-screen.php');
+  const markets = await apiData<Market[]>('/home-screen.php');
   await openApp(page);
   const name = card(page, markets[0].game_name);
   const homeTab = page.getByRole('tab', { name: 'Home' }).getByText('Home');

@@ -15,7 +15,15 @@ async function control(path: string, body: unknown): Promise<void> {
     throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
 }
 
+/** The data of a list endpoint's answer, as the service sends it. */
+export async function apiData<T>(path: string): Promise<T> {
+  const response = await fetch(`${serviceUrl}/api${path}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
 export const service = {
+  /** Stands the service's clock at an instant (ISO text), or back on the real one with null. */
+  clock: (now: string | null) => control('/__test/clock', { now }),
   settings: (values: Record<string, string | number | boolean>) =>
     control('/__test/settings', values),
   fault: (fault: {

@@ -1,26 +1,9 @@
-/** Month names, January first: titles and empty texts of the month charts. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES, monthName } from '@/services/monthNames';
+
+export { MONTH_NAMES, monthName };
 
 /** Month column headings, "JAN" to "DEC". */
 export const MONTH_CODES = MONTH_NAMES.map((name) => name.slice(0, 3).toUpperCase());
-
-/** The name of month 1..12 ("January"); the empty text outside that range. */
-export function monthName(month: number): string {
-  return MONTH_NAMES[month - 1] ?? '';
-}
 
 export interface MonthOfYear {
   month: number;

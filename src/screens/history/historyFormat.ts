@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { shortMonthName } from '@/services/monthNames';
 
 // Year, month and day, with or without hyphens, optionally followed by a time of day.
 const ISO_DATE = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ].*)?$/;
@@ -12,5 +12,5 @@ export function formatDate(date: string | null | undefined): string {
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   if (Number.isNaN(day.getTime())) return date;
   const dd = String(day.getDate()).padStart(2, '0');
-  return `${dd} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  return `${dd} ${shortMonthName(day.getMonth() + 1)} ${day.getFullYear()}`;
 }

@@ -1,4 +1,5 @@
 import { intOf, isObject, textOf } from '@/services/http/readers';
+import { MONTH_NAMES, monthName } from '@/services/monthNames';
 
 /** One entry of a tool screen's picker; `value` null marks an item that cannot be chosen. */
 export interface ToolPickerItem<T> {
@@ -6,25 +7,9 @@ export interface ToolPickerItem<T> {
   label: string;
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** The English name of month 1..12 ("August"); empty for anything else. */
-export function monthNameOf(month: number): string {
-  return MONTH_NAMES[month - 1] ?? '';
-}
+export const monthNameOf = monthName;
 
 /** The month picker's twelve items, 1..12 in order, labelled JAN..DEC. */
 export const MONTH_ITEMS: readonly ToolPickerItem<number>[] = MONTH_NAMES.map((name, index) => ({

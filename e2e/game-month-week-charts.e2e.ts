@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { serviceUrl } from './support/env';
+import { MONTH_NAMES } from './support/months';
 import { openApp, resetService } from './support/service';
 
 // Dark theme accent, the colour of a highlighted number.
 const ACCENT = 'rgb(0, 245, 212)';
-const MONTHS = [
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-];
 
 type Row = Record<string, unknown>;
 
@@ -136,7 +123,7 @@ test('PREV from January in the monthly chart shows December of the year before',
   const year = now.getFullYear();
   await openFromDrawer(page, 'Monthly Archive Charts');
   await expect(page.getByText('Monthly Chart')).toBeVisible();
-  await expect(page.getByText(`${MONTHS[now.getMonth()]} ${year}`)).toBeVisible();
+  await expect(page.getByText(`${MONTH_NAMES[now.getMonth()].toUpperCase()} ${year}`)).toBeVisible();
 
   const prev = page.getByRole('button', { name: 'PREV' });
   for (let month = now.getMonth(); month > 0; month--) await prev.click();

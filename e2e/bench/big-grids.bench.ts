@@ -3,7 +3,7 @@
 // months), and for a plain HTML table of the same cells in the same browser and run:
 //   1. the time from the chart's response to the grid painted;
 //   2. the longest main-thread task while scrolling to the end and back.
-// Run with `npm run bench:charts-b` (builds the e2e web export first). BENCH_RUNS sets the load
+// Run with `npm run bench:big-grids` (builds the e2e web export first). BENCH_RUNS sets the load
 // runs per grid (default 5).
 import { type Browser, type Locator, type Page } from '@playwright/test';
 

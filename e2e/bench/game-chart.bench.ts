@@ -4,7 +4,7 @@
 //   1. From the chart answer's last byte to the grid painted.
 //   2. From a tap on a number to its highlight painted (every equal cell lit).
 //   3. The longest main-thread task while scrolling to the end and back, both ways.
-// Run with `npm run bench:charts-a` (builds the e2e web export first). BENCH_RUNS sets the runs
+// Run with `npm run bench:game-chart` (builds the e2e web export first). BENCH_RUNS sets the runs
 // (default 5); each run taps BENCH_TAPS numbers (default 8).
 import { type Browser, type Page } from '@playwright/test';
 
