@@ -9,6 +9,8 @@ const DARK_BACKGROUND = '#050816';
 const config: ExpoConfig = {
   name: 'Zorvana',
   slug: 'zorvana',
+  // Deep links (zorvana://chart/1) use the same route table as the web addresses.
+  scheme: 'zorvana',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
