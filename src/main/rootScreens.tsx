@@ -14,6 +14,9 @@ import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
 import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
 import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
+import { FamilyMatrixScreen } from '@/screens/tools/familyMatrix/FamilyMatrixScreen';
+import { HotColdScreen } from '@/screens/tools/hotCold/HotColdScreen';
+import { JodiMatrixScreen } from '@/screens/tools/jodiMatrix/JodiMatrixScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
 import type { RootParamList, RouteName } from './routes';
@@ -51,4 +54,7 @@ export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   AskAi: fromParams(AskAiScreen),
   GameSelection: fromParams(GameSelectionScreen),
   GameData: fromParams(GameDataScreen, named),
+  HotCold: fromParams(HotColdScreen),
+  JodiMatrix: fromParams(JodiMatrixScreen),
+  FamilyMatrix: fromParams(FamilyMatrixScreen),
 };

@@ -30,6 +30,9 @@ export type RootParamList = {
   AskAi: { gameId?: number } | undefined;
   GameSelection: { title?: string } | undefined;
   GameData: { gameId: number; gameName: string; kind: GameDataKind; title: string };
+  HotCold: { gameId: number };
+  JodiMatrix: { gameId: number };
+  FamilyMatrix: { gameId: number };
 };
 
 export type RouteName = keyof RootParamList;
@@ -56,6 +59,9 @@ export const routePaths: Record<Exclude<RouteName, 'Shell'>, string> = {
   AskAi: 'ask-ai/:gameId?',
   GameSelection: 'vip/analytics',
   GameData: 'vip/game-data/:kind/:gameId',
+  HotCold: 'tools/hot-cold/:gameId',
+  JodiMatrix: 'tools/jodi-matrix/:gameId',
+  FamilyMatrix: 'tools/family-matrix/:gameId',
 };
 
 /** A param read from an address: the parsed value, or undefined when it does not parse. */
@@ -100,4 +106,7 @@ export const paramRules: Partial<Record<RouteName, Record<string, ParamRule>>> =
     gameName: optional(text),
     title: required(text),
   },
+  HotCold: { gameId: required(wholeNumber) },
+  JodiMatrix: { gameId: required(wholeNumber) },
+  FamilyMatrix: { gameId: required(wholeNumber) },
 };
