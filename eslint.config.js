@@ -41,6 +41,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens take every colour from the theme's tokens (useColors), never a literal; tests may
+    // pin the exact values a screen draws.
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|(^|\\s)#([0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(rgba?|hsla?)\\(/i]',
+          message:
+            'Colour literal in a screen: add a token under src/theme/tokens and read it with useColors().',
+        },
+        {
+          selector:
+            'TemplateElement[value.raw=/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(rgba?|hsla?)\\(/i]',
+          message:
+            'Colour literal in a screen: add a token under src/theme/tokens and read it with useColors().',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup-env.js', 'src/test/**'],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
