@@ -80,7 +80,7 @@ export function resolveInside(root: string, urlPath: string): string | null {
 
 /** Hashed build output (Expo names them with a content hash) may be cached for good. */
 export function cacheControlFor(urlPath: string): string {
-  const hashed = /(^|[.-])[0-9a-f]{16,}(\.|$)/i.test(path.posix.basename(urlPath));
+  const hashed = /(^|[.-])[0-9a-f]{16,}([.@]|$)/i.test(path.posix.basename(urlPath));
   return hashed && /^\/(_expo|assets)\//.test(urlPath) ? IMMUTABLE : 'no-cache';
 }
 

@@ -251,6 +251,10 @@ describe('the web build served as a real host would', () => {
     fs.writeFileSync(path.join(appDir, 'index.html'), page);
     fs.writeFileSync(path.join(appDir, entry), script);
     fs.writeFileSync(path.join(appDir, 'assets/icon.png'), Buffer.alloc(2048, 7));
+    fs.writeFileSync(
+      path.join(appDir, 'assets/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png'),
+      'x',
+    );
     fs.writeFileSync(path.join(appDir, 'assets/plain.js'), script);
     fs.writeFileSync(path.join(appDir, '.env'), 'SECRET=1');
     fs.writeFileSync(path.join(appDir, 'assets/.hidden'), 'SECRET=2');
@@ -322,6 +326,10 @@ describe('the web build served as a real host would', () => {
   test('hashed build files are cached for good, others revalidated', async () => {
     const cases: [string, string][] = [
       [entry, 'public, max-age=31536000, immutable'],
+      [
+        '/assets/close.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+        'public, max-age=31536000, immutable',
+      ],
       ['/assets/plain.js', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/', 'no-cache'],
