@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { firstLink } from '@/platform/launchLinks';
+
 import { paramRules, routePaths, tabPaths, type RootParamList, type RouteName } from './routes';
 
 type State = PartialState<NavigationState>;
@@ -64,5 +66,6 @@ export function stateFromPath(path: string): State {
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['zorvana://'],
   config,
+  getInitialURL: firstLink,
   getStateFromPath: (path) => stateFromPath(path),
 };
