@@ -97,7 +97,7 @@ describe('ParityTrendScreen', () => {
     fakeService.on(TREND, reply);
     await chooseMonth('JUL');
     await waitFor(() => expect(fakeService.requestsTo(TREND)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(screen.getByText('57')).toBeOnTheScreen();
     expect(screen.queryByText(/ka koi record nahi mila/)).toBeNull();
   });

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { JsonObject } from '@/services/http/readers';
+import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+import { PageFrame } from '@/widgets/PageFrame';
+import { ToolPickerRow } from '@/widgets/toolPickers';
+
+import { CheckLog, DigitRow, Figure, FigureRule, ResultsCard, checkStyles } from './checkParts';
+import { crossingText, logResultOf, passRateTone, passedText, rateText } from './crossingValidator';
+import { useCrossingValidator } from './useCrossingValidator';
+
+/** A crossing of chosen digits checked against a month of one game's draws. */
+export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
+  const tool = useCrossingValidator(gameId);
+  const colors = useColors();
+  const { check } = tool;
+  return (
+    <PageFrame title="Crossing Checker">
+      <ToolPickerRow
+        games={tool.game.games}
+        gameId={tool.game.gameId}
+        onGame={tool.game.chooseGame}
+        second={tool.month.picker}
+      />
+      <View
+        style={[
+          checkStyles.card,
+          { backgroundColor: colors.cardBackground, borderColor: colors.border },
+        ]}
+      >
+        <View style={checkStyles.cardHead}>
+          <Text style={[checkStyles.cardTitle, { color: colors.cyanAccent }]}>
+            {crossingText(tool.digits, tool.withDoubles)}
+          </Text>
+          <DoublesSwitch on={tool.withDoubles} onToggle={tool.toggleDoubles} />
+        </View>
+        <DigitRow
+          selected={tool.digits}
+          onToggle={tool.toggleDigit}
+          label="Digit"
+          height={36}
+          colour={colors.cyanAccent}
+          glow={colors.checkTools.digitGlow}
+          selectedText={colors.checkTools.selectedDigit}
+        />
+      </View>
+      <ResultsCard>
+        <Figure
+          value={rateText(check.strikeRate)}
+          caption="PASS RATE"
+          colour={colors.checkTools[passRateTone(check.strikeRate)]}
+          size={15}
+        />
+        <FigureRule />
+        <Figure
+          value={passedText(check.passedCount, check.totalDraws)}
+          caption="PASSED"
+          colour={colors.cyanAccent}
+          size={15}
+        />
+        <FigureRule />
+        <Figure
+          value={String(check.failedCount)}
+          caption="FAILED"
+          colour={colors.checkTools.red}
+          size={15}
+        />
+      </ResultsCard>
+      <View style={checkStyles.logArea}>
+        <CheckLog
+          loading={tool.loading}
+          log={check.auditLog}
+          emptyText="No draw history found for this month"
+          renderResult={(entry) => <ResultBox entry={entry} />}
+        />
+      </View>
+    </PageFrame>
+  );
+}
+
+function DoublesSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      onPress={onToggle}
+      style={styles.doubles}
+    >
+      <MaterialCommunityIcons
+        name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={18}
+        color={on ? colors.checkTools.amber : colors.textMuted}
+      />
+      <Text style={[styles.doublesText, { color: on ? colors.textPrimary : colors.textMuted }]}>
+        With Joda
+      </Text>
+    </Pressable>
+  );
+}
+
+function ResultBox({ entry }: { entry: JsonObject }) {
+  const colors = useColors();
+  return (
+    <View style={[styles.resultBox, { borderColor: colors.border }]}>
+      <Text style={[styles.result, { color: colors.textPrimary }]}>{logResultOf(entry)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  doubles: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 8 },
+  doublesText: { ...poppins(600), fontSize: 12 },
+  resultBox: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 2 },
+  result: { ...poppins(800), fontSize: 15 },
+});

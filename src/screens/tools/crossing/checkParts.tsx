@@ -1,0 +1,228 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { JsonObject } from '@/services/http/readers';
+import { poppins } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
+import { LoadStateView } from '@/widgets/LoadStateView';
+import { ToolTableRow } from '@/widgets/toolPickers';
+
+import { DIGITS, logDateOf, statusChipOf } from './crossingValidator';
+
+// The parts the crossing and andar/bahar checkers share: digit chips, the results card, the log.
+
+interface ChipLook {
+  /** The chip's colour when selected: fill, border and glow. */
+  colour: string;
+  glow: string;
+  /** The digit's colour on that fill. */
+  selectedText: string;
+}
+
+interface DigitRowProps extends ChipLook {
+  selected: readonly number[];
+  onToggle: (digit: number) => void;
+  /** Names the set for screen readers: "Digit 3", "Andar 3". */
+  label: string;
+  height: number;
+}
+
+/** Ten digit chips, 0 to 9, spread over the width. */
+export function DigitRow({ selected, onToggle, label, height, ...look }: DigitRowProps) {
+  return (
+    <View style={styles.digits}>
+      {DIGITS.map((digit) => (
+        <DigitChip
+          key={digit}
+          digit={digit}
+          selected={selected.includes(digit)}
+          onToggle={onToggle}
+          label={label}
+          height={height}
+          {...look}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface ChipProps extends ChipLook {
+  digit: number;
+  selected: boolean;
+  onToggle: (digit: number) => void;
+  label: string;
+  height: number;
+}
+
+const DigitChip = memo(function DigitChip(props: ChipProps) {
+  const { digit, selected, onToggle, label, height, colour, glow, selectedText } = props;
+  const colors = useColors();
+  const look = selected
+    ? { backgroundColor: colour, borderColor: colour, boxShadow: `0 0 8px ${glow}` }
+    : { backgroundColor: colors.checkTools.idleFill, borderColor: colors.border };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${digit}`}
+      accessibilityState={{ selected }}
+      onPress={() => onToggle(digit)}
+      style={[styles.chip, { height }, look]}
+    >
+      <Text style={[styles.chipDigit, { color: selected ? selectedText : colors.textPrimary }]}>
+        {digit}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The card of the check's figures, on its gradient with an accent border. */
+export function ResultsCard({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <LinearGradient
+      colors={colors.checkTools.resultsCard}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.results, { borderColor: colors.cyanAccent }]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** One figure of the results card: a value over a caption. */
+export function Figure(props: { value: string; caption: string; colour: string; size: number }) {
+  const colors = useColors();
+  return (
+    <View style={styles.figure} accessible accessibilityLabel={`${props.caption} ${props.value}`}>
+      <Text style={[styles.figureValue, { color: props.colour, fontSize: props.size }]}>
+        {props.value}
+      </Text>
+      <Text style={[styles.caption, { color: colors.textMuted }]}>{props.caption}</Text>
+    </View>
+  );
+}
+
+export function FigureRule() {
+  const colors = useColors();
+  return <View style={[styles.figureRule, { backgroundColor: colors.border }]} />;
+}
+
+/** PASS in green or MISS in red, with its icon, on a tint of its colour. */
+export function StatusChip({ entry }: { entry: JsonObject }) {
+  const colors = useColors();
+  const status = statusChipOf(entry);
+  const tint = colors.checkTools.tints[status.tone];
+  return (
+    <View style={[styles.status, { backgroundColor: tint.fill, borderColor: tint.border }]}>
+      <MaterialCommunityIcons
+        name={status.text === 'PASS' ? 'check-circle' : 'close-circle'}
+        size={13}
+        color={tint.text}
+      />
+      <Text style={[styles.statusText, { color: tint.text }]}>{status.text}</Text>
+    </View>
+  );
+}
+
+interface LogProps {
+  loading: boolean;
+  log: readonly JsonObject[];
+  emptyText: string;
+  /** The middle of a line: the result, or its two digit boxes. */
+  renderResult: (entry: JsonObject) => ReactNode;
+}
+
+/** The check's per-draw log under its loading and empty states; lines alternate by position. */
+export function CheckLog({ loading, log, emptyText, renderResult }: LogProps) {
+  const colors = useColors();
+  return (
+    <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null}>
+      <View style={[styles.log, { borderColor: colors.border }]}>
+        <FlatList
+          data={log}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={12}
+          renderItem={({ item, index }) => (
+            <LogLine entry={item} index={index} renderResult={renderResult} />
+          )}
+        />
+      </View>
+    </LoadStateView>
+  );
+}
+
+interface LineProps {
+  entry: JsonObject;
+  index: number;
+  renderResult: (entry: JsonObject) => ReactNode;
+}
+
+const LogLine = memo(function LogLine({ entry, index, renderResult }: LineProps) {
+  const colors = useColors();
+  const background = index % 2 === 1 ? colors.checkTools.lineOdd : colors.checkTools.lineEven;
+  return (
+    <ToolTableRow index={index} style={[styles.line, { backgroundColor: background }]}>
+      <Text style={[styles.date, { color: colors.textSecondary }]}>{logDateOf(entry)}</Text>
+      <View style={styles.lineResult}>{renderResult(entry)}</View>
+      <View style={styles.lineStatus}>
+        <StatusChip entry={entry} />
+      </View>
+    </ToolTableRow>
+  );
+});
+
+export const checkStyles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 14, borderWidth: 1, padding: 12 },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  cardTitle: { ...poppins(700), fontSize: 12, flexShrink: 1 },
+  logArea: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
+});
+
+const styles = StyleSheet.create({
+  digits: { flexDirection: 'row', justifyContent: 'space-between' },
+  chip: {
+    width: 30,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipDigit: { ...poppins(800), fontSize: 15 },
+  results: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { ...poppins(800) },
+  caption: { ...poppins(600), fontSize: 10, marginTop: 2 },
+  figureRule: { width: 1, height: 30 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  statusText: { ...poppins(700), fontSize: 11 },
+  log: { flex: 1, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9 },
+  date: { ...poppins(500), fontSize: 13, flex: 1 },
+  lineResult: { flex: 1, alignItems: 'center' },
+  lineStatus: { flex: 1, alignItems: 'flex-end' },
+});
