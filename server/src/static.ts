@@ -47,6 +47,8 @@ const COMPRESSIBLE = new Set([
   '.wasm',
   '.webmanifest',
 ]);
+// Worth the slow best brotli (seconds for the bundle): the code and pages every visit loads.
+const BEST_BROTLI = new Set(['.html', '.js', '.mjs', '.css', '.json']);
 /** Files kept in memory up to this size; larger ones are streamed as they are. */
 const CACHE_FILE_LIMIT = 32 * 1024 * 1024;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -108,6 +110,8 @@ interface Entry {
 /** Files read once and kept with their compressed forms, renewed when a file changes. */
 class FileCache {
   private readonly entries = new Map<string, Entry>();
+  // the slow best brotli runs one file at a time, so the thread pool stays free for file reads
+  private best: Promise<unknown> = Promise.resolve();
 
   get(file: string, st: fs.Stats): Entry {
     const known = this.entries.get(file);
@@ -134,7 +138,11 @@ class FileCache {
     ]);
     entry.gzip = gz.length < entry.raw.length ? gz : undefined;
     entry.br = br.length < entry.raw.length ? br : undefined;
-    void brotli(entry.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, ...sizeHint } })
+    if (!BEST_BROTLI.has(path.extname(file).toLowerCase())) return;
+    this.best = this.best
+      .then(() =>
+        brotli(entry.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, ...sizeHint } }),
+      )
       .then((best) => {
         if (entry.br && best.length < entry.br.length) entry.br = best;
       })
@@ -194,9 +202,28 @@ function streamFile(
   stream.pipe(res);
 }
 
+/** Reads and compresses every file of the build ahead of the first visit, one at a time. */
+async function warm(root: string, cache: FileCache): Promise<void> {
+  const entries = await fs.promises.readdir(root, { recursive: true, withFileTypes: true });
+  for (const e of entries) {
+    const file = path.join(e.parentPath, e.name);
+    if (
+      !e.isFile() ||
+      path
+        .relative(root, file)
+        .split(path.sep)
+        .some((s) => s.startsWith('.'))
+    )
+      continue;
+    const st = await fs.promises.stat(file);
+    if (st.size <= CACHE_FILE_LIMIT) await cache.get(file, st).ready;
+  }
+}
+
 export function createStaticHandler(appDir: string) {
   const root = fs.realpathSync(path.resolve(appDir));
   const cache = new FileCache();
+  warm(root, cache).catch(() => undefined);
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
