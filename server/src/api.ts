@@ -15,6 +15,7 @@ import {
   failure,
   firstValues,
   isJsonType,
+  isStrictJson,
   jsonObject,
   jsonParams,
   preflight,
@@ -32,12 +33,9 @@ export interface ApiDeps {
   writeLimiter: RateLimiter;
 }
 
-const JSON_ONLY = /^application\/json\s*(;|$)/i;
-
 /** Why a writing request is refused before it is read, or null. */
 function writeRefusal(req: http.IncomingMessage, limiter: RateLimiter): [number, string] | null {
-  if (!JSON_ONLY.test(String(req.headers['content-type'] ?? '')))
-    return [415, 'Content-Type must be application/json'];
+  if (!isStrictJson(req)) return [415, 'Content-Type must be application/json'];
   if (!limiter.allow(req.socket.remoteAddress ?? ''))
     return [429, 'Too many registrations, try again in a minute'];
   return null;

@@ -4,7 +4,16 @@ import type http from 'node:http';
 
 import { clockInBounds, type ServiceClock } from './clock.ts';
 import { type FaultTable, parseFault } from './faults.ts';
-import { CORS, HttpError, failure, jsonObject, preflight, readBody, sendJson } from './respond.ts';
+import {
+  CORS,
+  HttpError,
+  failure,
+  isStrictJson,
+  jsonObject,
+  preflight,
+  readBody,
+  sendJson,
+} from './respond.ts';
 import { BusyError, InputError, type Store } from './store.ts';
 
 const CONTROL_BODY_LIMIT = 256 * 1024;
@@ -17,8 +26,6 @@ export interface ControlDeps {
   origins: Set<string>;
 }
 
-const JSON_ONLY = /^application\/json\s*(;|$)/i;
-
 /** Why a control request is refused: another site's page, or a body that is not JSON. */
 function refusal(req: http.IncomingMessage, path: string, origins: Set<string>): HttpError | null {
   const origin = req.headers.origin;
@@ -27,7 +34,7 @@ function refusal(req: http.IncomingMessage, path: string, origins: Set<string>):
   if (req.method !== 'POST') return null;
   const type = req.headers['content-type'];
   const bodyless = path === '/__test/reset' && type === undefined;
-  if (!bodyless && !JSON_ONLY.test(String(type ?? '')))
+  if (!bodyless && !isStrictJson(req))
     return new HttpError(415, 'Content-Type must be application/json');
   return null;
 }

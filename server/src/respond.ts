@@ -125,6 +125,11 @@ export function jsonParams(obj: Record<string, unknown>): Params {
   return out;
 }
 
+/** The body is declared as exactly application/json (writes and the test control take only that). */
+export function isStrictJson(req: http.IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
+}
+
 export function isJsonType(req: http.IncomingMessage): boolean {
   return /\bjson\b/i.test(String(req.headers['content-type'] ?? ''));
 }
