@@ -14,9 +14,12 @@ import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
 import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
 import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
+import { AndarBaharScreen } from '@/screens/tools/andarBahar/AndarBaharScreen';
+import { CrossingValidatorScreen } from '@/screens/tools/crossing/CrossingValidatorScreen';
 import { FamilyMatrixScreen } from '@/screens/tools/familyMatrix/FamilyMatrixScreen';
 import { HotColdScreen } from '@/screens/tools/hotCold/HotColdScreen';
 import { JodiMatrixScreen } from '@/screens/tools/jodiMatrix/JodiMatrixScreen';
+import { ParityTrendScreen } from '@/screens/tools/parityTrend/ParityTrendScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
 import type { RootParamList, RouteName } from './routes';
@@ -57,4 +60,7 @@ export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   HotCold: fromParams(HotColdScreen),
   JodiMatrix: fromParams(JodiMatrixScreen),
   FamilyMatrix: fromParams(FamilyMatrixScreen),
+  ParityTrend: fromParams(ParityTrendScreen),
+  CrossingValidator: fromParams(CrossingValidatorScreen),
+  AndarBahar: fromParams(AndarBaharScreen),
 };

@@ -33,6 +33,9 @@ export type RootParamList = {
   HotCold: { gameId: number };
   JodiMatrix: { gameId: number };
   FamilyMatrix: { gameId: number };
+  ParityTrend: { gameId: number };
+  CrossingValidator: { gameId: number };
+  AndarBahar: { gameId: number };
 };
 
 export type RouteName = keyof RootParamList;
@@ -62,6 +65,9 @@ export const routePaths: Record<Exclude<RouteName, 'Shell'>, string> = {
   HotCold: 'tools/hot-cold/:gameId',
   JodiMatrix: 'tools/jodi-matrix/:gameId',
   FamilyMatrix: 'tools/family-matrix/:gameId',
+  ParityTrend: 'tools/parity-trend/:gameId',
+  CrossingValidator: 'tools/crossing/:gameId',
+  AndarBahar: 'tools/andar-bahar/:gameId',
 };
 
 /** A param read from an address: the parsed value, or undefined when it does not parse. */
@@ -109,4 +115,7 @@ export const paramRules: Partial<Record<RouteName, Record<string, ParamRule>>> =
   HotCold: { gameId: required(wholeNumber) },
   JodiMatrix: { gameId: required(wholeNumber) },
   FamilyMatrix: { gameId: required(wholeNumber) },
+  ParityTrend: { gameId: required(wholeNumber) },
+  CrossingValidator: { gameId: required(wholeNumber) },
+  AndarBahar: { gameId: required(wholeNumber) },
 };
