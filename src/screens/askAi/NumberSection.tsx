@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '@/theme/fonts';
-import type { Tint } from '@/theme/tokens';
+import type { ColorTokens, Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 
 import type { IconName } from './askAiParts';
@@ -21,10 +20,11 @@ interface CardProps {
   rank: number;
   kind: string;
   tint: Tint;
+  colors: ColorTokens;
 }
 
-const NumberCard = memo(function NumberCard({ entry, rank, kind, tint }: CardProps) {
-  const colors = useColors();
+// Plain texts with the colours handed down: up to 70 cards mount at once.
+const NumberCard = memo(function NumberCard({ entry, rank, kind, tint, colors }: CardProps) {
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: tint.border }]}
@@ -65,9 +65,27 @@ interface SectionProps {
   entries: readonly NumberEntry[];
 }
 
-/** A titled list of number cards in one colour: the hot or the cold jodis. */
+const FIRST_CARDS = 8;
+const CARDS_PER_FRAME = 8;
+
+/** How many of `total` cards to mount: a few at first, then some more every frame. */
+function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  useEffect(() => {
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setCount((shown) => shown + CARDS_PER_FRAME));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total]);
+  return Math.min(count, total);
+}
+
+/**
+ * A titled list of number cards in one colour: the hot or the cold jodis. A long list mounts over
+ * a few frames, so drawing "Top 60" never holds the page in one long task.
+ */
 export function NumberSection({ icon, title, subtitle, kind, tint, entries }: SectionProps) {
   const colors = useColors();
+  const count = useGrowingCount(entries.length);
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -79,8 +97,15 @@ export function NumberSection({ icon, title, subtitle, kind, tint, entries }: Se
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
         </View>
       </View>
-      {entries.map((entry, index) => (
-        <NumberCard key={index} entry={entry} rank={index + 1} kind={kind} tint={tint} />
+      {entries.slice(0, count).map((entry, index) => (
+        <NumberCard
+          key={index}
+          entry={entry}
+          rank={index + 1}
+          kind={kind}
+          tint={tint}
+          colors={colors}
+        />
       ))}
     </View>
   );
