@@ -12,6 +12,7 @@ import { TopBar } from '@/widgets/TopBar';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
 import { GameChartCard } from './GameChartCard';
+import { ToolsSection } from './ToolsSection';
 import { useProfileScreen } from './useProfileScreen';
 
 /** The "AI Chart" tab: the launch pad of every game's charts. */
@@ -27,6 +28,9 @@ export function ProfileScreen() {
         <AppBackground>
           <ScrollView contentContainerStyle={styles.page}>
             <WhatsAppChannelBanner />
+            {settings.featureTools && (
+              <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
+            )}
             {settings.featureCharts && <ChartsSection games={games} loading={loading} />}
           </ScrollView>
         </AppBackground>
