@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -31,36 +30,27 @@ export function AnalysisSummary({ response, period }: { response: JsonObject; pe
           color={primary.text}
         />
       </View>
-      <View style={[styles.range, { borderColor: colors.border }]}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={20} color={primary.text} />
-        <View style={styles.rangeTexts}>
-          <Text style={[styles.rangeLabel, { color: colors.textMuted }]}>ANALYSIS TIME PERIOD</Text>
-          <Text style={[styles.rangeValue, { color: colors.textPrimary }]}>
-            {formatDateRange(figures.startDate, figures.endDate)}
-          </Text>
-        </View>
-        <View
-          style={[styles.badge, { backgroundColor: primary.fill, borderColor: primary.border }]}
-        >
-          <Text style={[styles.badgeText, { color: primary.text }]}>{`${period} DIN`}</Text>
-        </View>
-      </View>
+      <SummaryStat
+        icon="calendar-month-outline"
+        label="ANALYSIS TIME PERIOD"
+        value={formatDateRange(figures.startDate, figures.endDate)}
+        color={primary.text}
+        valueStyle={[styles.rangeValue, { color: colors.textPrimary }]}
+        style={styles.range}
+        trailing={
+          <View
+            style={[styles.badge, { backgroundColor: primary.fill, borderColor: primary.border }]}
+          >
+            <Text style={[styles.badgeText, { color: primary.text }]}>{`${period} DIN`}</Text>
+          </View>
+        }
+      />
     </AskAiCard>
   );
 }
 
 const styles = StyleSheet.create({
-  range: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 10,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 10,
-  },
-  rangeTexts: { flex: 1 },
-  rangeLabel: { ...poppins(600), fontSize: 10, letterSpacing: 0.4 },
+  range: { flex: 0, marginTop: 10 },
   rangeValue: { ...poppins(700), fontSize: 13 },
   badge: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { ...poppins(700), fontSize: 11, letterSpacing: 0.5 },

@@ -121,6 +121,20 @@ describe('AskAiScreen', () => {
     expect(screen.getByText('Gali')).toBeOnTheScreen();
   });
 
+  it('loads the prediction and then the recency of a chosen game', async () => {
+    serveAll();
+    renderScreen(<AskAiScreen />);
+    await shown();
+
+    fireEvent.press(screen.getByLabelText('Select game'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Gali' }));
+    await waitFor(() => expect(fakeService.requestsTo(RECENCY)).toHaveLength(2));
+    await shown();
+    expect(paths().slice(-2)).toEqual([PREDICTION, RECENCY]);
+    expect(formsTo(PREDICTION)[1]).toEqual({ game_id: '9', period: '30', top: '10' });
+    expect(formsTo(RECENCY)[1]).toEqual({ game_id: '9', period: '30' });
+  });
+
   it.each<[string, FakeReply, string]>([
     ['a failed list', { networkError: true }, 'Games load karne me dikkat aayi'],
     ['a list that is not JSON', { body: '<html>' }, 'Games load karne me dikkat aayi'],

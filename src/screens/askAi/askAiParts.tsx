@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
@@ -52,26 +52,33 @@ export function CardHeading({
   );
 }
 
-/** An icon, a small grey label and a bold value under it. */
+/** An icon, a small grey label and a bold value under it; `trailing` stands at the right. */
 export function SummaryStat({
   icon,
   label,
   value,
   color,
+  valueStyle,
+  trailing,
+  style,
 }: {
   icon: IconName;
   label: string;
   value: string;
   color: string;
+  valueStyle?: StyleProp<TextStyle>;
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }) {
   const colors = useColors();
   return (
-    <View style={[styles.stat, { borderColor: colors.border }]}>
+    <View style={[styles.stat, { borderColor: colors.border }, style]}>
       <MaterialCommunityIcons name={icon} size={20} color={color} />
       <View style={styles.statTexts}>
         <Text style={[styles.statLabel, { color: colors.textMuted }]}>{label}</Text>
-        <Text style={[styles.statValue, { color }]}>{value}</Text>
+        <Text style={[styles.statValue, { color }, valueStyle]}>{value}</Text>
       </View>
+      {trailing}
     </View>
   );
 }
