@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { useThemeMode } from '@/services/ThemeService';
 
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
+import { initNotifications } from './notifications';
 import { RootNavigator } from './RootNavigator';
 
 /**
@@ -15,6 +16,19 @@ import { RootNavigator } from './RootNavigator';
 export function ZorvanaApp() {
   const mode = useThemeMode();
   const [handedOver, setHandedOver] = useState(false);
+  // Notification handling starts beside the splash checks; actions wait for the navigator.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void initNotifications().then((unsubscribe) => {
+      if (gone) unsubscribe();
+      else stop = unsubscribe;
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
   return (
     <AppProviders>
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />

@@ -1,13 +1,17 @@
 import * as Font from 'expo-font';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
+import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
 import { ThemeService } from '@/services/ThemeService';
 import { poppinsFaces } from '@/theme/fonts';
 
+import { preparePushAtStartUp } from './notifications';
+
 /**
  * The start-up sequence, each step awaited before the next; the root is mounted when it ends.
- * Push and device registration take their places after the theme step.
+ * No push step stops the start: without Firebase configuration, Play services or the
+ * permission, each failure is logged and the app starts as it would with them.
  */
 export async function main(): Promise<void> {
   try {
@@ -18,4 +22,8 @@ export async function main(): Promise<void> {
   }
   await AppSettingsService.init();
   await ThemeService.init();
+  await preparePushAtStartUp();
+  // The registration's request is not waited for: the splash never waits on the network for
+  // it, and the splash registers once more after its checks.
+  void DeviceService.registerFcmToken();
 }

@@ -8,6 +8,7 @@ import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AddMarketCard } from '@/widgets/AddMarketCard';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
+import { StartDialogs } from '@/widgets/dialogs/StartDialogs';
 import { InviteBox } from '@/widgets/InviteBox';
 import { LoadStateView } from '@/widgets/LoadStateView';
 
@@ -77,6 +78,8 @@ export function HomeScreen() {
         </LoadStateView>
       </SafeAreaView>
       <HomeDrawer visible={menuOpen} onClose={closeMenu} />
+      {/* The notification prompt and what's new, after the board's first frame. */}
+      <StartDialogs />
     </AppBackground>
   );
 }

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { installedVersion } from '@/platform/appVersion';
 import { AppSettingsService } from '@/services/AppSettingsService';
+import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -61,6 +62,8 @@ export function SplashScreen({ onHandOver }: Props) {
 
     const _initializeApp = async () => {
       if (await _handleAppSystemChecks()) return;
+      // Registers once more now the gates have passed; the hand-over does not wait for it.
+      void DeviceService.registerFcmToken();
       await wait(HAND_OVER_DELAY_MS);
       if (mounted.current) onHandOver();
     };
