@@ -36,6 +36,11 @@ export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
           data={directory.games}
           extraData={colors}
           keyExtractor={keyOf}
+          // A phone screen holds about five cards: mounting a few at a time keeps every task short
+          // while the entrances run.
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={7}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => <DirectoryItem entry={item} index={index} />}
           refreshControl={accentRefreshControl(directory.loadGames, colors)}
