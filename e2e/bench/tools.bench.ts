@@ -1,0 +1,203 @@
+// Browser benchmark of the pattern tools on the web export (not a test: it prints figures): for a
+// choice that asks the service again, the time from the tap to the new figures painted, next to
+// the service's own answer time for that request in the same run; and the longest main-thread
+// task seen meanwhile.
+//   Jodi matrix: a month picked in the month picker -> the new month's grid painted; a tapped
+//   cell -> its sheet painted (no request).
+// Run with `npm run bench:tools` (builds the e2e web export first). BENCH_RUNS sets the choices
+// measured per part (default 8).
+import { type Browser, type Locator, type Page } from '@playwright/test';
+
+import { AFTER_PAINT, median, ms } from './figures';
+import { runBench } from '../support/benchService';
+import { appUrl, serviceUrl } from '../support/env';
+import { SEEN_INSTALL } from '../support/install';
+import { resetService } from '../support/service';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+const MONTH_CODES = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+];
+
+// Also records every long task (50 ms or more) the page runs.
+const inPage = `${AFTER_PAINT}
+window.__bench = { longTasks: [] };
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
+}).observe({ type: 'longtask', buffered: true });`;
+
+/** One measured choice: tap to painted, and the service's answer for the request it made. */
+interface Measure {
+  tapToPainted: number;
+  /** From the request's start to its answer's last byte; NaN for a choice without a request. */
+  service: number;
+  /** From the tap to the request's start. */
+  toRequest: number;
+}
+
+/**
+ * Arms a watch on the page, clicks `target` and resolves with the measure: from the click's
+ * pointerdown to the first frame drawn where `ready` (page source of a function of the tap's
+ * time) holds; `endpoint` names the request the choice makes, if it makes one.
+ */
+async function measureTap(
+  page: Page,
+  target: Locator,
+  ready: string,
+  endpoint?: string,
+): Promise<Measure> {
+  await page.evaluate(`(() => {
+    const ready = ${ready};
+    window.__tap = new Promise((resolve) => {
+      window.addEventListener('pointerdown', (event) => {
+        const down = event.timeStamp;
+        window.__afterPaint(() => ready(down)).then((now) => resolve({ down, now }));
+      }, { once: true, capture: true });
+    });
+  })()`);
+  await target.click();
+  const { down, now } = await page.evaluate(
+    () => (window as unknown as { __tap: Promise<{ down: number; now: number }> }).__tap,
+  );
+  const service = endpoint
+    ? await page.evaluate(
+        ([path, after]) => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(path) && e.startTime >= after)
+            .pop() as PerformanceResourceTiming | undefined;
+          return entry
+            ? [entry.responseEnd - entry.startTime, entry.startTime - after]
+            : [Number.NaN, Number.NaN];
+        },
+        [endpoint, down] as const,
+      )
+    : [Number.NaN, Number.NaN];
+  return { tapToPainted: now - down, service: service[0], toRequest: service[1] };
+}
+
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript({ content: SEEN_INSTALL });
+  await page.addInitScript(inPage);
+  return { context, page };
+}
+
+async function longestTask(page: Page): Promise<{ longest: number; count: number }> {
+  return page.evaluate(() => {
+    const tasks = (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks;
+    return { longest: Math.max(0, ...tasks), count: tasks.length };
+  });
+}
+
+/** Forgets the long tasks seen so far (the page's start), so a part counts only its own. */
+async function clearLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks.length = 0;
+  });
+}
+
+async function firstGameId(): Promise<number> {
+  const answer = (await (await fetch(`${serviceUrl}/api/games-list.php`)).json()) as {
+    data: { game_id: number }[];
+  };
+  return answer.data[0].game_id;
+}
+
+/** A figure list as one line: the tap, the service, what the app adds beyond the service. */
+function printPart(name: string, measures: Measure[], tasks: { longest: number; count: number }) {
+  const taps = measures.map((m) => m.tapToPainted);
+  console.log(`  ${name}`);
+  console.log(
+    `    tap -> new figures painted   median ${ms(median(taps))} (max ${ms(Math.max(...taps))})`,
+  );
+  const served = measures.filter((m) => Number.isFinite(m.service));
+  if (served.length > 0) {
+    const service = served.map((m) => m.service);
+    const beyond = served.map((m) => m.tapToPainted - m.service);
+    console.log(
+      `    service's answer time        median ${ms(median(service))} (max ${ms(Math.max(...service))})`,
+    );
+    console.log(
+      `    beyond the service's answer  median ${ms(median(beyond))} (max ${ms(Math.max(...beyond))})`,
+    );
+    const toRequest = served.map((m) => m.toRequest);
+    console.log(`      of which tap -> request    median ${ms(median(toRequest))}`);
+  }
+  console.log(
+    `    main-thread tasks of 50 ms or more: ${tasks.count}` +
+      (tasks.count > 0 ? `, longest ${ms(tasks.longest)}` : ''),
+  );
+}
+
+const visibleLabel = (label: string) =>
+  `[...document.querySelectorAll('[aria-label=${JSON.stringify(label)}]')].some((el) => el.checkVisibility())`;
+
+/** The jodi matrix: month picks and cell taps. */
+async function jodiMatrix(browser: Browser, gameId: number) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${appUrl}/tools/jodi-matrix/${gameId}`);
+  await page.getByRole('button', { name: 'Jodi 00' }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+
+  await clearLongTasks(page);
+  const picks: Measure[] = [];
+  const thisMonth = new Date().getMonth();
+  for (let run = 0; run < RUNS; run += 1) {
+    // Months of this year, never the one shown, so every pick asks the service.
+    const month = (thisMonth + 1 + run) % 12;
+    await page.getByRole('button', { name: 'Select month' }).click();
+    const item = page
+      .getByRole('menuitem')
+      .filter({ hasText: new RegExp(`^${MONTH_CODES[month]}$`) });
+    await item.waitFor();
+    const ready = `(down) => performance.getEntriesByType('resource').some((e) =>
+        e.name.includes('/jodi_matrix.php') && e.name.includes('month=${month + 1}&') &&
+        e.startTime >= down && e.responseEnd > 0) &&
+      !${visibleLabel('Loading')} && ${visibleLabel('Jodi 99')}`;
+    picks.push(await measureTap(page, item, ready, '/jodi_matrix.php'));
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+  }
+
+  const pickTasks = await longestTask(page);
+  await clearLongTasks(page);
+  const sheets: Measure[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const jodi = String((run * 37) % 100).padStart(2, '0');
+    const cell = page.getByRole('button', { name: `Jodi ${jodi}`, exact: true });
+    const ready = `() => ${visibleLabel(`Jodi ${jodi} summary`)}`;
+    sheets.push(await measureTap(page, cell, ready));
+    await page.mouse.click(200, 40);
+    await page.getByLabel(`Jodi ${jodi} summary`).waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+  }
+
+  const sheetTasks = await longestTask(page);
+  await context.close();
+  return { picks, pickTasks, sheets, sheetTasks };
+}
+
+runBench(async (browser) => {
+  await resetService();
+  const gameId = await firstGameId();
+  console.log(`Pattern tools, game ${gameId}, ${RUNS} choices a part:`);
+
+  const jodi = await jodiMatrix(browser, gameId);
+  printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
+  printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
+
+  console.log("  goals: under 100 ms beyond the service's answer; no main-thread task over 50 ms");
+});
