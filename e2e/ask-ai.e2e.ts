@@ -42,10 +42,7 @@ async function openAskAiFromChartsTab(page: Page) {
   await page.getByText('THEEK HAI (GOT IT)').click();
   await page.getByRole('tab', { name: 'AI Chart' }).click();
   await expect(visibleText(page, 'Purane Market Record Charts')).toBeVisible();
-  const button = page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true });
-  // The tab's tool buttons are not drawn yet: until they are, the screen opens by its address.
-  if ((await button.count()) > 0) await button.click();
-  else await page.goto(`${appUrl}/ask-ai`);
+  await page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Ask AI 🔥')).toBeVisible();
 }
 

@@ -74,10 +74,7 @@ async function openAskAi(page: Page) {
   await openApp(page);
   await page.getByText('THEEK HAI (GOT IT)').click();
   await page.getByRole('tab', { name: 'AI Chart' }).click();
-  const button = page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true });
-  await page.waitForTimeout(500);
-  if ((await button.count()) > 0) await button.click();
-  else await page.goto(`${appUrl}/ask-ai`);
+  await page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true }).click();
   await settled(page, '30 DIN');
 }
 
