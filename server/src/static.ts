@@ -159,15 +159,15 @@ function send(res: http.ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
-async function realFileInside(
-  root: string,
-  file: string,
-): Promise<{ file: string; st: fs.Stats } | null> {
+// Metadata lookups are synchronous: a few microseconds each, where a trip through the thread
+// pool (shared with the compression) costs far more per request.
+function realFileInside(root: string, file: string): { file: string; st: fs.Stats } | null {
   try {
-    const real = await fs.promises.realpath(file);
+    if (!fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return null;
+    const real = fs.realpathSync.native(file);
     const rel = path.relative(root, real);
     if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-    const st = await fs.promises.stat(real);
+    const st = fs.statSync(real);
     return st.isFile() ? { file: real, st } : null;
   } catch {
     return null;
@@ -175,16 +175,16 @@ async function realFileInside(
 }
 
 /** The file a request path names: the file itself, a folder's index.html, or the app's. */
-async function locate(root: string, urlPath: string, target: string) {
-  const found = await realFileInside(root, target);
+function locate(root: string, urlPath: string, target: string) {
+  const found = realFileInside(root, target);
   if (found) return { ...found, urlPath };
   if (urlPath.endsWith('/')) {
-    const index = await realFileInside(root, path.join(target, 'index.html'));
+    const index = realFileInside(root, path.join(target, 'index.html'));
     if (index) return { ...index, urlPath: urlPath + 'index.html' };
   }
   // an app route (/history/3, /live) opens the app; a missing file stays missing
   if (path.posix.extname(urlPath) !== '') return null;
-  const app = await realFileInside(root, path.join(root, 'index.html'));
+  const app = realFileInside(root, path.join(root, 'index.html'));
   return app ? { ...app, urlPath: '/index.html' } : null;
 }
 
@@ -234,7 +234,7 @@ export function createStaticHandler(appDir: string) {
     const urlPath = raw.split('?')[0].split('#')[0];
     const target = resolveInside(root, urlPath);
     if (target === null) return send(res, 404, 'Not found\n');
-    const found = await locate(root, urlPath, target);
+    const found = locate(root, urlPath, target);
     if (!found) return send(res, 404, 'Not found\n');
 
     const ext = path.extname(found.file).toLowerCase();
