@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 
 import { E2E_API_PORT, E2E_APP_PORT, chromiumPath, e2eBuildDir, serviceUrl } from './env';
+import { SEEN_INSTALL } from './install';
 import { resetService } from './service';
 
 /**
@@ -52,6 +53,14 @@ export function runBench(body: (browser: Browser) => Promise<void>): void {
         executablePath: chromiumPath(),
         args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
       });
+      // Benchmarks measure other things than the start dialogs: every context they open is an
+      // install that has seen this release's what's new and allowed notifications.
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (options) => {
+        const context = await newContext(options);
+        await context.addInitScript({ content: SEEN_INSTALL });
+        return context;
+      };
       try {
         await body(browser);
       } finally {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { appUrl, serviceUrl } from './env';
+import { SEEN_INSTALL } from './install';
 
 // The stand-in service runs in test mode for the journeys: these calls set its settings and
 // faults and put it back as it started.
@@ -64,8 +65,12 @@ export async function resetService(): Promise<void> {
   await service.settings(defaultSettings);
 }
 
-/** Opens the app as a fresh install and waits until the shell shows its four tabs. */
+/**
+ * Opens the app as a fresh install that has already seen this release's what's new and allowed
+ * notifications (so no start dialog covers the board), and waits for the shell's four tabs.
+ */
 export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript({ content: SEEN_INSTALL });
   await page.goto(appUrl);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
