@@ -1,13 +1,14 @@
 import { getPathFromState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { ThemeService } from '@/services/ThemeService';
-import { currentRoute, renderScreen } from '@/test/renderScreen';
+import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
 import { boardState, linking, stateFromPath } from './linking';
 import { navigatorKey, openRoute, openRouteName } from './navigation';
+import { appQueryClient } from './queryClient';
 
 type Leaf = { name: string; params?: object };
 
@@ -84,6 +85,9 @@ describe('web addresses and deep links', () => {
 });
 
 describe('openRoute and notification route names', () => {
+  // Notifications read the game list through the app's own cache; each test starts it empty.
+  afterEach(() => appQueryClient.clear());
+
   it('opens a screen with its params on top and keeps the stack across a theme change', async () => {
     renderScreen(<Text>Board</Text>);
     act(() => openRoute('History', { gameId: 12, gameName: 'Gali' }));
@@ -101,14 +105,34 @@ describe('openRoute and notification route names', () => {
   it.each([
     ['/home', 'Home'],
     ['/profile', 'AiChart'],
-    ['/singlejodi', 'Vip'],
-    ['/crossing36', 'Vip'],
-    ['/crossing49', 'Vip'],
   ])('%s opens %s', async (name, tab) => {
     renderScreen(<Text>Board</Text>);
     act(() => void openRouteName(name));
     expect(await screen.findByRole('tab', { name: tabLabel(tab) })).toBeSelected();
     expect(currentRoute().name).toBe(tab);
+  });
+
+  it.each([
+    ['/singlejodi', 'single', '50-50 PAIR'],
+    ['/crossing36', 'crossing36', 'Crossing 36'],
+    ['/crossing49', 'crossing49', 'Crossing 49'],
+  ])('%s opens the %s set of the first market', async (name, kind, title) => {
+    fakeService.json('/game-list.php', { data: ['x', { game_id: 8, game_name: 'Gali' }, {}] });
+    renderScreen(<Text>Board</Text>);
+    act(() => void openRouteName(name));
+    await waitFor(() => expect(currentRoute().name).toBe('GameData'));
+    expect(currentRoute().params).toEqual({ gameId: 8, gameName: 'Gali', kind, title });
+  });
+
+  it.each([
+    ['no market', { body: { data: [] } }],
+    ['a failed game list', { status: 500, body: {} }],
+  ])('a number set opens the VIP Zone when there is %s', async (_case, reply) => {
+    fakeService.on('/game-list.php', reply);
+    renderScreen(<Text>Board</Text>);
+    act(() => void openRouteName('/crossing36'));
+    expect(await screen.findByRole('tab', { name: 'VIP Zone' })).toBeSelected();
+    expect(currentRoute().name).toBe('Vip');
   });
 
   it('leads nowhere for a name outside the table', () => {

@@ -4,6 +4,11 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { gameListQuery } from '@/services/ApiService';
+import { GAME_DATA_TITLES, type GameDataKind } from '@/services/GameDataService';
+import { intOf, objectsOf, textOf } from '@/services/http/readers';
+
+import { appQueryClient } from './queryClient';
 import type { RootParamList, RouteName, ShellTabParamList } from './routes';
 
 export const navigatorKey = createNavigationContainerRef<RootParamList>();
@@ -38,13 +43,28 @@ export function openTab(tab: keyof ShellTabParamList): void {
   whenReady(() => navigatorKey.dispatch(CommonActions.navigate('Shell', { screen: tab })));
 }
 
+/**
+ * A number set carried by a notification names no game: it opens for the first market of the
+ * game list, or the VIP Zone stands in when there is no list or no market with an id.
+ */
+function openFirstMarketSet(kind: GameDataKind): void {
+  const open = (list: unknown[]) => {
+    const first = objectsOf(list)[0];
+    const gameId = first ? intOf(first.game_id) : null;
+    if (!first || gameId === null) return openTab('Vip');
+    const gameName = textOf(first.game_name, 'Unknown Market');
+    openRoute('GameData', { gameId, gameName, kind, title: GAME_DATA_TITLES[kind] });
+  };
+  appQueryClient.fetchQuery(gameListQuery()).then(open, () => openTab('Vip'));
+}
+
 /** Where each route name carried by a notification leads. */
 const notificationRoutes: Record<string, () => void> = {
   '/home': () => openTab('Home'),
   '/profile': () => openTab('AiChart'),
-  '/singlejodi': () => openTab('Vip'),
-  '/crossing36': () => openTab('Vip'),
-  '/crossing49': () => openTab('Vip'),
+  '/singlejodi': () => openFirstMarketSet('single'),
+  '/crossing36': () => openFirstMarketSet('crossing36'),
+  '/crossing49': () => openFirstMarketSet('crossing49'),
 };
 
 /** Opens the screen a notification's route name names; false for a name that leads nowhere. */

@@ -17,6 +17,14 @@ export function isGameDataKind(value: unknown): value is GameDataKind {
   return (GAME_DATA_KINDS as readonly unknown[]).includes(value);
 }
 
+/** Each set's name, as the directory card's buttons and notifications open it. */
+export const GAME_DATA_TITLES: Record<GameDataKind, string> = {
+  lucky: '30 Jodi Analytics',
+  single: '50-50 PAIR',
+  crossing36: 'Crossing 36',
+  crossing49: 'Crossing 49',
+};
+
 /** One set's answer: status 200, a JSON object whose `success` is true; else its `message`. */
 async function numberSet(path: string, deviceId: string, game: number): Promise<JsonObject> {
   const response = await postForm(path, { device_id: deviceId, game });

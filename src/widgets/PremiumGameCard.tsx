@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { openRoute } from '@/main/navigation';
-import type { GameDataKind } from '@/services/GameDataService';
+import { GAME_DATA_TITLES, type GameDataKind } from '@/services/GameDataService';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -26,22 +26,16 @@ interface SetButton {
   label: string;
   icon: IconName;
   kind: GameDataKind;
-  title: string;
 }
 
 const ROWS: readonly (readonly [SetButton, SetButton])[] = [
   [
-    {
-      label: '30 JODI SET',
-      icon: 'format-list-numbered',
-      kind: 'lucky',
-      title: '30 Jodi Analytics',
-    },
-    { label: '50-50', icon: 'view-grid-outline', kind: 'single', title: '50-50 PAIR' },
+    { label: '30 JODI SET', icon: 'format-list-numbered', kind: 'lucky' },
+    { label: '50-50', icon: 'view-grid-outline', kind: 'single' },
   ],
   [
-    { label: 'CROSSING 36', icon: 'chart-bubble', kind: 'crossing36', title: 'Crossing 36' },
-    { label: 'CROSSING 49', icon: 'grid', kind: 'crossing49', title: 'Crossing 49' },
+    { label: 'CROSSING 36', icon: 'chart-bubble', kind: 'crossing36' },
+    { label: 'CROSSING 49', icon: 'grid', kind: 'crossing49' },
   ],
 ];
 
@@ -54,7 +48,12 @@ export const PremiumGameCard = memo(function PremiumGameCard({
   const colors = useColors();
   const open = (button: SetButton) => {
     if (gameId === null) return;
-    openRoute('GameData', { gameId, gameName, kind: button.kind, title: button.title });
+    openRoute('GameData', {
+      gameId,
+      gameName,
+      kind: button.kind,
+      title: GAME_DATA_TITLES[button.kind],
+    });
   };
   return (
     <View
