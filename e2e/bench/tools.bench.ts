@@ -4,6 +4,7 @@
 // task seen meanwhile.
 //   Jodi matrix: a month picked in the month picker -> the new month's grid painted; a tapped
 //   cell -> its sheet painted (no request).
+//   Crossing checker: a digit tapped (added or removed) -> the new check's figures painted.
 // Run with `npm run bench:tools` (builds the e2e web export first). BENCH_RUNS sets the choices
 // measured per part (default 8).
 import { type Browser, type Locator, type Page } from '@playwright/test';
@@ -145,6 +146,20 @@ function printPart(name: string, measures: Measure[], tasks: { longest: number; 
 const visibleLabel = (label: string) =>
   `[...document.querySelectorAll('[aria-label=${JSON.stringify(label)}]')].some((el) => el.checkVisibility())`;
 
+/** Taps the backdrop above a sheet until the sheet has gone (a tap during its opening is lost). */
+async function closeSheet(page: Page, label: string): Promise<void> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.mouse.click(200, 40);
+    try {
+      await page.getByLabel(label).waitFor({ state: 'detached', timeout: 500 });
+      return;
+    } catch {
+      // still shown: tap again
+    }
+  }
+  throw new Error(`the sheet ${label} did not close`);
+}
+
 /** The jodi matrix: month picks and cell taps. */
 async function jodiMatrix(browser: Browser, gameId: number) {
   const { context, page } = await newPage(browser);
@@ -180,14 +195,43 @@ async function jodiMatrix(browser: Browser, gameId: number) {
     const cell = page.getByRole('button', { name: `Jodi ${jodi}`, exact: true });
     const ready = `() => ${visibleLabel(`Jodi ${jodi} summary`)}`;
     sheets.push(await measureTap(page, cell, ready));
-    await page.mouse.click(200, 40);
-    await page.getByLabel(`Jodi ${jodi} summary`).waitFor({ state: 'detached' });
+    await closeSheet(page, `Jodi ${jodi} summary`);
     await page.waitForTimeout(100);
   }
 
   const sheetTasks = await longestTask(page);
   await context.close();
   return { picks, pickTasks, sheets, sheetTasks };
+}
+
+/** The crossing checker: digit taps, each making a crossing not checked before. */
+async function crossingChecker(browser: Browser, gameId: number) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${appUrl}/tools/crossing/${gameId}`);
+  await page.getByLabel('PASS RATE', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(`!${visibleLabel('Loading')}`);
+  await page.waitForTimeout(500);
+
+  await clearLongTasks(page);
+  const taps: Measure[] = [];
+  let digits = [1, 2, 3, 4, 5, 6];
+  // Add 7, 8, 9 and 0, then remove 1, 2, 3, 4...: every set differs from the ones before.
+  const sequence = [7, 8, 9, 0, 1, 2, 3, 4, 5, 6];
+  for (let run = 0; run < Math.min(RUNS, sequence.length); run += 1) {
+    const digit = sequence[run];
+    digits = digits.includes(digit) ? digits.filter((d) => d !== digit) : [...digits, digit];
+    const sent = encodeURIComponent(digits.join(','));
+    const ready = `(down) => performance.getEntriesByType('resource').some((e) =>
+        e.name.includes('/crossing_validator.php') && e.name.includes('digits=${sent}&') &&
+        e.startTime >= down && e.responseEnd > 0) && !${visibleLabel('Loading')}`;
+    const chip = page.getByRole('button', { name: `Digit ${digit}`, exact: true });
+    taps.push(await measureTap(page, chip, ready, '/crossing_validator.php'));
+    await page.waitForTimeout(200);
+  }
+
+  const tapTasks = await longestTask(page);
+  await context.close();
+  return { taps, tapTasks };
 }
 
 runBench(async (browser) => {
@@ -198,6 +242,13 @@ runBench(async (browser) => {
   const jodi = await jodiMatrix(browser, gameId);
   printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
   printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
+
+  const crossing = await crossingChecker(browser, gameId);
+  printPart(
+    'Crossing checker: digit tapped -> new figures painted',
+    crossing.taps,
+    crossing.tapTasks,
+  );
 
   console.log("  goals: under 100 ms beyond the service's answer; no main-thread task over 50 ms");
 });
