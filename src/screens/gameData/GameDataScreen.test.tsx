@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { navigatorKey, openRoute } from '@/main/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { ThemeService } from '@/services/ThemeService';
 import { fixToday } from '@/test/chartTestClock';
@@ -138,6 +139,24 @@ describe('GameDataScreen', () => {
     expect(screen.queryAllByTestId('pass-row')).toHaveLength(0);
     expect(screen.queryByText('No data')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('drops an answer that arrives after the screen closed', async () => {
+    fakeService.json('/crossing36.php', answer, { delayMs: 40 });
+    renderScreen(<Text>Board</Text>);
+    act(() =>
+      openRoute('GameData', {
+        gameId: 4,
+        gameName: 'Kalyan',
+        kind: 'crossing36',
+        title: 'Crossing 36',
+      }),
+    );
+    await waitFor(() => expect(fakeService.requestsTo('/crossing36.php')).toHaveLength(1));
+    act(() => navigatorKey.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.getByText('Board')).toBeOnTheScreen();
+    expect(screen.queryByText('KALYAN')).toBeNull();
   });
 
   it('asks nothing for a kind it does not know and shows the empty screen', async () => {
