@@ -30,7 +30,7 @@ function ToolButton({ tint, icon, label, onTap, wide = false }: ButtonProps) {
         style={[
           styles.button,
           { borderColor: tint.border, backgroundColor: tint.fill },
-          wide && styles.wideButton,
+          wide ? styles.wideButton : styles.cellButton,
         ]}
       >
         <MaterialCommunityIcons name={icon} size={16} color={tint.text} />
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 12, gap: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   // Two to a row: each half the row less half the gap between them.
-  cell: { flexBasis: '45%', flexGrow: 1, aspectRatio: 2.1 },
+  // The button inside gives the cell its height (the pressable's scaling box does not stretch).
+  cell: { flexBasis: '45%', flexGrow: 1 },
   wide: { width: '100%' },
   button: {
-    flex: 1,
     borderRadius: 12,
     borderWidth: 1.2,
     alignItems: 'center',
@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 6,
   },
+  cellButton: { aspectRatio: 2.1 },
   wideButton: { flexDirection: 'row', paddingVertical: 12, gap: 8 },
   label: { ...poppins(700), fontSize: 10.5, textAlign: 'center' },
 });

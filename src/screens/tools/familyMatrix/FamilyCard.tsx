@@ -138,10 +138,10 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 5, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 5, borderRadius: 3 },
   opened: { ...poppins(600), fontSize: 11 },
-  members: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  members: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
   member: {
-    minWidth: 42,
-    paddingHorizontal: 10,
+    minWidth: 38,
+    paddingHorizontal: 6,
     paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,

@@ -45,13 +45,17 @@ export function JodiMatrixScreen({ gameId }: { gameId?: number }) {
         {rule}
         <StatItem value={strip.remaining} label="REMAINING" />
       </View>
-      <LoadStateView loading={tool.loading}>
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={[styles.gridCard, card]}>
-            <JodiGrid matrix={tool.matrix} onPress={tool.showJodi} />
-          </View>
-        </ScrollView>
-      </LoadStateView>
+      {tool.loading && <LoadStateView loading />}
+      {/* Hidden rather than unmounted while loading: a new month then redraws only the cells
+          whose counts changed. */}
+      <ScrollView
+        style={tool.loading ? styles.hidden : styles.fill}
+        contentContainerStyle={styles.page}
+      >
+        <View style={[styles.gridCard, card]}>
+          <JodiGrid matrix={tool.matrix} onPress={tool.showJodi} />
+        </View>
+      </ScrollView>
       <JodiSheet
         jodi={tool.openJodi}
         matrix={tool.matrix}
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
   statValue: { ...poppins(800), fontSize: 17 },
   statLabel: { ...poppins(600), fontSize: 10, letterSpacing: 0.5, marginTop: 2 },
   rule: { width: 1, height: 30 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   page: { paddingBottom: 24 },
   gridCard: { marginHorizontal: 12, padding: 10, borderRadius: 16, borderWidth: 1 },
 });
