@@ -7,7 +7,6 @@ export interface ToolPickerItem<T> {
   label: string;
 }
 
-
 /** The English name of month 1..12 ("August"); empty for anything else. */
 export const monthNameOf = monthName;
 
