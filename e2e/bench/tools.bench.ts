@@ -10,26 +10,13 @@
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
+import { MONTH_CODES } from '../../src/screens/charts/chartDates';
 import { runBench } from '../support/benchService';
 import { appUrl, serviceUrl } from '../support/env';
 import { SEEN_INSTALL } from '../support/install';
 import { resetService } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
-const MONTH_CODES = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-];
 
 // Also records every long task (50 ms or more) the page runs.
 const inPage = `${AFTER_PAINT}

@@ -34,17 +34,4 @@ export async function choose(page: Page, picker: string, item: string): Promise<
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
-export const MONTH_CODES = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-];
+export { MONTH_CODES } from '../../src/screens/charts/chartDates';
