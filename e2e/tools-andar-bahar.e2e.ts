@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEEN_INSTALL } from './support/install';
-import { resetService, service } from './support/service';
+import { onDay } from './support/toolDay';
 import { api, openTool, toolsGameId } from './support/tools';
 
 // The service and the browser both stand on 14 August 2026.
@@ -50,16 +49,7 @@ async function expectLatestBoxes(page: Page, answer: CheckAnswer) {
   ).toBeVisible();
 }
 
-test.beforeEach(async ({ context, page }) => {
-  await resetService();
-  await service.clock(NOW);
-  await context.addInitScript({ content: SEEN_INSTALL });
-  await page.clock.install({ time: new Date(NOW) });
-});
-
-test.afterEach(async () => {
-  await service.clock(null);
-});
+onDay(NOW);
 
 test('HARUF A/B CHECKER: the sets, a removed bahar digit and the log match the service', async ({
   page,

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEEN_INSTALL } from './support/install';
-import { resetService, service } from './support/service';
+import { onDay } from './support/toolDay';
 import { api, choose, openTool, toolsGameId } from './support/tools';
 
 // The service and the browser both stand on 14 August 2026, so September has no draws yet.
@@ -35,16 +34,7 @@ async function expectFigures(page: Page, answer: CheckAnswer) {
   await expect(labelled(page, `FAILED ${answer.failed_count}`)).toBeVisible();
 }
 
-test.beforeEach(async ({ context, page }) => {
-  await resetService();
-  await service.clock(NOW);
-  await context.addInitScript({ content: SEEN_INSTALL });
-  await page.clock.install({ time: new Date(NOW) });
-});
-
-test.afterEach(async () => {
-  await service.clock(null);
-});
+onDay(NOW);
 
 test('CROSSING CHECKER: a deselected digit and With Joda change the card and the figures', async ({
   page,

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { SEEN_INSTALL } from './support/install';
-import { resetService, service } from './support/service';
+import { onDay } from './support/toolDay';
 import { api, choose, openTool, toolsGameId } from './support/tools';
 
 // The service and the browser both stand on 14 August 2026, so September has no draws yet.
@@ -21,16 +20,7 @@ const parityOf = (gameId: number, month: number) =>
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-test.beforeEach(async ({ context, page }) => {
-  await resetService();
-  await service.clock(NOW);
-  await context.addInitScript({ content: SEEN_INSTALL });
-  await page.clock.install({ time: new Date(NOW) });
-});
-
-test.afterEach(async () => {
-  await service.clock(null);
-});
+onDay(NOW);
 
 test('EVEN OR ODD JODI shows the month the service counted; a month ahead has no record', async ({
   page,

@@ -9,14 +9,7 @@ import { RowDivider, ToolPickerRow } from '@/widgets/toolPickers';
 
 import { combosText, digitBoxesOf, selectedText, winRateTone, type DigitBox } from './andarBahar';
 import { useAndarBahar } from './useAndarBahar';
-import {
-  CheckLog,
-  DigitRow,
-  Figure,
-  FigureRule,
-  ResultsCard,
-  checkStyles,
-} from '../crossing/checkParts';
+import { CheckLog, DigitCard, DigitRow, ResultsCard, checkStyles } from '../crossing/checkParts';
 import { passedText, rateText } from '../crossing/crossingValidator';
 
 /** An andar set and a bahar set checked against a month of one game's draws. */
@@ -34,77 +27,81 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
         onGame={tool.game.chooseGame}
         second={tool.month.picker}
       />
-      <View
-        style={[
-          checkStyles.card,
-          { backgroundColor: colors.cardBackground, borderColor: colors.border },
-        ]}
-      >
-        <SetHeading title="Ander Ka Haruf" colour={side.andar} digits={tool.andar} />
-        <DigitRow
-          selected={tool.andar}
-          onToggle={tool.toggleAndarDigit}
+      <DigitCard>
+        <DigitSet
+          title="Ander Ka Haruf"
           label="Andar"
-          height={34}
           colour={side.andar}
           glow={side.andarGlow}
-          selectedText={side.selectedSideDigit}
+          digits={tool.andar}
+          onToggle={tool.toggleAndarDigit}
         />
         <View style={styles.between}>
           <RowDivider />
         </View>
-        <SetHeading title="Bahar Ka Haruf" colour={side.bahar} digits={tool.bahar} />
-        <DigitRow
-          selected={tool.bahar}
-          onToggle={tool.toggleBaharDigit}
+        <DigitSet
+          title="Bahar Ka Haruf"
           label="Bahar"
-          height={34}
           colour={side.bahar}
           glow={side.baharGlow}
-          selectedText={side.selectedSideDigit}
+          digits={tool.bahar}
+          onToggle={tool.toggleBaharDigit}
         />
-      </View>
-      <ResultsCard>
-        <Figure
-          value={combosText(tool.andar, tool.bahar)}
-          caption="COMBOS"
-          colour={side.amber}
-          size={14}
-        />
-        <FigureRule />
-        <Figure
-          value={rateText(check.strikeRate)}
-          caption="WIN RATE"
-          colour={winRateTone(check.strikeRate) === 'green' ? side.green : colors.cyanAccent}
-          size={14}
-        />
-        <FigureRule />
-        <Figure
-          value={passedText(check.passedCount, check.totalDraws)}
-          caption="PASSED"
-          colour={colors.textPrimary}
-          size={14}
-        />
-      </ResultsCard>
-      <View style={checkStyles.logArea}>
-        <CheckLog
-          loading={tool.loading}
-          log={check.auditLog}
-          emptyText="No records found for this selection"
-          renderResult={(entry) => <DigitBoxes entry={entry} />}
-        />
-      </View>
+      </DigitCard>
+      <ResultsCard
+        size={14}
+        figures={[
+          { value: combosText(tool.andar, tool.bahar), caption: 'COMBOS', colour: side.amber },
+          {
+            value: rateText(check.strikeRate),
+            caption: 'WIN RATE',
+            colour: winRateTone(check.strikeRate) === 'green' ? side.green : colors.cyanAccent,
+          },
+          {
+            value: passedText(check.passedCount, check.totalDraws),
+            caption: 'PASSED',
+            colour: colors.textPrimary,
+          },
+        ]}
+      />
+      <CheckLog
+        loading={tool.loading}
+        log={check.auditLog}
+        emptyText="No records found for this selection"
+        renderResult={(entry) => <DigitBoxes entry={entry} />}
+      />
     </PageFrame>
   );
 }
 
-function SetHeading(props: { title: string; colour: string; digits: readonly number[] }) {
+interface SetProps {
+  title: string;
+  label: string;
+  colour: string;
+  glow: string;
+  digits: readonly number[];
+  onToggle: (digit: number) => void;
+}
+
+/** One set's heading with its count, over its row of ten chips in the set's colour. */
+function DigitSet({ title, label, colour, glow, digits, onToggle }: SetProps) {
   const colors = useColors();
   return (
-    <View style={checkStyles.cardHead}>
-      <Text style={[checkStyles.cardTitle, { color: props.colour }]}>{props.title}</Text>
-      <Text style={[styles.count, { color: colors.textMuted }]}>{selectedText(props.digits)}</Text>
-    </View>
+    <>
+      <View style={checkStyles.cardHead}>
+        <Text style={[checkStyles.cardTitle, { color: colour }]}>{title}</Text>
+        <Text style={[styles.count, { color: colors.textMuted }]}>{selectedText(digits)}</Text>
+      </View>
+      <DigitRow
+        selected={digits}
+        onToggle={onToggle}
+        label={label}
+        height={34}
+        colour={colour}
+        glow={glow}
+        selectedText={colors.checkTools.selectedSideDigit}
+      />
+    </>
   );
 }
 

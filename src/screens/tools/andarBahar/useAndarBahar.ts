@@ -5,8 +5,7 @@ import { andarBaharCheckQuery } from '@/services/CheckToolService';
 import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
 
 import { INITIAL_ANDAR, INITIAL_BAHAR, SET_FLOOR } from './andarBahar';
-import { toggledDigits } from '../crossing/crossingValidator';
-import { NO_CHECK } from '../crossing/useCrossingValidator';
+import { NO_CHECK, digitTap } from '../crossing/useCrossingValidator';
 
 /**
  * The andar and bahar sets checked against one game's month: every change checks again at once;
@@ -25,22 +24,17 @@ export function useAndarBahar(openerGameId: number) {
     { initial: NO_CHECK, onData: (answer) => answer },
   );
 
-  const toggler =
-    (digits: readonly number[], set: (next: readonly number[]) => void) => (digit: number) => {
-      const next = toggledDigits(digits, digit, SET_FLOOR);
-      // Tapping a set's last digit keeps it, and still checks again.
-      if (next === digits) {
-        if (game.ready) reload();
-      } else set(next);
-    };
+  const recheck = () => {
+    if (game.ready) reload();
+  };
 
   return {
     game,
     month,
     andar,
     bahar,
-    toggleAndarDigit: toggler(andar, setAndar),
-    toggleBaharDigit: toggler(bahar, setBahar),
+    toggleAndarDigit: digitTap(andar, SET_FLOOR, setAndar, recheck),
+    toggleBaharDigit: digitTap(bahar, SET_FLOOR, setBahar, recheck),
     check: shown,
     loading: loading || game.waiting,
   };

@@ -8,7 +8,7 @@ import { useColors } from '@/theme/useColors';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
-import { CheckLog, DigitRow, Figure, FigureRule, ResultsCard, checkStyles } from './checkParts';
+import { CheckLog, DigitCard, DigitRow, ResultsCard, checkStyles } from './checkParts';
 import { crossingText, logResultOf, passRateTone, passedText, rateText } from './crossingValidator';
 import { useCrossingValidator } from './useCrossingValidator';
 
@@ -25,12 +25,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
         onGame={tool.game.chooseGame}
         second={tool.month.picker}
       />
-      <View
-        style={[
-          checkStyles.card,
-          { backgroundColor: colors.cardBackground, borderColor: colors.border },
-        ]}
-      >
+      <DigitCard>
         <View style={checkStyles.cardHead}>
           <Text style={[checkStyles.cardTitle, { color: colors.cyanAccent }]}>
             {crossingText(tool.digits, tool.withDoubles)}
@@ -46,37 +41,29 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
           glow={colors.checkTools.digitGlow}
           selectedText={colors.checkTools.selectedDigit}
         />
-      </View>
-      <ResultsCard>
-        <Figure
-          value={rateText(check.strikeRate)}
-          caption="PASS RATE"
-          colour={colors.checkTools[passRateTone(check.strikeRate)]}
-          size={15}
-        />
-        <FigureRule />
-        <Figure
-          value={passedText(check.passedCount, check.totalDraws)}
-          caption="PASSED"
-          colour={colors.cyanAccent}
-          size={15}
-        />
-        <FigureRule />
-        <Figure
-          value={String(check.failedCount)}
-          caption="FAILED"
-          colour={colors.checkTools.red}
-          size={15}
-        />
-      </ResultsCard>
-      <View style={checkStyles.logArea}>
-        <CheckLog
-          loading={tool.loading}
-          log={check.auditLog}
-          emptyText="No draw history found for this month"
-          renderResult={(entry) => <ResultBox entry={entry} />}
-        />
-      </View>
+      </DigitCard>
+      <ResultsCard
+        size={15}
+        figures={[
+          {
+            value: rateText(check.strikeRate),
+            caption: 'PASS RATE',
+            colour: colors.checkTools[passRateTone(check.strikeRate)],
+          },
+          {
+            value: passedText(check.passedCount, check.totalDraws),
+            caption: 'PASSED',
+            colour: colors.cyanAccent,
+          },
+          { value: String(check.failedCount), caption: 'FAILED', colour: colors.checkTools.red },
+        ]}
+      />
+      <CheckLog
+        loading={tool.loading}
+        log={check.auditLog}
+        emptyText="No draw history found for this month"
+        renderResult={(entry) => <ResultBox entry={entry} />}
+      />
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -78,8 +78,32 @@ const DigitChip = memo(function DigitChip(props: ChipProps) {
   );
 });
 
-/** The card of the check's figures, on its gradient with an accent border. */
-export function ResultsCard({ children }: { children: ReactNode }) {
+/** The card holding a checker's digit chips. */
+export function DigitCard({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <View
+      style={[
+        checkStyles.card,
+        { backgroundColor: colors.cardBackground, borderColor: colors.border },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface CheckFigure {
+  value: string;
+  caption: string;
+  colour: string;
+}
+
+/**
+ * The check's figures, each a value over a caption with thin rules between, on the card's
+ * gradient with an accent border.
+ */
+export function ResultsCard({ figures, size }: { figures: CheckFigure[]; size: number }) {
   const colors = useColors();
   return (
     <LinearGradient
@@ -88,27 +112,23 @@ export function ResultsCard({ children }: { children: ReactNode }) {
       end={{ x: 1, y: 1 }}
       style={[styles.results, { borderColor: colors.cyanAccent }]}
     >
-      {children}
+      {figures.map((figure, index) => (
+        <Fragment key={figure.caption}>
+          {index > 0 && <View style={[styles.figureRule, { backgroundColor: colors.border }]} />}
+          <View
+            style={styles.figure}
+            accessible
+            accessibilityLabel={`${figure.caption} ${figure.value}`}
+          >
+            <Text style={[styles.figureValue, { color: figure.colour, fontSize: size }]}>
+              {figure.value}
+            </Text>
+            <Text style={[styles.caption, { color: colors.textMuted }]}>{figure.caption}</Text>
+          </View>
+        </Fragment>
+      ))}
     </LinearGradient>
   );
-}
-
-/** One figure of the results card: a value over a caption. */
-export function Figure(props: { value: string; caption: string; colour: string; size: number }) {
-  const colors = useColors();
-  return (
-    <View style={styles.figure} accessible accessibilityLabel={`${props.caption} ${props.value}`}>
-      <Text style={[styles.figureValue, { color: props.colour, fontSize: props.size }]}>
-        {props.value}
-      </Text>
-      <Text style={[styles.caption, { color: colors.textMuted }]}>{props.caption}</Text>
-    </View>
-  );
-}
-
-export function FigureRule() {
-  const colors = useColors();
-  return <View style={[styles.figureRule, { backgroundColor: colors.border }]} />;
 }
 
 /** PASS in green or MISS in red, with its icon, on a tint of its colour. */
@@ -140,18 +160,20 @@ interface LogProps {
 export function CheckLog({ loading, log, emptyText, renderResult }: LogProps) {
   const colors = useColors();
   return (
-    <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null}>
-      <View style={[styles.log, { borderColor: colors.border }]}>
-        <FlatList
-          data={log}
-          keyExtractor={(_, index) => String(index)}
-          initialNumToRender={12}
-          renderItem={({ item, index }) => (
-            <LogLine entry={item} index={index} renderResult={renderResult} />
-          )}
-        />
-      </View>
-    </LoadStateView>
+    <View style={styles.logArea}>
+      <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null}>
+        <View style={[styles.log, { borderColor: colors.border }]}>
+          <FlatList
+            data={log}
+            keyExtractor={(_, index) => String(index)}
+            initialNumToRender={12}
+            renderItem={({ item, index }) => (
+              <LogLine entry={item} index={index} renderResult={renderResult} />
+            )}
+          />
+        </View>
+      </LoadStateView>
+    </View>
   );
 }
 
@@ -184,7 +206,6 @@ export const checkStyles = StyleSheet.create({
     marginBottom: 10,
   },
   cardTitle: { ...poppins(700), fontSize: 12, flexShrink: 1 },
-  logArea: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
 });
 
 const styles = StyleSheet.create({
@@ -220,6 +241,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   statusText: { ...poppins(700), fontSize: 11 },
+  logArea: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
   log: { flex: 1, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9 },
   date: { ...poppins(500), fontSize: 13, flex: 1 },

@@ -15,6 +15,23 @@ export const NO_CHECK: CheckAnswer = {
 };
 
 /**
+ * A tap on a chip of `digits`: a changed set is stored, and its new check follows; a tap the
+ * floor refuses changes nothing but still checks again.
+ */
+export function digitTap(
+  digits: readonly number[],
+  floor: number,
+  store: (next: readonly number[]) => void,
+  recheck: () => void,
+) {
+  return (digit: number) => {
+    const next = toggledDigits(digits, digit, floor);
+    if (next === digits) recheck();
+    else store(next);
+  };
+}
+
+/**
  * A crossing checked against one game's month: every change checks again at once; a failure of
  * any kind keeps the figures and the log of the last good check.
  */
@@ -31,12 +48,8 @@ export function useCrossingValidator(openerGameId: number) {
     { initial: NO_CHECK, onData: (answer) => answer },
   );
 
-  const toggleDigit = (digit: number) => {
-    const next = toggledDigits(digits, digit, CROSSING_FLOOR);
-    // A tap that cannot shrink the last two digits still checks again.
-    if (next === digits) {
-      if (game.ready) reload();
-    } else setDigits(next);
+  const recheck = () => {
+    if (game.ready) reload();
   };
 
   return {
@@ -44,7 +57,7 @@ export function useCrossingValidator(openerGameId: number) {
     month,
     digits,
     withDoubles,
-    toggleDigit,
+    toggleDigit: digitTap(digits, CROSSING_FLOOR, setDigits, recheck),
     toggleDoubles: () => setWithDoubles((on) => !on),
     check: shown,
     loading: loading || game.waiting,
