@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
@@ -58,6 +58,26 @@ describe('AndarBaharScreen', () => {
     expect(screen.getByLabelText('Drawn bahar - matched')).toBeOnTheScreen();
     expect(screen.getAllByText('MISS')).toHaveLength(2);
     expect(screen.getAllByText('PASS')).toHaveLength(1);
+  });
+
+  it('draws a selected digit white on its set colour and an unselected one plainly', async () => {
+    fakeService.json(CHECK, answer);
+    renderScreen(<AndarBaharScreen gameId={3} />);
+    await screen.findByText('2026-08-03');
+    const chip = (label: string, digit: string) => {
+      const box = screen.getByLabelText(label);
+      const text = within(box).getByText(digit);
+      return [
+        StyleSheet.flatten(box.props.style).backgroundColor,
+        StyleSheet.flatten(text.props.style).color,
+      ];
+    };
+    expect(chip('Andar 1', '1')).toEqual(['#00E5FF', '#FFFFFF']);
+    expect(chip('Bahar 0', '0')).toEqual(['#E040FB', '#FFFFFF']);
+    expect(chip('Andar 0', '0')).toEqual(['rgba(255,255,255,0.05)', '#FFFFFF']);
+    act(() => void ThemeService.toggleTheme());
+    expect(chip('Andar 1', '1')).toEqual(['#0284C7', '#FFFFFF']);
+    expect(chip('Bahar 1', '1')).toEqual(['#F1F5F9', '#0F172A']);
   });
 
   it('keeps the last digit of a set and checks again; a new digit joins at the end', async () => {
