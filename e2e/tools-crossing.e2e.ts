@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { appUrl } from './support/env';
 import { onDay } from './support/toolDay';
 import { api, choose, openTool, toolsGameId } from './support/tools';
 
@@ -65,4 +66,17 @@ test('a month ahead of today has no draw history', async ({ page }) => {
   await choose(page, 'Select month', 'SEP');
   await expect(visible(page, 'No draw history found for this month')).toBeVisible();
   await expect(labelled(page, 'PASSED 0 / 0')).toBeVisible();
+});
+
+test("a checker's address opens it for that game, and Back leads to the board", async ({
+  page,
+}) => {
+  const answer = await crossingOf(2, '1,2,3,4,5,6', true);
+  await page.goto(`${appUrl}/tools/crossing/2`);
+  await expect(visible(page, 'Crossing Checker')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'GHAZIABAD')).toBeVisible();
+  await expectFigures(page, answer);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
