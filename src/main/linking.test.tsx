@@ -48,6 +48,19 @@ describe('web addresses and deep links', () => {
       `/web?title=Terms&url=${encodeURIComponent(site)}`,
       { name: 'WebView', params: { title: 'Terms', url: site } },
     ],
+    [
+      '/vip/analytics?title=Special%20Analytics',
+      { name: 'GameSelection', params: { title: 'Special Analytics' } },
+    ],
+    ['/vip/analytics', { name: 'GameSelection', params: {} }],
+    [
+      '/vip/game-data/crossing36/4?gameName=Gali&title=Crossing%2036',
+      {
+        name: 'GameData',
+        params: { kind: 'crossing36', gameId: 4, gameName: 'Gali', title: 'Crossing 36' },
+      },
+    ],
+    ['/vip/game-data/lucky/4', { name: 'GameData', params: { kind: 'lucky', gameId: 4 } }],
   ])('%s opens %j', (path, leaf) => {
     expect(leafOf(path)).toEqual(leaf);
   });
@@ -62,6 +75,8 @@ describe('web addresses and deep links', () => {
     '/no-such-page',
     '/web?title=Evil&url=https%3A%2F%2Fevil.example%2F',
     '/web?title=Script&url=javascript%3Aalert(1)',
+    '/vip/game-data/weekly/4?title=Weekly',
+    '/vip/game-data/lucky/x?title=Lucky',
   ])('%s opens the board', (path) => {
     expect(stateFromPath(path)).toEqual(boardState);
   });

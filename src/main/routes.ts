@@ -110,7 +110,7 @@ export const paramRules: Partial<Record<RouteName, Record<string, ParamRule>>> =
     kind: required((value) => (isGameDataKind(value) ? value : undefined)),
     gameId: required(wholeNumber),
     gameName: optional(text),
-    title: required(text),
+    title: optional(text),
   },
   HotCold: { gameId: required(wholeNumber) },
   JodiMatrix: { gameId: required(wholeNumber) },

@@ -159,6 +159,13 @@ describe('GameDataScreen', () => {
     expect(screen.queryByText('KALYAN')).toBeNull();
   });
 
+  it('takes the title of its kind when opened without one', async () => {
+    fakeService.json('/lucky.php', answer);
+    renderScreen(<GameDataScreen gameId={4} gameName="Kalyan" kind="lucky" />);
+    expect(await screen.findByText('30 JODI ANALYTICS')).toBeOnTheScreen();
+    expect(headerCells()).toEqual(['Game', 'Tarik', 'Status']);
+  });
+
   it('asks nothing for a kind it does not know and shows the empty screen', async () => {
     open('weekly', 'Weekly');
     expect(await screen.findByText('KALYAN')).toBeOnTheScreen();

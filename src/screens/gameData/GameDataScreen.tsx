@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { GAME_DATA_TITLES, isGameDataKind } from '@/services/GameDataService';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
@@ -21,13 +22,14 @@ interface Props {
   gameName: string;
   /** "lucky", "single", "crossing36" or "crossing49": which set the service computes. */
   kind: string;
-  /** The set's name, as the directory card's button gives it. */
-  title: string;
+  /** The set's name, as the directory card's button gives it; an address may leave it out. */
+  title?: string;
 }
 
 /** One game's computed number set of one kind, its date and the days it passed. */
-export function GameDataScreen({ gameId, gameName, kind, title }: Props) {
+export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) {
   const colors = useColors();
+  const title = given ?? (isGameDataKind(kind) ? GAME_DATA_TITLES[kind] : '');
   // The chips keep the hues of the theme the screen opened in; their opacities follow the theme.
   const [chipHues] = useState(() => colors.vip.chips);
   const { loading, data, copyNumbers } = useGameData(kind, gameId, gameName, title);
