@@ -22,11 +22,13 @@ const answer = {
   active_scale_streak: { count: 3, type: 'HIGH' },
 };
 
-async function chooseMonth(label: string) {
-  fireEvent.press(screen.getByLabelText('Select month'));
+async function choose(field: string, label: string) {
+  fireEvent.press(screen.getByLabelText(field));
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
-  await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen());
 }
+
+const chooseMonth = (label: string) => choose('Select month', label);
 
 beforeEach(() => {
   fixToday(new Date(2026, 7, 14, 10, 0));
@@ -100,6 +102,26 @@ describe('ParityTrendScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
     expect(screen.getByText('57')).toBeOnTheScreen();
     expect(screen.queryByText(/ka koi record nahi mila/)).toBeNull();
+  });
+
+  it('loads the game picked in the game picker', async () => {
+    fakeService.json(GAMES, {
+      status: true,
+      data: [
+        { game_id: 3, game_name: 'Gali' },
+        { game_id: 'x', game_name: 'Broken' },
+        { game_id: 4, game_name: 'Disawar' },
+      ],
+    });
+    fakeService.json(TREND, answer);
+    renderScreen(<ParityTrendScreen gameId={3} />);
+    await screen.findByText('57');
+
+    await choose('Select game', 'Broken');
+    expect(fakeService.requestsTo(TREND)).toHaveLength(1);
+    await choose('Select game', 'Disawar');
+    await waitFor(() => expect(fakeService.requestsTo(TREND)).toHaveLength(2));
+    expect(fakeService.requestsTo(TREND)[1].query.get('game_id')).toBe('4');
   });
 
   it('loads for the opener when the games list fails', async () => {
