@@ -29,7 +29,7 @@ export type RootParamList = {
   WebView: { title: string; url: string };
   AskAi: { gameId?: number } | undefined;
   GameSelection: { title?: string } | undefined;
-  GameData: { gameId: number; gameName: string; kind: GameDataKind; title: string };
+  GameData: { gameId: number; gameName: string; kind: GameDataKind; title?: string };
   HotCold: { gameId: number };
   JodiMatrix: { gameId: number };
   FamilyMatrix: { gameId: number };
