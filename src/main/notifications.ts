@@ -1,5 +1,4 @@
-import type { NotificationChannelSpec } from '@/platform/localNotifications';
-import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications, type NotificationChannelSpec } from '@/platform/localNotifications';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { push, type PushMessage, type Unsubscribe } from '@/platform/push';
 import { urlLauncher } from '@/platform/urlLauncher';
