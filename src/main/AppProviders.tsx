@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -27,19 +26,19 @@ interface Props {
   queryClient?: QueryClient;
 }
 
-/** Everything around the app: the read cache, gestures, safe areas, the Material theme, snack bars. */
+/** Everything around the app: the read cache, safe areas, the Material theme, snack bars. */
 export function AppProviders({ children, safeAreaMetrics, queryClient = appQueryClient }: Props) {
   const mode = useThemeMode();
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <PaperProvider theme={mode === 'dark' ? darkTheme : lightTheme} settings={paperSettings}>
             <SnackbarHost>{children}</SnackbarHost>
             <ThemeFade mode={mode} />
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </View>
     </QueryClientProvider>
   );
 }

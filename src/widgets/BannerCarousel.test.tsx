@@ -5,6 +5,9 @@ import { ThemeService } from '@/services/ThemeService';
 
 import { BannerCarousel, BannerImage, type Banner } from './BannerCarousel';
 
+// The JS driver, so the test can read where the pages stand.
+jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
+
 const banners: Banner[] = [1, 2, 3, 4].map((n) => ({
   source: { uri: `https://127.0.0.1/banner${n}.png` },
   label: `Banner ${n}`,
@@ -38,5 +41,39 @@ describe('BannerCarousel', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 144 } },
     });
     expect(screen.getByLabelText('Banner 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('BannerCarousel turning', () => {
+  const offsetOf = (label: string) => {
+    let node = screen.getByLabelText(label, { includeHiddenElements: true }).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    const style = StyleSheet.flatten(node?.props.style) as { transform?: object[] };
+    const moves = Object.assign({}, ...(style.transform ?? [])) as { translateX: number; scale: number };
+    return { x: Math.round(moves.translateX), scale: Math.round(moves.scale * 100) / 100 };
+  };
+
+  function showCarousel() {
+    render(<BannerCarousel banners={banners} />);
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 160 } },
+    });
+  }
+
+  it('centres the next page every 4 s, looping past the last one', async () => {
+    jest.useFakeTimers();
+    showCarousel();
+    // A page is 96 % of 400; the first is centred at full size, its neighbours shrunk by 30 %.
+    expect(offsetOf('Banner 1')).toEqual({ x: 0, scale: 1 });
+    expect(offsetOf('Banner 2')).toEqual({ x: 384, scale: 0.7 });
+    expect(offsetOf('Banner 4')).toEqual({ x: -384, scale: 0.7 });
+
+    await act(() => jest.advanceTimersByTimeAsync(4000 + 700 + 50));
+    expect(offsetOf('Banner 2')).toEqual({ x: 0, scale: 1 });
+    expect(offsetOf('Banner 1')).toEqual({ x: -384, scale: 0.7 });
+
+    await act(() => jest.advanceTimersByTimeAsync(3 * 4000));
+    expect(offsetOf('Banner 1')).toEqual({ x: 0, scale: 1 });
+    screen.unmount();
   });
 });

@@ -1,29 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
+  PanResponder,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useColors } from '@/theme/useColors';
+
+import { useNativeDriver } from './animationDriver';
 
 const ASPECT_RATIO = 2.5;
 const PAGE_FRACTION = 0.96;
 const NEIGHBOUR_SHRINK = 0.3;
 const TURN_EVERY_MS = 4000;
 const SLIDE_MS = 700;
-const SLIDE = {
-  type: 'timing',
-  duration: SLIDE_MS,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-} as const;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 const RADIUS = 14;
+/** A swipe turns the page once it has moved this share of a page. */
+const SWIPE_SHARE = 0.2;
 
 export interface Banner {
   source: ImageSourcePropType;
@@ -58,57 +58,127 @@ export function BannerImage({ banner }: { banner: Banner }) {
   );
 }
 
+// The neighbours shrink with an ease-out of their distance from the centre, sampled for the
+// piecewise-linear interpolation.
+const DISTANCES = [0, 0.25, 0.5, 0.75, 1];
+const SCALES = DISTANCES.map((d) => 1 - NEIGHBOUR_SHRINK * (1 - (1 - d) * (1 - d)));
+
+/**
+ * Where page `index` stands for a carousel position: its offset from the centre, wrapped into
+ * -count/2..count/2, so the loop has no end either way. Pages further off than one page are out
+ * of sight, so the jump of a wrapping page is never seen.
+ */
+function pageMotion(position: Animated.Value, index: number, count: number, pageWidth: number) {
+  const half = count / 2;
+  // 0..count, the centre at `half`: where this page stands relative to the position.
+  const place = Animated.modulo(Animated.add(position, half - index), count);
+  const translateX = place.interpolate({
+    inputRange: [0, count],
+    outputRange: [half * pageWidth, -half * pageWidth],
+  });
+  const scale = place.interpolate({
+    inputRange: [...DISTANCES.map((d) => half - 1 + d), ...DISTANCES.slice(1).map((d) => half + d)],
+    outputRange: [...[...SCALES].reverse(), ...SCALES.slice(1)],
+    extrapolate: 'clamp',
+  });
+  return { transform: [{ translateX }, { scale }] };
+}
+
+/** The automatic turning and the swipe: the position moves a whole page per turn. */
+function useTurning(count: number, pageWidth: number) {
+  const [position] = useState(() => new Animated.Value(0));
+  const page = useRef(0);
+  const touching = useRef(false);
+
+  const slideTo = useCallback(
+    (target: number) => {
+      page.current = target;
+      Animated.timing(position, {
+        toValue: target,
+        duration: SLIDE_MS,
+        easing: FAST_OUT_SLOW_IN,
+        useNativeDriver,
+      }).start();
+    },
+    [position],
+  );
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => {
+      if (!touching.current) slideTo(page.current + 1);
+    }, TURN_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      position.stopAnimation();
+    };
+  }, [count, slideTo, position]);
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > Math.abs(move.dy),
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderGrant: () => {
+          touching.current = true;
+          position.stopAnimation();
+        },
+        onPanResponderMove: (_, move) => {
+          if (pageWidth > 0) position.setValue(page.current - move.dx / pageWidth);
+        },
+        onPanResponderRelease: (_, move) => {
+          touching.current = false;
+          const share = pageWidth > 0 ? move.dx / pageWidth : 0;
+          const step = share <= -SWIPE_SHARE ? 1 : share >= SWIPE_SHARE ? -1 : 0;
+          slideTo(page.current + step);
+        },
+        onPanResponderTerminate: () => {
+          touching.current = false;
+          slideTo(page.current);
+        },
+      }),
+    [position, pageWidth, slideTo],
+  );
+
+  return { position, responder };
+}
+
 /**
  * Banners that turn by themselves every 4 s in an endless loop; the centre page shows in full
- * while its neighbours shrink and peek in at the edges. A touch pauses the turning.
+ * while its neighbours shrink and peek in at the edges. A touch pauses the turning; a swipe
+ * turns a page either way.
  */
 export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(Math.round(event.nativeEvent.layout.width));
   }, []);
-
   const pageWidth = width * PAGE_FRACTION;
-  const inset = (width - pageWidth) / 2;
-  const itemAnimation = useCallback(
-    (progress: number): ViewStyle => {
-      'worklet';
-      const distance = Math.min(Math.abs(progress), 1);
-      const eased = 1 - (1 - distance) * (1 - distance);
-      return {
-        transform: [
-          { translateX: progress * pageWidth + inset },
-          { scale: 1 - NEIGHBOUR_SHRINK * eased },
-        ],
-        zIndex: Math.round((1 - distance) * 100),
-      };
-    },
-    [pageWidth, inset],
-  );
+  const { position, responder } = useTurning(banners.length, pageWidth);
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
-      {width > 0 && (
-        <Carousel
-          data={[...banners]}
-          style={{ width, height: width / ASPECT_RATIO }}
-          itemSize={pageWidth}
-          loop
-          autoplay
-          // The library waits its interval after each slide ends; the page turns every 4 s in all.
-          autoplayInterval={TURN_EVERY_MS - SLIDE_MS}
-          animation={SLIDE}
-          itemAnimation={itemAnimation}
-          keyExtractor={(banner) => banner.label}
-          renderItem={({ item }) => <BannerImage banner={item} />}
-        />
-      )}
+    <View style={styles.frame} onLayout={onLayout} {...responder.panHandlers}>
+      {width > 0 &&
+        banners.map((banner, index) => (
+          <Animated.View
+            key={banner.label}
+            style={[
+              styles.slot,
+              { width: pageWidth, left: (width - pageWidth) / 2 },
+              pageMotion(position, index, banners.length, pageWidth),
+            ]}
+          >
+            <BannerImage banner={banner} />
+          </Animated.View>
+        ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: ASPECT_RATIO },
+  frame: { width: '100%', aspectRatio: ASPECT_RATIO, overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, bottom: 0 },
   page: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
