@@ -1,7 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { fetchConnectivity, watchConnectivity } from '@/platform/connectivity';
+import type { Connectivity } from '@/platform/connectivityTypes';
 import { debugLog } from '@/services/log';
 
 import { isLoadableAddress, isOnline } from './webViewRules';
@@ -37,7 +38,7 @@ export function useWebViewPage(address: string) {
   }, [address, loadable]);
 
   const applyCheck = useCallback(
-    (state: NetInfoState) => {
+    (state: Connectivity) => {
       if (!mounted.current) return;
       const now = isOnline(state);
       setOnline(now);
@@ -49,7 +50,7 @@ export function useWebViewPage(address: string) {
   /** Asks for the current connectivity and loads the page when it can; also the retry. */
   const _checkInternet = useCallback(
     () =>
-      NetInfo.fetch().then(applyCheck, (error: unknown) =>
+      fetchConnectivity().then(applyCheck, (error: unknown) =>
         debugLog('Connectivity check error: ', error),
       ),
     [applyCheck],
@@ -57,7 +58,7 @@ export function useWebViewPage(address: string) {
 
   useEffect(() => {
     void _checkInternet();
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = watchConnectivity((state) => {
       const now = isOnline(state);
       if (!mounted.current || now === onlineRef.current) return;
       setOnline(now);

@@ -1,7 +1,7 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import type { Connectivity } from '@/platform/connectivityTypes';
 
 /** Online unless the checker reports no connection at all. */
-export function isOnline(state: Pick<NetInfoState, 'type' | 'isConnected'>): boolean {
+export function isOnline(state: Connectivity): boolean {
   return state.type !== 'none' && state.isConnected !== false;
 }
 

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { serviceUrl } from './support/env';
+import {
+  COUNT_RUNNING,
+  markRunning,
+  runningCounts,
+  runningBetween,
+  type RunningItem,
+} from './support/running';
+import { openApp, resetService } from './support/service';
+import { closeVisit, openVisit, VISITS } from './support/visits';
+
+// Opens and closes every pushed screen, cycle after cycle, and checks after each close that
+// nothing the screen started is still running, and that the heap does not grow over the cycles.
+// LEAK_CYCLES sets the cycles (100 for the full run; a few by default to keep `npm test` short).
+const CYCLES = Number(process.env.LEAK_CYCLES ?? 3);
+// LEAK_ONLY=<screen name> walks that screen alone, to look into a failure.
+const visits = VISITS.filter(
+  (visit) => !process.env.LEAK_ONLY || visit.name === process.env.LEAK_ONLY,
+);
+// The read cache keeps a closed screen's answers for five minutes and then drops them: that
+// timer belongs to the cache (one per cached answer, replaced when the answer is asked again).
+const CACHE_EVICTION_MS = 5 * 60 * 1000;
+
+const leftRunning = (items: RunningItem[]) =>
+  items.filter((item) => !(item.kind === 'timeout' && item.detail === CACHE_EVICTION_MS));
+
+const framesRunning = async (page: Page) =>
+  (await runningBetween(page, 0, Number.MAX_SAFE_INTEGER)).filter(
+    (item) => item.kind === 'animation-frame',
+  ).length;
+
+/**
+ * What started while the screen was open and still runs. A shell animation that pauses while
+ * covered may start again from an effect of that time, so frame loops count as left behind only
+ * when more of them run than before the screen opened.
+ */
+async function leftBehind(page: Page, opened: number, closing: number, framesBefore: number) {
+  const items = leftRunning(await runningBetween(page, opened, closing));
+  const others = items.filter((item) => item.kind !== 'animation-frame');
+  return (await framesRunning(page)) > framesBefore ? items : others;
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+test('the counter sees timers, frames, requests and listeners until they end', async ({ page }) => {
+  await page.addInitScript({ content: COUNT_RUNNING });
+  await openApp(page);
+  const mark = await markRunning(page);
+  await page.evaluate((url) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__interval = setInterval(() => {}, 1001);
+    w.__timeout = setTimeout(() => {}, 60_001);
+    const frame = () => {
+      w.__frame = requestAnimationFrame(frame);
+    };
+    frame();
+    w.__listener = () => {};
+    window.addEventListener('online', w.__listener as EventListener);
+    document.addEventListener('visibilitychange', w.__listener as EventListener);
+    void fetch(`${url}/api/game-list.php`);
+  }, serviceUrl);
+  // The app runs things of its own meanwhile: only the page's own are looked at.
+  const ours = new Set([1001, 60_001, '', 'window:online', 'document:visibilitychange']);
+  const kinds = async () =>
+    (await runningBetween(page, mark, Number.MAX_SAFE_INTEGER))
+      .filter((item) => ours.has(item.detail) || String(item.detail).includes('game-list.php'))
+      .map((item) => `${item.kind} ${item.detail}`)
+      .sort();
+  expect(await kinds()).toEqual(
+    [
+      'animation-frame ',
+      `fetch ${serviceUrl}/api/game-list.php`,
+      'interval 1001',
+      'listener document:visibilitychange',
+      'listener window:online',
+      'timeout 60001',
+    ].sort(),
+  );
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    clearInterval(w.__interval as number);
+    clearTimeout(w.__timeout as number);
+    cancelAnimationFrame(w.__frame as number);
+    window.removeEventListener('online', w.__listener as EventListener);
+    document.removeEventListener('visibilitychange', w.__listener as EventListener);
+  });
+  await expect.poll(kinds).toEqual([]);
+});
+
+test(`opening and closing every pushed screen ${CYCLES} times leaves nothing running`, async ({
+  page,
+}) => {
+  test.setTimeout(60_000 + CYCLES * visits.length * 6_000);
+  if (process.env.LEAK_STACKS)
+    await page.addInitScript({ content: 'window.__runningStacks = true' });
+  await page.addInitScript({ content: COUNT_RUNNING });
+  await openApp(page);
+
+  const heaps: number[] = [];
+  for (let cycle = 1; cycle <= CYCLES; cycle++) {
+    for (const visit of visits) {
+      const framesBefore = await framesRunning(page);
+      const opened = await markRunning(page);
+      await openVisit(page, visit);
+      // The shell's own animations start again as it is uncovered: what the screen started is
+      // what started while it was open.
+      const closing = await markRunning(page);
+      await closeVisit(page, visit);
+      await expect
+        .poll(async () => leftBehind(page, opened, closing, framesBefore), {
+          message: `left running by the ${visit.name} screen (cycle ${cycle})`,
+          timeout: 8_000,
+          intervals: [100, 250, 500],
+        })
+        .toEqual([]);
+    }
+    if (cycle === 1 || cycle === CYCLES) heaps.push(await usedHeap(page));
+  }
+
+  const [first, last] = [heaps[0], heaps[heaps.length - 1]];
+  console.log(
+    `heap after cycle 1: ${(first / 1048576).toFixed(2)} MiB, after cycle ${CYCLES}: ` +
+      `${(last / 1048576).toFixed(2)} MiB (${(((last - first) / first) * 100).toFixed(1)} %); ` +
+      `running at the end: ${JSON.stringify(await runningCounts(page))}`,
+  );
+  expect(last).toBeLessThanOrEqual(first * 1.1);
+});
