@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -84,15 +84,28 @@ function pageMotion(position: Animated.Value, index: number, count: number, page
   return { transform: [{ translateX }, { scale }] };
 }
 
+/** Where the turning stands: the page it heads for and whether a finger is down. */
+class TurnState {
+  page = 0;
+  touching = false;
+
+  headFor(page: number) {
+    this.page = page;
+  }
+
+  press(down: boolean) {
+    this.touching = down;
+  }
+}
+
 /** The automatic turning and the swipe: the position moves a whole page per turn. */
 function useTurning(count: number, pageWidth: number) {
   const [position] = useState(() => new Animated.Value(0));
-  const page = useRef(0);
-  const touching = useRef(false);
+  const [turn] = useState(() => new TurnState());
 
   const slideTo = useCallback(
     (target: number) => {
-      page.current = target;
+      turn.headFor(target);
       Animated.timing(position, {
         toValue: target,
         duration: SLIDE_MS,
@@ -100,19 +113,19 @@ function useTurning(count: number, pageWidth: number) {
         useNativeDriver,
       }).start();
     },
-    [position],
+    [position, turn],
   );
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      if (!touching.current) slideTo(page.current + 1);
+      if (!turn.touching) slideTo(turn.page + 1);
     }, TURN_EVERY_MS);
     return () => {
       clearInterval(timer);
       position.stopAnimation();
     };
-  }, [count, slideTo, position]);
+  }, [count, slideTo, position, turn]);
 
   const responder = useMemo(
     () =>
@@ -121,24 +134,24 @@ function useTurning(count: number, pageWidth: number) {
         onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > Math.abs(move.dy),
         onPanResponderTerminationRequest: () => true,
         onPanResponderGrant: () => {
-          touching.current = true;
+          turn.press(true);
           position.stopAnimation();
         },
         onPanResponderMove: (_, move) => {
-          if (pageWidth > 0) position.setValue(page.current - move.dx / pageWidth);
+          if (pageWidth > 0) position.setValue(turn.page - move.dx / pageWidth);
         },
         onPanResponderRelease: (_, move) => {
-          touching.current = false;
+          turn.press(false);
           const share = pageWidth > 0 ? move.dx / pageWidth : 0;
           const step = share <= -SWIPE_SHARE ? 1 : share >= SWIPE_SHARE ? -1 : 0;
-          slideTo(page.current + step);
+          slideTo(turn.page + step);
         },
         onPanResponderTerminate: () => {
-          touching.current = false;
-          slideTo(page.current);
+          turn.press(false);
+          slideTo(turn.page);
         },
       }),
-    [position, pageWidth, slideTo],
+    [position, pageWidth, slideTo, turn],
   );
 
   return { position, responder };
