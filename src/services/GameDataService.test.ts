@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { GameDataService, isGameDataKind } from './GameDataService';
+import { GameDataService, isGameDataKind, type GameDataKind } from './GameDataService';
 import { problemOf, type ApiProblem } from './http/problem';
 
 const good = { success: true, current: { date: 'today', jodi: ['12'] }, pass_history: [] };
 
-describe.each<[string, string, (deviceId: string, game: number) => Promise<unknown>]>([
-  ['getLucky', '/lucky.php', GameDataService.getLucky],
-  ['getSingle', '/single-jodi.php', GameDataService.getSingle],
-  ['getCrossing36', '/crossing36.php', GameDataService.getCrossing36],
-  ['getCrossing49', '/crossing49.php', GameDataService.getCrossing49],
-])('GameDataService.%s', (_, path, call) => {
+describe.each<[GameDataKind, string]>([
+  ['lucky', '/lucky.php'],
+  ['single', '/single-jodi.php'],
+  ['crossing36', '/crossing36.php'],
+  ['crossing49', '/crossing49.php'],
+])('the %s set', (kind, path) => {
+  const call = (deviceId: string, game: number) => GameDataService.fetchSet(kind, deviceId, game);
   it.each<[string, FakeReply, unknown]>([
     ['the whole answer', { body: good }, good],
     [
@@ -23,6 +24,11 @@ describe.each<[string, string, (deviceId: string, game: number) => Promise<unkno
     ['a list body as a bad shape', { body: [good] }, { kind: 'bad-shape' }],
     ['a body that is not JSON', { body: '<html>' }, { kind: 'not-json' }],
     ['a bad status', { status: 500, body: good }, { kind: 'bad-status', status: 500 }],
+    [
+      'a JSON null as a bad shape',
+      { body: 'null', contentType: 'application/json' },
+      { kind: 'bad-shape' },
+    ],
     ['a lost connection', { networkError: true }, { kind: 'cannot-connect' }],
   ])('gives %s', async (_case, reply, expected) => {
     fakeService.on(path, reply);

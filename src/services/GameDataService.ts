@@ -2,9 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { prefs } from '@/platform/prefs';
 
-import { expectStatus, expectSuccess, objectBody } from './http/answers';
-import type { JsonObject } from './http/readers';
-import { postForm } from './http/request';
+import { ApiService } from './ApiService';
+import { expectSuccess } from './http/answers';
+import { ApiError } from './http/problem';
+import { isObject, type JsonObject } from './http/readers';
 
 // The device identity service keeps the phone's identifier under this preference key.
 const DEVICE_ID_KEY = 'device_id';
@@ -25,42 +26,27 @@ export const GAME_DATA_TITLES: Record<GameDataKind, string> = {
   crossing49: 'Crossing 49',
 };
 
-/** One set's answer: status 200, a JSON object whose `success` is true; else its `message`. */
-async function numberSet(path: string, deviceId: string, game: number): Promise<JsonObject> {
-  const response = await postForm(path, { device_id: deviceId, game });
-  expectStatus(response, 'Server Error');
-  return expectSuccess(objectBody(response.body), 'Data not available');
-}
+const byKind = {
+  lucky: ApiService.getLucky,
+  single: ApiService.getSingle,
+  crossing36: ApiService.getCrossing36,
+  crossing49: ApiService.getCrossing49,
+} satisfies Record<GameDataKind, (deviceId: string, game: number) => Promise<unknown>>;
 
 /** The computed number sets of one game, with the record of the days each set passed. */
 export class GameDataService {
-  static getLucky(deviceId: string, game: number): Promise<JsonObject> {
-    return numberSet('/lucky.php', deviceId, game);
-  }
-
-  static getSingle(deviceId: string, game: number): Promise<JsonObject> {
-    return numberSet('/single-jodi.php', deviceId, game);
-  }
-
-  static getCrossing36(deviceId: string, game: number): Promise<JsonObject> {
-    return numberSet('/crossing36.php', deviceId, game);
-  }
-
-  static getCrossing49(deviceId: string, game: number): Promise<JsonObject> {
-    return numberSet('/crossing49.php', deviceId, game);
+  /** One set's answer: a JSON object whose `success` is true; else its `message`. */
+  static async fetchSet(kind: GameDataKind, deviceId: string, game: number): Promise<JsonObject> {
+    const decoded = await byKind[kind](deviceId, game);
+    if (!isObject(decoded)) throw new ApiError({ kind: 'bad-shape' }, 'Data not available');
+    return expectSuccess(decoded, 'Data not available');
   }
 
   /** The set of `kind` for a game, asked for with the stored device id (empty until there is one). */
   static async getGameData(kind: string, game: number): Promise<JsonObject> {
     if (!isGameDataKind(kind)) throw new Error('Invalid Game Type');
     const deviceId = (await prefs.getString(DEVICE_ID_KEY)) ?? '';
-    const byKind = {
-      lucky: GameDataService.getLucky,
-      single: GameDataService.getSingle,
-      crossing36: GameDataService.getCrossing36,
-      crossing49: GameDataService.getCrossing49,
-    } satisfies Record<GameDataKind, (deviceId: string, game: number) => Promise<JsonObject>>;
-    return byKind[kind](deviceId, game);
+    return GameDataService.fetchSet(kind, deviceId, game);
   }
 }
 
