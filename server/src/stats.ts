@@ -321,21 +321,14 @@ export function median(xs: number[]): number {
   return a.length % 2 ? a[mid] : (a[mid - 1] + a[mid]) / 2;
 }
 
-/**
- * For every draw in the window, its gap: days since the same jodi came before
- * (looking back through the whole record). Average and median of the gaps, and
- * for each fixed window the share of draws whose gap fits inside it.
- */
-/** How many of the ascending xs are at most limit. */
-function countAtMost(xs: Float64Array, limit: number): number {
-  let lo = 0;
-  let hi = xs.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (xs[mid] <= limit) lo = mid + 1;
-    else hi = mid;
+/** The k-th smallest (0-based) value counted in hist (hist[v] = how many times v came). */
+function kthCounted(hist: Int32Array, k: number): number {
+  let seen = 0;
+  for (let v = 0; v < hist.length; v++) {
+    seen += hist[v];
+    if (seen > k) return v;
   }
-  return lo;
+  return hist.length - 1;
 }
 
 /**
@@ -349,7 +342,9 @@ export function recency(s: Series, fromDay: number, today: number) {
   const prev = latestDays(s, fromDay - 1);
   const a = Math.max(fromDay, first) - first;
   const b = Math.min(today - first, v.length - 1);
-  const gapList: number[] = [];
+  // gaps are whole days, so a count per gap length stands in for sorting them
+  const hist = new Int32Array(Math.max(1, today - first + 2));
+  let gapCount = 0;
   let draws = 0;
   let sum = 0;
   for (let i = a; i <= b; i++) {
@@ -357,15 +352,18 @@ export function recency(s: Series, fromDay: number, today: number) {
     if (j < 0) continue;
     draws++;
     if (prev[j] >= first) {
-      gapList.push(first + i - prev[j]);
-      sum += first + i - prev[j];
+      const gap = first + i - prev[j];
+      hist[gap]++;
+      gapCount++;
+      sum += gap;
     }
     prev[j] = first + i;
   }
-  const gaps = Float64Array.from(gapList).sort();
   const coverage: Record<string, { days: number; count: number; percentage: number }> = {};
+  let upTo = -1;
+  let count = 0;
   for (const w of RECENCY_WINDOWS) {
-    const count = countAtMost(gaps, w);
+    while (upTo < Math.min(w, hist.length - 1)) count += hist[++upTo];
     coverage[`${w}_days`] = {
       days: w,
       count,
@@ -384,14 +382,18 @@ export function recency(s: Series, fromDay: number, today: number) {
       date: isoDate(first + i),
     });
   }
-  const mid = gaps.length >> 1;
+  const mid = gapCount >> 1;
   return {
     total_draws: draws,
     recency: {
-      average_days_since_last: gaps.length ? round2(sum / gaps.length) : 0,
+      average_days_since_last: gapCount ? round2(sum / gapCount) : 0,
       median_days_since_last:
-        gaps.length === 0 ? 0 : gaps.length % 2 ? gaps[mid] : (gaps[mid - 1] + gaps[mid]) / 2,
-      samples: gaps.length,
+        gapCount === 0
+          ? 0
+          : gapCount % 2
+            ? kthCounted(hist, mid)
+            : (kthCounted(hist, mid - 1) + kthCounted(hist, mid)) / 2,
+      samples: gapCount,
     },
     window_coverage: coverage,
     top_recent_jodis: recent,
