@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
+import { colorTokens } from '@/theme/tokens';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -201,5 +202,43 @@ describe('HomeScreen promotional cards and drawer', () => {
     renderScreen(<HomeScreen />);
     fireEvent.press(await screen.findByLabelText('Open menu'));
     expect(await screen.findByText('Analytics & Daily Charts Suite')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen theme switch', () => {
+  /** The header title, a card's name, a declared today and the first two chips with a date. */
+  const drawn = () => ({
+    title: colourOf('ZORVANA'),
+    name: colourOf('FARIDABAD'),
+    today: colourOf('67'),
+    firstChip: colourOf('12'),
+    secondChip: colourOf('07'),
+    chipDate: colourOf('04/08'),
+  });
+  const expected = (mode: 'dark' | 'light') => {
+    const colors = colorTokens[mode];
+    return {
+      title: colors.cyanAccent,
+      name: colors.textPrimary,
+      today: colors.cyanAccent,
+      firstChip: colors.home.chipCycle[0].text,
+      secondChip: colors.home.chipCycle[1].text,
+      chipDate: colors.textMuted,
+    };
+  };
+
+  it('recolours the header and the cards, chips included, from the header button and back', async () => {
+    fakeService.json(PATH, board);
+    renderScreen(<HomeScreen />);
+    await screen.findByText('67');
+    expect(drawn()).toEqual(expected('dark'));
+    expect(expected('dark')).toMatchObject({ title: '#00F5D4', secondChip: '#00E676' });
+
+    fireEvent.press(screen.getByLabelText('Switch to Bright Mode'));
+    expect(drawn()).toEqual(expected('light'));
+    expect(expected('light')).toMatchObject({ title: '#0284C7', secondChip: '#16A34A' });
+
+    fireEvent.press(screen.getByLabelText('Switch to Dark Mode'));
+    expect(drawn()).toEqual(expected('dark'));
   });
 });
