@@ -91,6 +91,17 @@ describe('JodiMatrixScreen', () => {
     expect(within(sheet).queryByText('Passed on Dates:') !== null).toBe(withDates);
   });
 
+  it('draws every cell as not drawn for a month without draws', async () => {
+    fakeService.json(PATH, { success: true, matrix: null });
+    open(9);
+    expect(await screen.findByRole('button', { name: 'Jodi 99' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('OPENED 0 / 100')).toBeOnTheScreen();
+    expect(screen.getByLabelText('REPEATED 0')).toBeOnTheScreen();
+    expect(screen.getByLabelText('REMAINING 100')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Jodi \d\d$/ })).toHaveLength(100);
+    expect(screen.queryByText(/^\d+x$/)).toBeNull();
+  });
+
   it('asks a later month of this same year', async () => {
     fakeService.json(PATH, ANSWER);
     open(4);
