@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ThemeService } from '@/services/ThemeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { HotColdScreen } from './HotColdScreen';
@@ -173,5 +174,21 @@ describe('HotColdScreen', () => {
     const width = (d: number) =>
       StyleSheet.flatten(screen.getByTestId(`bar-${d}`).props.style).width;
     expect([0, 1, 2].map(width)).toEqual(['6%', '100%', '50%']);
+  });
+
+  it('colours the rows by status in both themes', async () => {
+    fakeService.json(PATH, ANSWER);
+    open(4);
+    await screen.findByText('Max: 12 Hits');
+    const colourOf = (label: string) =>
+      StyleSheet.flatten(
+        within(screen.getByLabelText(label)).getByText(label.split(' ')[1]).props.style,
+      ).color;
+    const rows = ['Digit 4 hot', 'Digit 6 cold', 'Digit 9 neither'];
+    expect(rows.map(colourOf)).toEqual(['#FF5722', '#00E5FF', '#FBBF24']);
+    act(() => {
+      ThemeService.themeModeNotifier.value = 'light';
+    });
+    expect(rows.map(colourOf)).toEqual(['#FF5722', '#0284C7', '#D97706']);
   });
 });

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ThemeService } from '@/services/ThemeService';
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -153,5 +155,18 @@ describe('JodiMatrixScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(screen.getByLabelText('OPENED 2 / 100')).toBeOnTheScreen();
     expect(screen.queryByText('3x')).toBeNull();
+  });
+
+  it('outlines drawn and repeated cells in their colours in both themes', async () => {
+    fakeService.json(PATH, ANSWER);
+    open(9);
+    await screen.findByLabelText('OPENED 37 / 100');
+    const borders = () =>
+      ['42', '55', '13'].map((jodi) => StyleSheet.flatten(cell(jodi).props.style).borderColor);
+    expect(borders().slice(0, 2)).toEqual(['#00F5D4', '#FBBF24']);
+    act(() => {
+      ThemeService.themeModeNotifier.value = 'light';
+    });
+    expect(borders()).toEqual(['#0284C7', '#D97706', '#E2E8F0']);
   });
 });
