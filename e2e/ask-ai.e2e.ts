@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl, serviceUrl } from './support/env';
+import { shortMonth } from './support/months';
 import { openApp, resetService } from './support/service';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 interface Prediction {
   total_results: number;
@@ -14,7 +13,7 @@ interface Prediction {
 /** "2025-07-05" as the summary writes it: "5 Jul 2025". */
 function shownDate(iso: string): string {
   const [year, month, day] = iso.split('-').map(Number);
-  return `${day} ${MONTHS[month - 1]} ${year}`;
+  return `${day} ${shortMonth(month)} ${year}`;
 }
 
 async function firstGameId(): Promise<number> {
