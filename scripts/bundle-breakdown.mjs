@@ -1,0 +1,61 @@
+// The ten largest packages (node_modules/<name>) or app folders (src/<area>) in a web export's
+// JavaScript, from the source maps `expo export --source-maps` writes beside the bundles. The
+// maps serve this breakdown only: they are removed afterwards, so the build ships without them.
+// Usage on its own: node scripts/bundle-breakdown.mjs <outDir>
+import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { explore } from 'source-map-explorer';
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+function owner(source) {
+  const path = source.replace(/^(\.\.?\/)+/, '').replace(/^\/+/, '');
+  const modules = path.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const [scope, name] = path.slice(modules + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  const parts = path.split('/');
+  return parts.length > 2 ? parts.slice(0, 2).join('/') : path;
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+export async function printBreakdown(outDir) {
+  const sizes = new Map();
+  let total = 0;
+  const maps = [...files(outDir)].filter((path) => path.endsWith('.js.map'));
+  for (const map of maps) {
+    const code = map.slice(0, -'.map'.length);
+    const result = await explore({ code, map }, { output: { format: 'json' }, noBorderChecks: true });
+    for (const bundle of result.bundles) {
+      total += bundle.totalBytes;
+      for (const [source, { size }] of Object.entries(bundle.files)) {
+        const name = source.startsWith('[') ? source : owner(source); // [unmapped], [EOLs], ...
+        sizes.set(name, (sizes.get(name) ?? 0) + size);
+      }
+    }
+    rmSync(map);
+    const text = readFileSync(code, 'utf8');
+    writeFileSync(code, text.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n'));
+  }
+  if (maps.length === 0) {
+    console.log('No source maps: no breakdown');
+    return;
+  }
+  console.log(`Largest in the JavaScript (${maps.length} file${maps.length === 1 ? '' : 's'}):`);
+  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    const share = ((size / total) * 100).toFixed(1);
+    console.log(`  ${kib(size).padStart(10)}  ${share.padStart(4)} %  ${name}`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await printBreakdown(process.argv[2]);
