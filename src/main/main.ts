@@ -1,10 +1,8 @@
-import * as Font from 'expo-font';
-
+import { loadAppFonts } from '@/platform/fontLoading';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
 import { ThemeService } from '@/services/ThemeService';
-import { poppinsFaces } from '@/theme/fonts';
 
 import { preparePushAtStartUp } from './notifications';
 
@@ -15,7 +13,8 @@ import { preparePushAtStartUp } from './notifications';
  */
 export async function main(): Promise<void> {
   try {
-    await Font.loadAsync(poppinsFaces);
+    // Awaited on Android; the browser swaps the faces in as they arrive.
+    await loadAppFonts();
   } catch (error) {
     // Text falls back to the system face; the app stays usable.
     debugLog('Font loading error: ', error);
