@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { installedVersion } from '@/platform/appVersion';
+import { launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
@@ -19,6 +20,9 @@ import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
 import { decideGate, type GateDecision } from './splashRules';
 
 const HAND_OVER_DELAY_MS = 1200;
+const APPEAR_MS = 1200;
+const appearEasing = Easing.out(Easing.cubic);
+const LAUNCH_FALLBACK_MS = 1500;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -33,13 +37,16 @@ export function SplashScreen({ onHandOver }: Props) {
   const mounted = useMountedRef();
   const showSnack = useSnackbar();
   const { splash } = useColors();
-  const [appear] = useState(() => new Animated.Value(0));
+  // In the browser the page's launch screen has already begun the logo's appearing: the splash
+  // goes on from the same point, under it, and removes it once the logo is drawn.
+  const [launched] = useState(launchProgress);
+  const [appear] = useState(() => new Animated.Value(appearEasing(launched)));
 
   useEffect(() => {
     Animated.timing(appear, {
       toValue: 1,
-      duration: 1200,
-      easing: Easing.out(Easing.cubic),
+      duration: APPEAR_MS * (1 - launched),
+      easing: appearEasing,
       useNativeDriver,
     }).start();
 
@@ -73,6 +80,15 @@ export function SplashScreen({ onHandOver }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appear, mounted]);
 
+  // Should the logo never report its load, the launch screen still goes.
+  useEffect(() => {
+    const fallback = setTimeout(removeLaunchScreen, LAUNCH_FALLBACK_MS);
+    return () => {
+      clearTimeout(fallback);
+      removeLaunchScreen();
+    };
+  }, []);
+
   const isMounted = useCallback(() => mounted.current, [mounted]);
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
@@ -84,6 +100,7 @@ export function SplashScreen({ onHandOver }: Props) {
           source={require('../../../assets/images/splash.webp')}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          onLoad={removeLaunchScreen}
           style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
         />
       </SafeAreaView>

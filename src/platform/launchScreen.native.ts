@@ -1,0 +1,3 @@
+// Android's launch screen is the system's own: nothing to take over from.
+export const launchProgress = (): number => 0;
+export const removeLaunchScreen = (): void => undefined;
