@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useReportPagePainted } from '@/screens/shell/ShellNavigator';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
@@ -25,6 +26,12 @@ export function HomeScreen() {
   const colors = useColors();
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  // The shell builds its other tabs once the first card is on the screen.
+  const reportPainted = useReportPagePainted();
+  const hasCard = !board.loading && board.entries.some((entry) => entry.kind === 'market');
+  useEffect(() => {
+    if (hasCard) reportPainted();
+  }, [hasCard, reportPainted]);
 
   const renderEntry: ListRenderItem<BoardEntry> = ({ item }) => {
     switch (item.kind) {

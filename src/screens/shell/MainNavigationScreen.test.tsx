@@ -10,15 +10,19 @@ import { MainNavigationScreen } from './MainNavigationScreen';
 jest.mock('@/platform/backButton', () => require('@/test/backButton'));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
-// Stand-ins for the four pages, counting how often each is mounted.
+// Stand-ins for the four pages, counting how often each is mounted; the board's says it has
+// painted its first card when mockBoardPaints is set.
 const mockMounts: Record<string, number> = {};
+let mockBoardPaints = false;
 function mockPage(name: string) {
   return function MockPage() {
     const { useEffect } = require('react');
     const { Text } = require('react-native');
+    const reportPainted = require('./ShellNavigator').useReportPagePainted();
     useEffect(() => {
       mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-    }, []);
+      if (name === 'Home' && mockBoardPaints) reportPainted();
+    }, [reportPainted]);
     return <Text>{`${name} page`}</Text>;
   };
 }
@@ -29,16 +33,51 @@ jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockPage('A
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const back = () => act(() => void pressBack());
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const EVERY_PAGE = { Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 };
 
 describe('MainNavigationScreen', () => {
   beforeEach(() => {
     jest.mocked(exitApp).mockClear();
     for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+    mockBoardPaints = false;
   });
 
-  it('builds the four pages at once and keeps them alive across tab changes', () => {
+  it('builds the board first and the other three right after its first card, each once', async () => {
+    jest.useFakeTimers();
+    mockBoardPaints = true;
     renderScreen(<MainNavigationScreen />);
-    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 });
+    expect(mockMounts).toEqual({ Home: 1 });
+    await advance(100);
+    expect(mockMounts).toEqual(EVERY_PAGE);
+    await advance(2000);
+    expect(mockMounts).toEqual(EVERY_PAGE);
+  });
+
+  it('builds the other pages after a short wait when the board shows no card', async () => {
+    jest.useFakeTimers();
+    renderScreen(<MainNavigationScreen />);
+    await advance(500);
+    expect(mockMounts).toEqual({ Home: 1 });
+    await advance(600);
+    expect(mockMounts).toEqual(EVERY_PAGE);
+  });
+
+  it('builds a tab chosen before the others at once, and never twice', async () => {
+    jest.useFakeTimers();
+    renderScreen(<MainNavigationScreen />);
+    fireEvent.press(tab('VIP Zone'));
+    expect(mockMounts).toEqual({ Home: 1, 'VIP Zone': 1 });
+    expect(screen.getByText('VIP Zone page')).toBeVisible();
+    await advance(1100);
+    expect(mockMounts).toEqual(EVERY_PAGE);
+  });
+
+  it('keeps the four pages alive across tab changes', async () => {
+    jest.useFakeTimers();
+    renderScreen(<MainNavigationScreen />);
+    await advance(1100);
+    expect(mockMounts).toEqual(EVERY_PAGE);
     expect(tab('Home')).toBeSelected();
     expect(screen.getByText('Home page')).toBeVisible();
     expect(screen.getByText('Live page', { includeHiddenElements: true })).not.toBeVisible();
@@ -50,7 +89,7 @@ describe('MainNavigationScreen', () => {
     expect(tab('Home')).not.toBeSelected();
     expect(screen.getByText('Live page')).toBeVisible();
     expect(screen.getByText('Home page', { includeHiddenElements: true })).not.toBeVisible();
-    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 });
+    expect(mockMounts).toEqual(EVERY_PAGE);
   });
 
   it('goes back to the first tab, then asks before leaving', () => {

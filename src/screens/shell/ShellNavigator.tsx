@@ -9,13 +9,24 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface ShellFrameProps {
   current: number;
   select: (index: number) => void;
-  /** The tab pages, every one built and kept alive, only the current one shown. */
+  /**
+   * The tab pages, only the current one shown. The one the shell opens on is built first; the
+   * others follow once it has painted what it opens with, and all are then kept alive.
+   */
   pages: ReactNode;
 }
 
@@ -28,6 +39,38 @@ type Props = DefaultNavigatorOptions<
   unknown
 > &
   TabRouterOptions & { frame: (props: ShellFrameProps) => ReactNode };
+
+/** How long the other pages wait for the first page to say it has painted. */
+const OTHER_PAGES_FALLBACK_MS = 1000;
+
+const PagePaintedContext = createContext<() => void>(() => undefined);
+
+/**
+ * For the page the shell opens on: call it once that page has painted what it opens with (the
+ * board, its first card), so the other pages are built right after that paint rather than in the
+ * same task. Outside the shell it does nothing.
+ */
+export const useReportPagePainted = (): (() => void) => useContext(PagePaintedContext);
+
+/** Which pages to build: the ones opened so far, then every one once the first has painted. */
+function useBuiltPages(current: number) {
+  const [everyPage, setEveryPage] = useState(false);
+  const [opened, setOpened] = useState<readonly number[]>([current]);
+  if (!opened.includes(current)) setOpened([...opened, current]);
+
+  const buildTheRest = useCallback(() => setEveryPage(true), []);
+  // After the paint: the frame that shows the first page goes out before the others are built.
+  const reportPainted = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(buildTheRest, 0));
+  }, [buildTheRest]);
+  useEffect(() => {
+    const fallback = setTimeout(buildTheRest, OTHER_PAGES_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [buildTheRest]);
+
+  const isBuilt = (index: number) => everyPage || opened.includes(index);
+  return { isBuilt, reportPainted };
+}
 
 /**
  * The shell's tabs as a navigator, so each tab has its own address and the browser's history
@@ -47,8 +90,11 @@ function ShellNavigator({ id, initialRouteName, children, screenOptions, frame }
     if (route && index !== state.index) navigation.navigate(route.name);
   };
 
+  const { isBuilt, reportPainted } = useBuiltPages(state.index);
+
   const pages = state.routes.map((route, index) => {
     const shown = index === state.index;
+    if (!isBuilt(index)) return null;
     return (
       <View
         key={route.key}
@@ -61,7 +107,11 @@ function ShellNavigator({ id, initialRouteName, children, screenOptions, frame }
     );
   });
 
-  return <NavigationContent>{frame({ current: state.index, select, pages })}</NavigationContent>;
+  return (
+    <PagePaintedContext.Provider value={reportPainted}>
+      <NavigationContent>{frame({ current: state.index, select, pages })}</NavigationContent>
+    </PagePaintedContext.Provider>
+  );
 }
 
 interface ShellNavigatorParts<P extends ParamListBase> {
