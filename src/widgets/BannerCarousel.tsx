@@ -102,16 +102,21 @@ class TurnState {
 function useTurning(count: number, pageWidth: number) {
   const [position] = useState(() => new Animated.Value(0));
   const [turn] = useState(() => new TurnState());
+  // The pages drawn: the centre one at rest, both during a slide, three while a finger drags.
+  const [drawn, setDrawn] = useState<readonly number[]>([0]);
 
   const slideTo = useCallback(
     (target: number) => {
+      setDrawn([turn.page, target]);
       turn.headFor(target);
       Animated.timing(position, {
         toValue: target,
         duration: SLIDE_MS,
         easing: FAST_OUT_SLOW_IN,
         useNativeDriver,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setDrawn([target]);
+      });
     },
     [position, turn],
   );
@@ -136,6 +141,7 @@ function useTurning(count: number, pageWidth: number) {
         onPanResponderGrant: () => {
           turn.press(true);
           position.stopAnimation();
+          setDrawn([turn.page - 1, turn.page, turn.page + 1]);
         },
         onPanResponderMove: (_, move) => {
           if (pageWidth > 0) position.setValue(turn.page - move.dx / pageWidth);
@@ -154,12 +160,16 @@ function useTurning(count: number, pageWidth: number) {
     [position, pageWidth, slideTo, turn],
   );
 
-  return { position, responder };
+  const isDrawn = useCallback(
+    (index: number) => drawn.some((page) => (((page % count) + count) % count) === index),
+    [drawn, count],
+  );
+  return { position, responder, isDrawn };
 }
 
 /**
  * Banners that turn by themselves every 4 s in an endless loop; the centre page shows in full
- * while its neighbours shrink and peek in at the edges. A touch pauses the turning; a swipe
+ * while its neighbours shrink as they slide away. A touch pauses the turning; a swipe
  * turns a page either way.
  */
 export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
@@ -168,7 +178,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
     setWidth(Math.round(event.nativeEvent.layout.width));
   }, []);
   const pageWidth = width * PAGE_FRACTION;
-  const { position, responder } = useTurning(banners.length, pageWidth);
+  const { position, responder, isDrawn } = useTurning(banners.length, pageWidth);
 
   return (
     <View style={styles.frame} onLayout={onLayout} {...responder.panHandlers}>
@@ -179,6 +189,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
             style={[
               styles.slot,
               { width: pageWidth, left: (width - pageWidth) / 2 },
+              !isDrawn(index) && styles.away,
               pageMotion(position, index, banners.length, pageWidth),
             ]}
           >
@@ -192,6 +203,8 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: ASPECT_RATIO, overflow: 'hidden' },
   slot: { position: 'absolute', top: 0, bottom: 0 },
+  // Out of sight pages stay built (their images loaded) but are not drawn or announced.
+  away: { display: 'none' },
   page: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
