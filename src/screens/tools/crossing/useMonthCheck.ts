@@ -1,0 +1,61 @@
+import type { UseQueryOptions } from '@tanstack/react-query';
+
+import { useShownQuery } from '@/hooks/useShownQuery';
+import type { CheckAnswer } from '@/services/CheckToolService';
+import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
+
+import { toggledDigits } from './crossingValidator';
+
+export const NO_CHECK: CheckAnswer = {
+  totalDraws: 0,
+  passedCount: 0,
+  failedCount: 0,
+  strikeRate: 0,
+  auditLog: [],
+};
+
+type CheckQuery = UseQueryOptions<CheckAnswer, Error, CheckAnswer, readonly unknown[]>;
+
+/**
+ * A digit check of one game's month, as the crossing and andar/bahar checkers run it: every
+ * change checks again at once; a failure of any kind keeps the figures and the log of the last
+ * good check. `queryOf` names the check for the chosen game and month.
+ */
+export function useMonthCheck(
+  openerGameId: number,
+  queryOf: (gameId: number, month: number, year: number) => CheckQuery,
+) {
+  const game = useToolGame(openerGameId);
+  const month = useToolMonth();
+  const { shown, loading, reload } = useShownQuery(
+    { ...queryOf(game.gameId ?? 0, month.month, month.year), enabled: game.ready },
+    { initial: NO_CHECK, onData: (answer) => answer },
+  );
+  return {
+    game,
+    month,
+    check: shown,
+    loading: loading || game.waiting,
+    /** The same check once more, replacing one still running. */
+    recheck: () => {
+      if (game.ready) reload();
+    },
+  };
+}
+
+/**
+ * A tap on a chip of `digits`: a changed set is stored, and its new check follows; a tap the
+ * floor refuses changes nothing but still checks again.
+ */
+export function digitTap(
+  digits: readonly number[],
+  floor: number,
+  store: (next: readonly number[]) => void,
+  recheck: () => void,
+) {
+  return (digit: number) => {
+    const next = toggledDigits(digits, digit, floor);
+    if (next === digits) recheck();
+    else store(next);
+  };
+}
