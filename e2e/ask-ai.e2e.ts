@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appUrl, serviceUrl } from './support/env';
+import { serviceUrl } from './support/env';
 import { shortMonth } from './support/months';
 import { openApp, resetService } from './support/service';
 
@@ -35,10 +35,8 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openAskAiFromChartsTab(page: Page) {
-  // A fresh install: notifications allowed, so only the what's-new dialog stands in the way.
-  await page.context().grantPermissions(['notifications'], { origin: appUrl });
+  // openApp starts an install that has seen what is new and allowed notifications.
   await openApp(page);
-  await page.getByText('THEEK HAI (GOT IT)').click();
   await page.getByRole('tab', { name: 'AI Chart' }).click();
   await expect(visibleText(page, 'Purane Market Record Charts')).toBeVisible();
   await page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true }).click();

@@ -10,7 +10,6 @@ import { type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
 import { runBench } from '../support/benchService';
-import { appUrl } from '../support/env';
 import { openApp } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
@@ -70,9 +69,7 @@ async function settled(page: Page, badge: string) {
 }
 
 async function openAskAi(page: Page) {
-  await page.context().grantPermissions(['notifications'], { origin: appUrl });
   await openApp(page);
-  await page.getByText('THEEK HAI (GOT IT)').click();
   await page.getByRole('tab', { name: 'AI Chart' }).click();
   await page.getByRole('button', { name: 'ASK AI 🤖' }).filter({ visible: true }).click();
   await settled(page, '30 DIN');
