@@ -1,28 +1,62 @@
 import type { ComponentType } from 'react';
 
-import { AskAiScreen } from '@/screens/askAi/AskAiScreen';
-import { CombinedChartScreen } from '@/screens/charts/combined/CombinedChartScreen';
-import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
-import { MonthlyChartScreen } from '@/screens/charts/monthly/MonthlyChartScreen';
-import { PlayChartScreen } from '@/screens/charts/playChart/PlayChartScreen';
-import { WeeklyChartScreen } from '@/screens/charts/weekly/WeeklyChartScreen';
-import { YearlyCombinedChartScreen } from '@/screens/charts/yearlyCombined/YearlyCombinedChartScreen';
-import { GameDataScreen } from '@/screens/gameData/GameDataScreen';
-import { GameSelectionScreen } from '@/screens/gameSelection/GameSelectionScreen';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
 import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
 import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
-import { AndarBaharScreen } from '@/screens/tools/andarBahar/AndarBaharScreen';
-import { CrossingValidatorScreen } from '@/screens/tools/crossing/CrossingValidatorScreen';
-import { FamilyMatrixScreen } from '@/screens/tools/familyMatrix/FamilyMatrixScreen';
-import { HotColdScreen } from '@/screens/tools/hotCold/HotColdScreen';
-import { JodiMatrixScreen } from '@/screens/tools/jodiMatrix/JodiMatrixScreen';
-import { ParityTrendScreen } from '@/screens/tools/parityTrend/ParityTrendScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
+import { onDemand } from './onDemand';
 import type { RootParamList, RouteName } from './routes';
+
+const AskAiScreen = onDemand('AskAiScreen', () =>
+  import('@/screens/askAi/AskAiScreen').then((m) => m.AskAiScreen),
+);
+const CombinedChartScreen = onDemand('CombinedChartScreen', () =>
+  import('@/screens/charts/combined/CombinedChartScreen').then((m) => m.CombinedChartScreen),
+);
+const ChartScreen = onDemand('ChartScreen', () =>
+  import('@/screens/charts/gameChart/ChartScreen').then((m) => m.ChartScreen),
+);
+const MonthlyChartScreen = onDemand('MonthlyChartScreen', () =>
+  import('@/screens/charts/monthly/MonthlyChartScreen').then((m) => m.MonthlyChartScreen),
+);
+const PlayChartScreen = onDemand('PlayChartScreen', () =>
+  import('@/screens/charts/playChart/PlayChartScreen').then((m) => m.PlayChartScreen),
+);
+const WeeklyChartScreen = onDemand('WeeklyChartScreen', () =>
+  import('@/screens/charts/weekly/WeeklyChartScreen').then((m) => m.WeeklyChartScreen),
+);
+const YearlyCombinedChartScreen = onDemand('YearlyCombinedChartScreen', () =>
+  import('@/screens/charts/yearlyCombined/YearlyCombinedChartScreen').then(
+    (m) => m.YearlyCombinedChartScreen,
+  ),
+);
+const GameDataScreen = onDemand('GameDataScreen', () =>
+  import('@/screens/gameData/GameDataScreen').then((m) => m.GameDataScreen),
+);
+const GameSelectionScreen = onDemand('GameSelectionScreen', () =>
+  import('@/screens/gameSelection/GameSelectionScreen').then((m) => m.GameSelectionScreen),
+);
+const AndarBaharScreen = onDemand('AndarBaharScreen', () =>
+  import('@/screens/tools/andarBahar/AndarBaharScreen').then((m) => m.AndarBaharScreen),
+);
+const CrossingValidatorScreen = onDemand('CrossingValidatorScreen', () =>
+  import('@/screens/tools/crossing/CrossingValidatorScreen').then((m) => m.CrossingValidatorScreen),
+);
+const FamilyMatrixScreen = onDemand('FamilyMatrixScreen', () =>
+  import('@/screens/tools/familyMatrix/FamilyMatrixScreen').then((m) => m.FamilyMatrixScreen),
+);
+const HotColdScreen = onDemand('HotColdScreen', () =>
+  import('@/screens/tools/hotCold/HotColdScreen').then((m) => m.HotColdScreen),
+);
+const JodiMatrixScreen = onDemand('JodiMatrixScreen', () =>
+  import('@/screens/tools/jodiMatrix/JodiMatrixScreen').then((m) => m.JodiMatrixScreen),
+);
+const ParityTrendScreen = onDemand('ParityTrendScreen', () =>
+  import('@/screens/tools/parityTrend/ParityTrendScreen').then((m) => m.ParityTrendScreen),
+);
 
 type RouteProps<R extends RouteName> = { route: { params?: RootParamList[R] } };
 

@@ -1,0 +1,2 @@
+// The browser fetches a screen's chunk when it first opens.
+export const loadsAtOnce = false;
