@@ -11,6 +11,7 @@ export {
 export { HeaderCell, LabelCell, NumberCell } from './GridCells';
 export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
+export { ColumnGrid } from './ColumnGrid';
 export { GridRow, HeaderRow } from './GridRows';
 export { themedSheet } from './styleCache';
 export { stripeOf } from './gridColors';

@@ -1,19 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { MAJOR_MARKETS, withExtraColumn } from '@/screens/charts/combinedChart';
 import type { JsonObject } from '@/services/http/readers';
-import {
-  CellVariants,
-  ChartGrid,
-  ColumnHeaderRow,
-  ColumnRow,
-  GridCard,
-  padLabel,
-  type LabelColumn,
-} from '@/widgets/chartGrid';
+import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
 
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 54 };
 const variant = CellVariants.combined;
+const dateOf = (row: JsonObject) => padLabel(row.date);
 
 interface Props {
   rows: readonly JsonObject[];
@@ -31,28 +24,14 @@ export const CombinedChartGrid = memo(function CombinedChartGrid({
     () => (withExtra ? withExtraColumn(extraHeading) : MAJOR_MARKETS),
     [withExtra, extraHeading],
   );
-  // The cells follow the theme themselves, so rows only redraw when the columns change.
-  const renderRow = useCallback(
-    (row: JsonObject, index: number) => (
-      <ColumnRow
-        row={row}
-        index={index}
-        labelText={padLabel(row.date)}
-        label={DATE_COLUMN}
-        columns={columns}
-        variant={variant}
-      />
-    ),
-    [columns],
-  );
   return (
-    <GridCard>
-      <ChartGrid
-        header={<ColumnHeaderRow label={DATE_COLUMN} columns={columns} variant={variant} />}
-        rows={rows}
-        rowHeight={variant.rowHeight}
-        renderRow={renderRow}
-      />
-    </GridCard>
+    <ColumnGrid
+      accessibilityLabel="Combined chart"
+      rows={rows}
+      label={DATE_COLUMN}
+      columns={columns}
+      variant={variant}
+      labelOf={dateOf}
+    />
   );
 });

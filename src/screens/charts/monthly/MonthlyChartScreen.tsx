@@ -1,18 +1,8 @@
-import { useCallback } from 'react';
-
 import { monthName } from '@/screens/charts/chartDates';
 import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
-import {
-  CellVariants,
-  ChartGrid,
-  ColumnHeaderRow,
-  ColumnRow,
-  GridCard,
-  padLabel,
-  type LabelColumn,
-} from '@/widgets/chartGrid';
+import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -21,25 +11,12 @@ import { useMonthlyChart } from './useMonthlyChart';
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 60 };
 const variant = CellVariants.monthly;
 
-const header = <ColumnHeaderRow label={DATE_COLUMN} columns={MAJOR_MARKETS} variant={variant} />;
+const dateOf = (row: JsonObject) => padLabel(row.date);
 
 /** One month of the four major markets, a row per date, stepped with PREV and NEXT. */
 export function MonthlyChartScreen() {
   const chart = useMonthlyChart();
   const name = monthName(chart.month);
-  const renderRow = useCallback(
-    (row: JsonObject, index: number) => (
-      <ColumnRow
-        row={row}
-        index={index}
-        labelText={padLabel(row.date)}
-        label={DATE_COLUMN}
-        columns={MAJOR_MARKETS}
-        variant={variant}
-      />
-    ),
-    [],
-  );
 
   return (
     <PageFrame title="Monthly Chart">
@@ -54,14 +31,14 @@ export function MonthlyChartScreen() {
         loading={chart.loading}
         emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
       >
-        <GridCard>
-          <ChartGrid
-            header={header}
-            rows={chart.rows}
-            rowHeight={variant.rowHeight}
-            renderRow={renderRow}
-          />
-        </GridCard>
+        <ColumnGrid
+          accessibilityLabel={`Monthly chart ${name} ${chart.year}`}
+          rows={chart.rows}
+          label={DATE_COLUMN}
+          columns={MAJOR_MARKETS}
+          variant={variant}
+          labelOf={dateOf}
+        />
       </LoadStateView>
     </PageFrame>
   );

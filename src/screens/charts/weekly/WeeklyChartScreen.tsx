@@ -1,17 +1,8 @@
-import { useCallback } from 'react';
-
 import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
-import {
-  CellVariants,
-  ChartGrid,
-  ColumnHeaderRow,
-  ColumnRow,
-  GridCard,
-  type LabelColumn,
-} from '@/widgets/chartGrid';
+import { CellVariants, ColumnGrid, type LabelColumn } from '@/widgets/chartGrid';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -28,7 +19,7 @@ const WEEK_COLUMN: LabelColumn = {
 const OLDEST_YEAR = 2015;
 const variant = CellVariants.weekly;
 
-const header = <ColumnHeaderRow label={WEEK_COLUMN} columns={WEEKDAYS} variant={variant} />;
+const weekOf = (row: JsonObject) => weekLabelOf(row.week);
 
 interface Props {
   gameId?: number;
@@ -40,19 +31,6 @@ interface Props {
 export function WeeklyChartScreen({ gameId }: Props) {
   const chart = useWeeklyChart(gameId);
   const thisYear = new Date().getFullYear();
-  const renderRow = useCallback(
-    (row: JsonObject, index: number) => (
-      <ColumnRow
-        row={row}
-        index={index}
-        labelText={weekLabelOf(row.week)}
-        label={WEEK_COLUMN}
-        columns={WEEKDAYS}
-        variant={variant}
-      />
-    ),
-    [],
-  );
 
   let body;
   if (chart.games.length === 0) {
@@ -86,14 +64,14 @@ export function WeeklyChartScreen({ gameId }: Props) {
           loading={chart.loading}
           emptyText={chart.rows.length === 0 ? `No weekly records found for ${chart.year}` : null}
         >
-          <GridCard>
-            <ChartGrid
-              header={header}
-              rows={chart.rows}
-              rowHeight={variant.rowHeight}
-              renderRow={renderRow}
-            />
-          </GridCard>
+          <ColumnGrid
+            accessibilityLabel={`Weekly chart ${chart.year}`}
+            rows={chart.rows}
+            label={WEEK_COLUMN}
+            columns={WEEKDAYS}
+            variant={variant}
+            labelOf={weekOf}
+          />
         </LoadStateView>
       </>
     );

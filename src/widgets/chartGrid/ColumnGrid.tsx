@@ -1,0 +1,60 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import type { JsonObject } from '@/services/http/readers';
+
+import type { CellVariant } from './cellVariants';
+import { ChartGrid } from './ChartGrid';
+import { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
+import { GridCard } from './GridCard';
+
+interface Props {
+  accessibilityLabel: string;
+  rows: readonly JsonObject[];
+  label: LabelColumn;
+  columns: readonly ValueColumn[];
+  variant: CellVariant;
+  /** The text of a row's label cell. */
+  labelOf: (row: JsonObject) => string;
+}
+
+/**
+ * A chart table of one label column and value columns (a month of markets, a year of weeks) in
+ * its card. The cells follow the theme themselves, so rows redraw only when the columns change.
+ */
+export const ColumnGrid = memo(function ColumnGrid({
+  accessibilityLabel,
+  rows,
+  label,
+  columns,
+  variant,
+  labelOf,
+}: Props) {
+  const header = useMemo(
+    () => <ColumnHeaderRow label={label} columns={columns} variant={variant} />,
+    [label, columns, variant],
+  );
+  const renderRow = useCallback(
+    (row: JsonObject, index: number) => (
+      <ColumnRow
+        row={row}
+        index={index}
+        labelText={labelOf(row)}
+        label={label}
+        columns={columns}
+        variant={variant}
+      />
+    ),
+    [label, columns, variant, labelOf],
+  );
+  return (
+    <GridCard>
+      <ChartGrid
+        accessibilityLabel={accessibilityLabel}
+        header={header}
+        rows={rows}
+        rowHeight={variant.rowHeight}
+        renderRow={renderRow}
+      />
+    </GridCard>
+  );
+});
