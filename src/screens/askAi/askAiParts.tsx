@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import type { IconName } from '@/widgets/iconName';
+import { OutlinedCard } from '@/widgets/OutlinedCard';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName } from '@/widgets/iconName';
 
 /** One of the screen's cards: the card colour, a thin outline and rounded corners. */
 export function AskAiCard({
@@ -18,18 +20,10 @@ export function AskAiCard({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const colors = useColors();
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: colors.cardBackground, borderColor: colors.border },
-        style,
-      ]}
-    >
+    <OutlinedCard testID={testID} style={[styles.card, style]}>
       {children}
-    </View>
+    </OutlinedCard>
   );
 }
 
@@ -95,13 +89,7 @@ export const partStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 14,
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-  },
+  card: { marginHorizontal: 14, marginBottom: 12, padding: 14, borderRadius: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headingText: { ...poppins(700), fontSize: 13, letterSpacing: 0.6 },
   stat: {

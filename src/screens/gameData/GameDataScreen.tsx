@@ -9,6 +9,7 @@ import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
 import type { IconName } from '@/widgets/iconName';
 import { LoadStateView } from '@/widgets/LoadStateView';
+import { OutlinedCard } from '@/widgets/OutlinedCard';
 import { PageFrame } from '@/widgets/PageFrame';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 
@@ -86,18 +87,7 @@ export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) 
 }
 
 function Card({ children, style }: { children: ReactNode; style?: object }) {
-  const colors = useColors();
-  return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.cardBackground, borderColor: colors.border },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
+  return <OutlinedCard style={[styles.card, style]}>{children}</OutlinedCard>;
 }
 
 function HeaderCard({ title, data }: { title: string; data: GameData }) {
@@ -160,7 +150,7 @@ function DisclaimerBox() {
 
 const styles = StyleSheet.create({
   page: { padding: 14, paddingBottom: 32 },
-  card: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 16 },
+  card: { borderRadius: 14, padding: 14, marginBottom: 16 },
   header: { alignItems: 'center', gap: 10 },
   title: { ...poppins(800), fontSize: 22, textAlign: 'center' },
   pill: {
