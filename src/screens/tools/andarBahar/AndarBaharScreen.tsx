@@ -68,7 +68,7 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
         loading={tool.loading}
         log={check.auditLog}
         emptyText="No records found for this selection"
-        renderResult={(entry) => <DigitBoxes entry={entry} />}
+        Result={DigitBoxes}
       />
     </PageFrame>
   );

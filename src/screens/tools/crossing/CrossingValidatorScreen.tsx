@@ -62,7 +62,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
         loading={tool.loading}
         log={check.auditLog}
         emptyText="No draw history found for this month"
-        renderResult={(entry) => <ResultBox entry={entry} />}
+        Result={ResultBox}
       />
     </PageFrame>
   );

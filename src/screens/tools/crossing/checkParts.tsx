@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -148,31 +148,37 @@ export function StatusChip({ entry }: { entry: JsonObject }) {
   );
 }
 
+/** The middle of a log line: the drawn result, or its two digit boxes. */
+export type ResultPart = ComponentType<{ entry: JsonObject }>;
+
 interface LogProps {
   loading: boolean;
   log: readonly JsonObject[];
   emptyText: string;
-  /** The middle of a line: the result, or its two digit boxes. */
-  renderResult: (entry: JsonObject) => ReactNode;
+  Result: ResultPart;
 }
 
-/** The check's per-draw log under its loading and empty states; lines alternate by position. */
-export function CheckLog({ loading, log, emptyText, renderResult }: LogProps) {
+/**
+ * The check's per-draw log under its loading and empty states; lines alternate by position. The
+ * list stays mounted under the spinner, so a new check updates its lines instead of building
+ * them all again.
+ */
+export function CheckLog({ loading, log, emptyText, Result }: LogProps) {
   const colors = useColors();
+  const listed = !loading && log.length > 0;
   return (
     <View style={styles.logArea}>
-      <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null}>
-        <View style={[styles.log, { borderColor: colors.border }]}>
-          <FlatList
-            data={log}
-            keyExtractor={(_, index) => String(index)}
-            initialNumToRender={12}
-            renderItem={({ item, index }) => (
-              <LogLine entry={item} index={index} renderResult={renderResult} />
-            )}
-          />
-        </View>
-      </LoadStateView>
+      {!listed && (
+        <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null} />
+      )}
+      <View style={[styles.log, { borderColor: colors.border }, !listed && styles.hidden]}>
+        <FlatList
+          data={log}
+          keyExtractor={(_, index) => String(index)}
+          initialNumToRender={12}
+          renderItem={({ item, index }) => <LogLine entry={item} index={index} Result={Result} />}
+        />
+      </View>
     </View>
   );
 }
@@ -180,16 +186,18 @@ export function CheckLog({ loading, log, emptyText, renderResult }: LogProps) {
 interface LineProps {
   entry: JsonObject;
   index: number;
-  renderResult: (entry: JsonObject) => ReactNode;
+  Result: ResultPart;
 }
 
-const LogLine = memo(function LogLine({ entry, index, renderResult }: LineProps) {
+const LogLine = memo(function LogLine({ entry, index, Result }: LineProps) {
   const colors = useColors();
   const background = index % 2 === 1 ? colors.checkTools.lineOdd : colors.checkTools.lineEven;
   return (
     <ToolTableRow index={index} style={[styles.line, { backgroundColor: background }]}>
       <Text style={[styles.date, { color: colors.textSecondary }]}>{logDateOf(entry)}</Text>
-      <View style={styles.lineResult}>{renderResult(entry)}</View>
+      <View style={styles.lineResult}>
+        <Result entry={entry} />
+      </View>
       <View style={styles.lineStatus}>
         <StatusChip entry={entry} />
       </View>
@@ -242,6 +250,7 @@ const styles = StyleSheet.create({
   },
   statusText: { ...poppins(700), fontSize: 11 },
   logArea: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
+  hidden: { display: 'none' },
   log: { flex: 1, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9 },
   date: { ...poppins(500), fontSize: 13, flex: 1 },

@@ -1,4 +1,4 @@
-import type { UseQueryOptions } from '@tanstack/react-query';
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
 import type { CheckAnswer } from '@/services/CheckToolService';
@@ -14,16 +14,18 @@ export const NO_CHECK: CheckAnswer = {
   auditLog: [],
 };
 
-type CheckQuery = UseQueryOptions<CheckAnswer, Error, CheckAnswer, readonly unknown[]>;
-
 /**
  * A digit check of one game's month, as the crossing and andar/bahar checkers run it: every
  * change checks again at once; a failure of any kind keeps the figures and the log of the last
  * good check. `queryOf` names the check for the chosen game and month.
  */
-export function useMonthCheck(
+export function useMonthCheck<K extends QueryKey>(
   openerGameId: number,
-  queryOf: (gameId: number, month: number, year: number) => CheckQuery,
+  queryOf: (
+    gameId: number,
+    month: number,
+    year: number,
+  ) => UseQueryOptions<CheckAnswer, Error, CheckAnswer, K>,
 ) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
