@@ -67,7 +67,7 @@ test('contact → Official Portal shows the website inside the app', async ({ pa
   await entry(page, 'Contact Support').click();
   await expect(page.getByText('Need Help & Assistance?')).toBeVisible();
   await expect(page.getByText('127.0.0.1', { exact: true })).toBeVisible();
-  await entry(page, 'Official Portal').click();
+  await page.getByRole('button', { name: /^Official Portal/ }).click();
 
   const frame = page.locator('iframe[title="Zorvana Official"]');
   await expect(frame).toHaveAttribute('src', `${serviceUrl}/`);

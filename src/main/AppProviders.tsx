@@ -14,9 +14,24 @@ import { ThemeFade } from './ThemeFade';
 
 type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
 
+// Paper marks its icons as images on the web; inside a labelled button they are decoration, so
+// they are hidden from assistive technology instead (an image without a text alternative).
 const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons {...props} name={props.name as IconProps['name']} />
+  icon: ({
+    role: _role,
+    ...props
+  }: {
+    name: string;
+    color?: string;
+    size: number;
+    role?: string;
+  }) => (
+    <MaterialCommunityIcons
+      {...props}
+      name={props.name as IconProps['name']}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
   ),
 };
 

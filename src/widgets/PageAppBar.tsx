@@ -22,7 +22,10 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
       elevated={false}
       mode={centred ? 'center-aligned' : 'small'}
     >
-      <Appbar.BackAction
+      {/* BackAction's own arrow is a bare image to screen readers on the web; this is the same
+          arrow drawn through the app's icon setting, hidden inside the labelled button. */}
+      <Appbar.Action
+        icon="arrow-left"
         accessibilityLabel="Back"
         color={chrome.appBarText}
         onPress={() => navigation.goBack()}

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { textOf, type JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -27,6 +28,7 @@ export function HistoryScreen({ gameId, gameName }: Props) {
   if (history.entries.length > 0) {
     content = (
       <FlatList
+        {...scrollRegion(`${gameName} history`)}
         data={history.entries}
         extraData={colors}
         keyExtractor={(_, index) => String(index)}

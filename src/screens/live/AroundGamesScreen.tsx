@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf, type JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
@@ -37,6 +38,7 @@ export function AroundGamesScreen() {
   if (live.markets.length > 0) {
     body = (
       <FlatList
+        {...scrollRegion('Live markets')}
         data={live.markets}
         extraData={colors}
         keyExtractor={(_, index) => String(index)}

@@ -8,6 +8,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { nativeName } from '@/widgets/a11y';
 import type { IconName } from '@/widgets/iconName';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
@@ -29,14 +30,14 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
     <Pressable
       onPress={action}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={nativeName(title)}
       android_ripple={{ color: colors.border }}
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       {/* The tint: the card's colour at 15 %. */}
       <View style={styles.iconBox}>
         <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colour }]} />
-        <MaterialCommunityIcons name={icon} size={22} color={colour} />
+        <MaterialCommunityIcons name={icon} size={22} color={colour} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
@@ -46,7 +47,7 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textMuted} />
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textMuted} aria-hidden />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import type { IconName } from '@/widgets/iconName';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -15,7 +16,9 @@ import { PageFrame } from '@/widgets/PageFrame';
 export function InfoPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <PageFrame title={title}>
-      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+      <ScrollView {...scrollRegion(title)} contentContainerStyle={styles.column}>
+        {children}
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -27,6 +27,8 @@ const dark = {
   scaffoldBackground: '#050816',
   headerBackground: '#0A0F1D',
   cyanAccent: '#00F5D4',
+  /** The accent for small text on cards: the light mode's accent is too pale on white for it. */
+  accentText: '#00F5D4',
   positiveAccent: '#00E676',
   negativeAccent: '#FF5252',
   warningAccent: '#FBBF24',
@@ -59,6 +61,7 @@ export const baseTokens: ModeTokens<BaseColors> = {
     scaffoldBackground: '#F8FAFC',
     headerBackground: '#FFFFFF',
     cyanAccent: '#0284C7',
+    accentText: '#0369A1',
     positiveAccent: '#16A34A',
     negativeAccent: '#DC2626',
     warningAccent: '#D97706',

@@ -11,7 +11,8 @@ const splash = {
   dialogMuted: 'rgba(255,255,255,0.6)',
   maintenanceIcon: '#FFB703',
   updateIcon: '#00F5D4',
-  updateButton: '#0284C7',
+  // A shade darker than the accent, so its white label reads at 4.5:1 and more.
+  updateButton: '#0369A1',
   updateButtonText: '#FFFFFF',
 };
 

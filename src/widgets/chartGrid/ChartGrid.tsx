@@ -16,6 +16,8 @@ export interface ChartGridProps<T> {
   /** Empty space after the last row, for something floating over the grid's bottom. */
   bottomInset?: number;
   style?: StyleProp<ViewStyle>;
+  /** Names the grid's scroller for the keyboard and screen readers ("FARIDABAD chart"). */
+  accessibilityLabel?: string;
 }
 
 const keyOf = (_row: unknown, index: number) => String(index);
@@ -37,6 +39,7 @@ export function ChartGrid<T>({
   contentWidth,
   bottomInset = 0,
   style,
+  accessibilityLabel,
 }: ChartGridProps<T>) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
@@ -52,7 +55,7 @@ export function ChartGrid<T>({
   );
 
   return (
-    <GridFrame contentWidth={contentWidth} style={style}>
+    <GridFrame contentWidth={contentWidth} style={style} accessibilityLabel={accessibilityLabel}>
       {header}
       <FlatList
         data={rows}

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { ChartGridProps } from './ChartGrid';
 import { GridFrame, gridFrameStyles } from './GridFrame';
+import { scrollRegion } from '../a11y';
 
 /**
  * The browser's chart grid body: the same fixed header over the rows, but the rows sit in a plain
@@ -16,11 +17,13 @@ export function ChartGrid<T>({
   contentWidth,
   bottomInset = 0,
   style,
+  accessibilityLabel = 'Chart',
 }: ChartGridProps<T>) {
   return (
-    <GridFrame contentWidth={contentWidth} style={style}>
+    <GridFrame contentWidth={contentWidth} style={style} accessibilityLabel={accessibilityLabel}>
       {header}
       <ScrollView
+        {...scrollRegion(`${accessibilityLabel} rows`)}
         style={gridFrameStyles.fill}
         contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
       >

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { scrollRegion } from '../a11y';
+
 interface Props {
   /** The header row and the scrolling rows under it. */
   children: ReactNode;
   contentWidth?: number;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
 /**
  * The frame both chart grid bodies share: the table, inside one sideways scroller when it has a
  * fixed width wider than the screen.
  */
-export function GridFrame({ children, contentWidth, style }: Props) {
+export function GridFrame({ children, contentWidth, style, accessibilityLabel = 'Chart' }: Props) {
   const table = (
     <View
       style={
@@ -27,7 +30,12 @@ export function GridFrame({ children, contentWidth, style }: Props) {
       {contentWidth === undefined ? (
         table
       ) : (
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.sideways}>
+        <ScrollView
+          {...scrollRegion(`${accessibilityLabel} columns`)}
+          horizontal
+          style={styles.fill}
+          contentContainerStyle={styles.sideways}
+        >
           {table}
         </ScrollView>
       )}

@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
@@ -28,6 +37,26 @@ export interface DropdownPickerProps<T extends string | number> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Longer menus draw only the items in view (a games list may hold thousands). */
+const LONG_MENU = 60;
+const ITEM_HEIGHT = 48;
+
+/**
+ * What the field is called with its value: the browser names the button by it (the name holds
+ * the texts it shows); on Android the value is read after the name.
+ */
+export function announcedName(
+  accessibilityLabel: string,
+  label: string | undefined,
+  value: string,
+) {
+  const parts = [accessibilityLabel];
+  if (label !== undefined && !accessibilityLabel.toLowerCase().includes(label.toLowerCase()))
+    parts.push(label);
+  if (value) parts.push(value);
+  return parts.join(', ');
+}
+
 /**
  * A drop-down field: shows the chosen item's label and opens a menu of all items below itself.
  * Built on Paper's Menu, so it works the same on Android and on the web.
@@ -49,6 +78,7 @@ export function DropdownPicker<T extends string | number>({
   // opening cannot be caught by a late close.
   const [opening, setOpening] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const window = useWindowDimensions();
   const selected = items.find((item) => item.value === value);
   const outline = label !== undefined && open ? colors.cyanAccent : colors.border;
   const shown = (
@@ -59,6 +89,22 @@ export function DropdownPicker<T extends string | number>({
     >
       {selected?.label ?? ''}
     </Text>
+  );
+
+  const renderItem = (item: PickerItem<T>) => (
+    <Menu.Item
+      key={String(item.value)}
+      title={item.label}
+      style={styles.menuItem}
+      titleStyle={[
+        styles.item,
+        { color: item.value === value ? colors.accentText : colors.textPrimary },
+      ]}
+      onPress={() => {
+        setOpen(false);
+        onSelect(item.value);
+      }}
+    />
   );
 
   return (
@@ -76,7 +122,15 @@ export function DropdownPicker<T extends string | number>({
               setOpen(true);
             }}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
+            {...(Platform.OS === 'web'
+              ? {
+                  accessibilityLabel: announcedName(
+                    accessibilityLabel,
+                    label,
+                    selected?.label ?? '',
+                  ),
+                }
+              : { accessibilityLabel, accessibilityValue: { text: selected?.label ?? '' } })}
             accessibilityState={{ expanded: open }}
             style={[
               styles.field,
@@ -88,32 +142,60 @@ export function DropdownPicker<T extends string | number>({
               shown
             ) : (
               <View style={styles.labelled}>
-                <Text style={[styles.formLabel, { color: open ? outline : colors.textSecondary }]}>
+                {/* Part of the field's name already. */}
+                <Text
+                  aria-hidden
+                  style={[styles.formLabel, { color: open ? outline : colors.textSecondary }]}
+                >
                   {label}
                 </Text>
                 {shown}
               </View>
             )}
-            <MaterialCommunityIcons name={icon} size={20} color={iconColor} />
+            <MaterialCommunityIcons name={icon} size={20} color={iconColor} aria-hidden />
           </Pressable>
         }
       >
-        {items.map((item) => (
-          <Menu.Item
-            key={String(item.value)}
-            title={item.label}
-            titleStyle={[
-              styles.item,
-              { color: item.value === value ? colors.cyanAccent : colors.textPrimary },
-            ]}
-            onPress={() => {
-              setOpen(false);
-              onSelect(item.value);
-            }}
-          />
-        ))}
+        <MenuItems
+          items={items}
+          selected={selected}
+          name={`${accessibilityLabel} options`}
+          maxHeight={window.height * 0.6}
+          renderItem={renderItem}
+        />
       </Menu>
     </View>
+  );
+}
+
+interface MenuItemsProps<T> {
+  items: readonly PickerItem<T>[];
+  selected: PickerItem<T> | undefined;
+  name: string;
+  maxHeight: number;
+  renderItem: (item: PickerItem<T>) => ReactElement;
+}
+
+function MenuItems<T>({ items, selected, name, maxHeight, renderItem }: MenuItemsProps<T>) {
+  if (items.length <= LONG_MENU)
+    return (
+      <View role="menu" accessibilityLabel={name}>
+        {items.map(renderItem)}
+      </View>
+    );
+  return (
+    <FlatList
+      role="menu"
+      accessibilityLabel={name}
+      data={items}
+      keyExtractor={(item) => String(item.value)}
+      renderItem={({ item }) => renderItem(item)}
+      getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+      initialNumToRender={12}
+      windowSize={5}
+      initialScrollIndex={selected ? Math.max(0, items.indexOf(selected)) : 0}
+      style={{ height: Math.min(items.length * ITEM_HEIGHT, maxHeight) }}
+    />
   );
 }
 
@@ -132,5 +214,6 @@ const styles = StyleSheet.create({
   formLabel: { ...poppins(500), fontSize: 11 },
   label: { ...poppins(600), fontSize: 13, flex: 1 },
   menu: { borderRadius: 12 },
+  menuItem: { height: ITEM_HEIGHT },
   item: { ...poppins(500), fontSize: 13 },
 });

@@ -112,6 +112,7 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   );
   return (
     <ChartGrid
+      accessibilityLabel="Yearly record chart"
       header={header}
       rows={shownRows}
       rowHeight={variant.rowHeight}

@@ -12,6 +12,7 @@ import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
 
 import { hasResult, type PlayChartRow } from './playChart';
@@ -131,7 +132,11 @@ const DayHeader = memo(function DayHeader({ columns, todayDay, look }: Omit<RowP
   const cells = [];
   for (let day = 1; day <= columns; day++) {
     cells.push(
-      <PlayChartCell key={day} style={day === todayDay ? look.todayHeading : look.dayHeading}>
+      <PlayChartCell
+        key={day}
+        style={day === todayDay ? look.todayHeading : look.dayHeading}
+        note={day === todayDay ? 'today' : undefined}
+      >
         {day}
       </PlayChartCell>,
     );
@@ -232,6 +237,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
           </Animated.View>
         </View>
         <Animated.ScrollView
+          {...scrollRegion('Play chart days')}
           horizontal
           style={styles.fill}
           onScroll={follow.onScrollX}
@@ -240,6 +246,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
         >
           <View style={{ width: days * CELL }}>
             <Animated.FlatList
+              {...scrollRegion('Play chart markets')}
               data={rows}
               renderItem={renderRow}
               keyExtractor={rowKey}

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import {
   CellVariants,
   ColumnHeaderRow,
@@ -131,6 +132,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
 
   return (
     <FlatList
+      {...scrollRegion('Yearly combined chart')}
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}

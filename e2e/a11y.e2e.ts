@@ -1,0 +1,139 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, resetService, service } from './support/service';
+import {
+  closeVisit,
+  openVisit,
+  showTab,
+  VISITS,
+  visibleText,
+  type ShellTab,
+} from './support/visits';
+
+// axe-core on every tab, the drawer, every pushed screen and every dialog, in both themes: no
+// violation of critical or serious impact. A11Y_ONLY=<name> checks that one place alone.
+
+interface Found {
+  place: string;
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+const ONLY = process.env.A11Y_ONLY?.split(',');
+const TABS: ShellTab[] = ['Home', 'Live', 'VIP Zone', 'AI Chart'];
+
+async function check(page: Page, place: string, found: Found[]): Promise<void> {
+  // Entrances and loads settle first, so the check sees the screen as a user does.
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    found.push({
+      place,
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes
+        .slice(0, 3)
+        .map(
+          (node) =>
+            `${node.target.join(' ')} ${node.html.slice(0, 160)}` +
+            (violation.id === 'color-contrast' ? ` (${node.failureSummary?.split('\n').pop()})` : ''),
+        ),
+    });
+  }
+}
+
+const wanted = (name: string) => !ONLY || ONLY.includes(name);
+
+async function checkDialogs(page: Page, found: Found[]) {
+  if (wanted('disclaimer')) {
+    await showTab(page, 'Home');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Legal Disclaimer', exact: true }).click();
+    await expect(visibleText(page, 'Samajh Gaya & Agree')).toBeVisible();
+    await check(page, 'disclaimer dialog', found);
+    await visibleText(page, 'Samajh Gaya & Agree').click();
+  }
+  if (wanted('picker')) {
+    await showTab(page, 'Home');
+    await page.getByRole('button', { name: 'MONTHLY', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Select year' }).filter({ visible: true }).click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await check(page, 'year picker menu', found);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  }
+  if (wanted('jodi sheet')) {
+    await showTab(page, 'AI Chart');
+    await page.getByRole('button', { name: '100 JODI LIVE', exact: true }).click();
+    await expect(visibleText(page, 'Live Jodi Checker')).toBeVisible();
+    await page.getByRole('button', { name: 'Jodi 00', exact: true }).click();
+    await page.waitForTimeout(400);
+    await check(page, 'jodi sheet', found);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+  }
+}
+
+async function checkGates(page: Page, theme: string, found: Found[]) {
+  for (const [name, settings, text] of [
+    ['maintenance dialog', { maintenance_mode: '1' }, 'Under Maintenance'],
+    [
+      'update dialog',
+      { latest_version: '9.0.0', minimum_version: '9.0.0', force_update: '1' },
+      'Update Required',
+    ],
+  ] as const) {
+    if (!wanted(name)) continue;
+    await resetService();
+    await service.settings(settings);
+    await page.goto(page.url());
+    await expect(page.getByText(text, { exact: false }).first()).toBeVisible({ timeout: 15_000 });
+    await check(page, `${name} (${theme})`, found);
+  }
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`every screen and dialog in the ${theme} theme has no critical or serious violation`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await resetService();
+    await page.addInitScript(
+      `localStorage.setItem('user_theme_mode', '${theme === 'dark' ? 'true' : 'false'}')`,
+    );
+    await openApp(page);
+    const found: Found[] = [];
+
+    for (const tab of TABS.filter(wanted)) {
+      await showTab(page, tab);
+      await check(page, `${tab} tab`, found);
+    }
+    if (wanted('drawer')) {
+      await showTab(page, 'Home');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(visibleText(page, 'Analytics & Daily Charts Suite')).toBeVisible();
+      await check(page, 'drawer', found);
+      await page.keyboard.press('Escape');
+      await page
+        .getByRole('button', { name: 'Close menu' })
+        .click({ position: { x: 380, y: 400 } });
+    }
+    for (const visit of VISITS.filter((entry) => wanted(entry.name))) {
+      await openVisit(page, visit);
+      await check(page, visit.name, found);
+      await closeVisit(page, visit);
+    }
+    await checkDialogs(page, found);
+    await checkGates(page, theme, found);
+
+    const summary = found
+      .map(
+        (item) => `${item.place}: ${item.rule} (${item.impact})\n    ${item.nodes.join('\n    ')}`,
+      )
+      .join('\n');
+    expect(found, `critical or serious violations in the ${theme} theme:\n${summary}`).toEqual([]);
+  });
+}
