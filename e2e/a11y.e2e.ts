@@ -39,7 +39,9 @@ async function check(page: Page, place: string, found: Found[]): Promise<void> {
         .map(
           (node) =>
             `${node.target.join(' ')} ${node.html.slice(0, 160)}` +
-            (violation.id === 'color-contrast' ? ` (${node.failureSummary?.split('\n').pop()})` : ''),
+            (violation.id === 'color-contrast'
+              ? ` (${node.failureSummary?.split('\n').pop()})`
+              : ''),
         ),
     });
   }

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,45 +21,63 @@ export function ProfileScreen() {
   const colors = useColors();
   const { games, loading } = useProfileScreen();
   const settings = AppSettingsService.instance;
+  const charts = settings.featureCharts;
+  // The page is one scroller: the banner, the tools and the charts heading ride above the cards,
+  // and only the cards near the screen are drawn, so a list of thousands of games opens at once.
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<JsonObject>) => (
+      <View style={styles.cardSlot}>
+        <GameChartCard game={item} />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <SafeAreaView edges={['top']} style={styles.fill}>
         <TopBar title="Game Charts & Analytics" />
         <AppBackground>
-          <ScrollView contentContainerStyle={styles.page}>
-            <WhatsAppChannelBanner />
-            {settings.featureTools && (
-              <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
-            )}
-            {settings.featureCharts && <ChartsSection games={games} loading={loading} />}
-          </ScrollView>
+          <FlatList
+            data={charts && !loading ? games : NO_CARDS}
+            extraData={colors}
+            renderItem={renderCard}
+            keyExtractor={keyOf}
+            initialNumToRender={10}
+            maxToRenderPerBatch={8}
+            windowSize={9}
+            contentContainerStyle={styles.page}
+            ListHeaderComponent={
+              <>
+                <WhatsAppChannelBanner />
+                {settings.featureTools && (
+                  <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
+                )}
+                {charts && <ChartsHeading loading={loading} empty={games.length === 0} />}
+              </>
+            }
+          />
         </AppBackground>
       </SafeAreaView>
     </View>
   );
 }
 
-function ChartsSection({ games, loading }: { games: readonly JsonObject[]; loading: boolean }) {
-  const colors = useColors();
-  const body = (
-    <LoadStateView
-      inline
-      loading={loading}
-      emptyText={games.length === 0 ? 'Koi chart available nahi hai' : null}
-    >
-      {games.map((game, index) => (
-        <GameChartCard key={index} game={game} />
-      ))}
-    </LoadStateView>
-  );
+const NO_CARDS: JsonObject[] = [];
+const keyOf = (_game: JsonObject, index: number) => String(index);
 
+function ChartsHeading({ loading, empty }: { loading: boolean; empty: boolean }) {
+  const colors = useColors();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         Purane Market Record Charts
       </Text>
-      {body}
+      <LoadStateView
+        inline
+        loading={loading}
+        emptyText={empty ? 'Koi chart available nahi hai' : null}
+      />
     </View>
   );
 }
@@ -67,5 +86,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingBottom: 24 },
   section: { paddingHorizontal: 14, paddingTop: 16 },
+  cardSlot: { paddingHorizontal: 14 },
   heading: { ...poppins(700), fontSize: 16, marginBottom: 12 },
 });
