@@ -1,6 +1,5 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-
 import { ApiService } from './ApiService';
 import { ChartService } from './ChartService';
 import type { ApiProblem } from './http/problem';
