@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl } from './support/env';
 import { openApp, resetService, service } from './support/service';
@@ -7,7 +7,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-const visible = (page: import('@playwright/test').Page, text: string) =>
+const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
 test('a market history has its own address, and browser Back returns to the board', async ({
