@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { appUrl } from './support/env';
+import { resetService } from './support/service';
+
+test.beforeEach(async () => {
+  await resetService();
+});
+
+const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+
+test('the page paints the launch screen before any script runs', async ({ page }) => {
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto(appUrl);
+  const launch = page.locator('#launch');
+  await expect(launch).toBeVisible();
+  await expect(launch).toHaveCSS('background-image', /linear-gradient\(rgb\(5, 8, 22\)/);
+  const logo = page.locator('#launch-logo');
+  await expect(logo).toHaveCSS('opacity', '1');
+  expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+    1080,
+  );
+});
+
+test('the splash takes over the launch screen and removes it; nothing is fetched twice', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(request.url()));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('#launch')).toHaveCount(0);
+  await expect(page.getByText('Version 1.0.0')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await page.waitForTimeout(1500);
+
+  const assets = fetched.filter((url) => !url.includes('/api/'));
+  expect(assets.filter((url, index) => assets.indexOf(url) !== index)).toEqual([]);
+  const faces = assets.filter((url) => /Poppins_\w+\.[0-9a-f]+\.ttf$/.test(url));
+  expect(faces.map((url) => url.replace(/^.*\/(Poppins_\w+)\..*$/, '$1')).sort()).toEqual([
+    'Poppins_300Light',
+    'Poppins_400Regular',
+    'Poppins_500Medium',
+    'Poppins_600SemiBold',
+    'Poppins_700Bold',
+    'Poppins_800ExtraBold',
+  ]);
+  expect(assets.filter((url) => url.includes('MaterialCommunityIcons'))).toHaveLength(1);
+});
+
+/** The page's @font-face rules: family and font-display. */
+const fontFaces = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules)
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => `${rule.style.fontFamily.replace(/"/g, '')} ${rule.style.fontDisplay}`),
+    ),
+  );
+
+test('text shows while the fonts are held back, and the faces swap in', async ({ page }) => {
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(isFont, async (route) => {
+    if (holding) held.push(() => route.continue());
+    else await route.continue();
+  });
+  await page.goto(appUrl);
+  // Neither the root nor the splash waits for a font.
+  await expect(page.getByText('Version 1.0.0')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  expect(await fontFaces(page)).toEqual(
+    expect.arrayContaining(['Poppins_400Regular swap', 'Poppins_800ExtraBold swap']),
+  );
+  holding = false;
+  await Promise.all(held.map((release) => release()));
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('12px Poppins_400Regular')))
+    .toBe(true);
+});
