@@ -1,8 +1,12 @@
 // Browser benchmark of the two heaviest chart grids on the web export (not a test: it prints
 // figures). For the play chart (60 markets x 31 days) and the yearly combined chart (12 full
-// months), and for a plain HTML table of the same cells in the same browser and run:
-//   1. the time from the chart's response to the grid painted;
-//   2. the longest main-thread task while scrolling to the end and back.
+// months), each beside a plain HTML table of the same cells in the same browser and run:
+//   1. first screen: from the chart's response to the grid's first frame, against a plain table
+//      of just the cells that frame holds (the rows and columns the app has drawn by then);
+//   2. full grid: from the response to the grid's last cell painted (the play chart draws its
+//      rows in batches; the yearly list is scrolled to its end as soon as it shows), against
+//      the full table (scrolled to its end the same way);
+//   3. the longest main-thread task while scrolling to the end and back.
 // Run with `npm run bench:big-grids` (builds the e2e web export first). BENCH_RUNS sets the load
 // runs per grid (default 5).
 import { type Browser, type Locator, type Page } from '@playwright/test';
@@ -67,19 +71,64 @@ async function newPage(browser: Browser): Promise<Page> {
 
 interface Marks {
   response?: number;
-  painted?: number;
+  first?: number;
+  full?: number;
+  /** The rows and columns of cells the first frame held. */
+  shape?: Shape;
+}
+
+/** What the watch looks for: the first frame's mark, the last cell's, and how to reach it. */
+interface Watch {
+  endpoint: string;
+  /** "text=..." for a text's exact text; anything else is a CSS selector. */
+  first: string;
+  /** The texts of the grid's last row, first cell first. */
+  lastRow: string[];
+  /** Scroll the grid's scroller to its end once the first frame is drawn. */
+  scrollToEnd: boolean;
+  kind: 'play' | 'yearly';
 }
 
 // Runs in the page: notes when the next answer from `endpoint` has been received (resource
-// timing), then waits for the first frame drawn with `probe` present.
-function armPaintWatch([endpoint, probe]: [string, string]) {
-  // "text=..." looks for a text node's exact text; anything else is a CSS selector.
-  const present = probe.startsWith('text=')
-    ? () =>
-        Array.from(document.querySelectorAll('div[dir="auto"]')).some(
-          (node) => node.textContent === probe.slice(5),
-        )
-    : () => document.querySelector(probe) !== null;
+// timing), then the first frame drawn with `first` present (and the shape of the cells drawn by
+// then), then the first frame with the last row's cells present.
+function armPaintWatch(watch: Watch) {
+  const texts = () => Array.from(document.querySelectorAll('div, td, th, caption'));
+  const leaf = (node: Element) => node.childElementCount === 0 && node.textContent !== '';
+  const present = watch.first.startsWith('text=')
+    ? () => texts().some((node) => leaf(node) && node.textContent === watch.first.slice(5))
+    : () => document.querySelector(watch.first) !== null;
+  // The last row: a cell with its first text whose following cells hold the rest.
+  const lastCell = () =>
+    texts().find((node) => {
+      if (!leaf(node) || node.textContent !== watch.lastRow[0]) return false;
+      let next = node.nextElementSibling;
+      for (const text of watch.lastRow.slice(1)) {
+        if (!next || next.textContent !== text) return false;
+        next = next.nextElementSibling;
+      }
+      return true;
+    });
+  // The cells drawn by the first frame: the play chart's rows and the day columns of its first
+  // row; the yearly list's rows (a date and five results each).
+  const shape = () => {
+    if (watch.kind === 'play') {
+      const rows = document.querySelectorAll('[data-testid^="play-chart-row-"]');
+      return { rows: rows.length, columns: rows[0]?.childElementCount ?? 0 };
+    }
+    const cells = texts().filter(
+      (node) => leaf(node) && /^(\d\d|--)$/.test(node.textContent ?? ''),
+    );
+    return { rows: Math.floor(cells.length / 6), columns: 5 };
+  };
+  const scrollerOf = (node: Element | null) => {
+    for (let at = node; at; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight)
+        return at;
+    }
+    return null;
+  };
   const marks: Marks = {};
   const w = window as unknown as {
     __paint: Marks;
@@ -89,7 +138,7 @@ function armPaintWatch([endpoint, probe]: [string, string]) {
   const armedAt = performance.now();
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-      if (entry.name.includes(endpoint) && entry.startTime >= armedAt)
+      if (entry.name.includes(watch.endpoint) && entry.startTime >= armedAt)
         marks.response = entry.responseEnd;
     }
   });
@@ -97,27 +146,45 @@ function armPaintWatch([endpoint, probe]: [string, string]) {
   void w
     .__afterPaint(() => marks.response !== undefined && present())
     .then((now) => {
-      marks.painted = now;
+      marks.first = now;
+      marks.shape = shape();
       observer.disconnect();
+      if (watch.scrollToEnd) {
+        const start = watch.first.startsWith('text=')
+          ? texts().find((node) => leaf(node) && node.textContent === watch.first.slice(5))
+          : document.querySelector(watch.first);
+        const scroller = scrollerOf(start ?? null);
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      }
+      if (watch.lastRow.length === 0) return now;
+      return w.__afterPaint(() => lastCell() !== undefined);
+    })
+    .then((now) => {
+      marks.full = now;
     });
 }
 
-async function paintTime(
-  page: Page,
-  endpoint: string,
-  probe: string,
-  trigger: () => Promise<void>,
-) {
+interface Shape {
+  rows: number;
+  columns: number;
+}
+
+async function paintTime(page: Page, watch: Watch, trigger: () => Promise<void>) {
   await page.evaluate(AFTER_PAINT);
-  await page.evaluate(armPaintWatch, [endpoint, probe] as [string, string]);
+  await page.evaluate(armPaintWatch, watch);
   await trigger();
   await page.waitForFunction(
-    () => (window as unknown as { __paint: Marks }).__paint.painted !== undefined,
+    () => (window as unknown as { __paint: Marks }).__paint.full !== undefined,
     undefined,
     { timeout: 30_000 },
   );
   const marks = await page.evaluate(() => (window as unknown as { __paint: Marks }).__paint);
-  return (marks.painted ?? 0) - (marks.response ?? 0);
+  const response = marks.response ?? 0;
+  return {
+    first: (marks.first ?? 0) - response,
+    full: (marks.full ?? 0) - response,
+    shape: marks.shape ?? { rows: 0, columns: 0 },
+  };
 }
 
 interface TraceEvent {
@@ -194,7 +261,12 @@ const PLAIN_PAGE = `<!doctype html><html><head><style>
 
 declare global {
   interface Window {
-    __plainLoad: (url: string, body: string | null, kind: 'play' | 'yearly') => Promise<void>;
+    __plainLoad: (
+      url: string,
+      body: string | null,
+      kind: 'play' | 'yearly',
+      limit: Shape | null,
+    ) => Promise<void>;
   }
 }
 
@@ -205,7 +277,8 @@ function installPlainLoader() {
     if (className) node.className = className;
     return node;
   };
-  window.__plainLoad = async (url, body, kind) => {
+  // `limit`: only the first rows (and, for the play chart, day columns) of the grid.
+  window.__plainLoad = async (url, body, kind, limit) => {
     const box = document.getElementById('box')!;
     box.textContent = 'Loading';
     const response = await fetch(url, {
@@ -217,23 +290,28 @@ function installPlainLoader() {
     box.textContent = '';
     if (kind === 'play') {
       const games = answer.games as { game_name: string; results: Record<string, string> }[];
+      const days = limit ? limit.columns : 31;
       const table = document.createElement('table');
       const head = document.createElement('tr');
       head.append(cell('th', 'MARKET', 'name'));
-      for (let day = 1; day <= 31; day++) head.append(cell('th', String(day)));
+      for (let day = 1; day <= days; day++) head.append(cell('th', String(day)));
       table.append(head);
-      games.forEach((game, index) => {
+      games.slice(0, limit ? limit.rows : games.length).forEach((game, index) => {
         const row = document.createElement('tr');
         if (index === 0) row.id = 'plain-first';
         row.append(cell('td', game.game_name.toUpperCase(), 'name'));
-        for (let day = 1; day <= 31; day++)
+        for (let day = 1; day <= days; day++)
           row.append(cell('td', game.results[String(day)] ?? '-'));
         table.append(row);
       });
       box.append(table);
     } else {
       const months = answer.months as { month_name: string; rows: Record<string, unknown>[] }[];
+      let left = limit ? limit.rows : Infinity;
       months.forEach((month, index) => {
+        if (left <= 0) return;
+        const rows = month.rows.slice(0, left);
+        left -= rows.length;
         const table = document.createElement('table');
         table.style.width = '100%';
         table.style.marginBottom = '16px';
@@ -245,7 +323,7 @@ function installPlainLoader() {
           head.append(cell('th', label));
         }
         table.append(head);
-        for (const row of month.rows) {
+        for (const row of rows) {
           const line = document.createElement('tr');
           line.append(cell('td', String(row.date).padStart(2, '0')));
           for (const key of ['frbd', 'gzbd', 'gali', 'dswr', 'extra']) {
@@ -260,11 +338,19 @@ function installPlainLoader() {
 }
 
 interface Figures {
-  paint: number[];
+  /** Response to the first frame, and the cells that frame held. */
+  first: number[];
+  shape: Shape;
+  /** Response to the last cell painted. */
+  full: number[];
   longest: number;
 }
 
-async function plainFigures(browser: Browser, kind: 'play' | 'yearly'): Promise<Figures> {
+const PLAY_LAST_ROW = Array.from({ length: DAYS }, (_, d) => jodi((MARKETS - 1) * 7 + d * 3));
+const YEARLY_LAST_ROW = ['31', ...[11 + 30, 11 + 60, 33 + 30, 55 + 30, 77 + 30].map(jodi)];
+
+/** The plain table: each run loads just the app's first-screen cells, then the whole grid. */
+async function plainFigures(browser: Browser, kind: 'play' | 'yearly', shape: Shape) {
   const page = await newPage(browser);
   try {
     await page.setContent(PLAIN_PAGE);
@@ -276,22 +362,42 @@ async function plainFigures(browser: Browser, kind: 'play' | 'yearly'): Promise<
         ? `${serviceUrl}/api/play_chart.php`
         : `${serviceUrl}/api/yearly_combined_chart.php?year=${YEAR}&game_id=3`;
     const body = kind === 'play' ? 'month=1&year=2025&game_id=0' : null;
-    const paint: number[] = [];
+    const load = (limit: Shape | null) => async () => {
+      await page.evaluate(([u, b, k, l]) => void window.__plainLoad(u, b, k, l), [
+        url,
+        body,
+        kind,
+        limit,
+      ] as const);
+    };
+    const figures: Figures = { first: [], shape, full: [], longest: 0 };
     for (let run = 0; run <= RUNS; run += 1) {
-      const time = await paintTime(page, endpoint, '#plain-first', async () => {
-        await page.evaluate(([u, b, k]) => void window.__plainLoad(u, b, k), [
-          url,
-          body,
+      const first = await paintTime(
+        page,
+        { endpoint, first: '#plain-first', lastRow: [], scrollToEnd: false, kind },
+        load(shape),
+      );
+      const full = await paintTime(
+        page,
+        {
+          endpoint,
+          first: '#plain-first',
+          lastRow: kind === 'play' ? PLAY_LAST_ROW : YEARLY_LAST_ROW,
+          scrollToEnd: kind === 'yearly',
           kind,
-        ] as const);
-      });
-      if (run > 0) paint.push(time); // the first run warms the caches
+        },
+        load(null),
+      );
+      if (run === 0) continue; // the first run warms the caches
+      figures.first.push(first.first);
+      figures.full.push(full.full);
     }
-    const longest = await longestTask(browser, page, async () => {
+    await page.evaluate(() => document.getElementById('box')?.scrollTo(0, 0));
+    figures.longest = await longestTask(browser, page, async () => {
       if (kind === 'play') await wheelToEndAndBack(page, { x: 250, y: 500 }, 120, 0);
       await wheelToEndAndBack(page, { x: 250, y: 500 }, 0, kind === 'play' ? 120 : 240);
     });
-    return { paint, longest };
+    return figures;
   } finally {
     await page.context().close();
   }
@@ -311,6 +417,20 @@ async function openMenu(field: Locator, option: Locator) {
   throw new Error('the menu did not open');
 }
 
+/** Adds one run's figures; the shape is the cells of the first run's first frame. */
+function add(figures: Figures, timing: Awaited<ReturnType<typeof paintTime>>) {
+  if (figures.first.length === 0) figures.shape = timing.shape;
+  figures.first.push(timing.first);
+  figures.full.push(timing.full);
+}
+
+const emptyFigures = (): Figures => ({
+  first: [],
+  shape: { rows: 0, columns: 0 },
+  full: [],
+  longest: 0,
+});
+
 async function playChartFigures(browser: Browser): Promise<Figures> {
   const page = await newPage(browser);
   try {
@@ -318,18 +438,25 @@ async function playChartFigures(browser: Browser): Promise<Figures> {
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Open menu' }).click();
     const entry = page.getByText('Vuda Rovoze Chart');
-    const first = '[data-testid="play-chart-row-0"]';
-    const paint: number[] = [];
-    await paintTime(page, '/play_chart.php', first, () => entry.click());
+    const watch: Watch = {
+      endpoint: '/play_chart.php',
+      first: '[data-testid="play-chart-row-0"]',
+      lastRow: PLAY_LAST_ROW,
+      scrollToEnd: false,
+      kind: 'play',
+    };
+    const figures = emptyFigures();
+    await paintTime(page, watch, () => entry.click());
     const months = ['Jan', 'Mar', 'May', 'Jul', 'Aug', 'Oct', 'Dec'];
     for (let run = 0; run < RUNS; run += 1) {
       const month = months[run % months.length];
-      paint.push(
-        await paintTime(page, '/play_chart.php', first, async () => {
+      add(
+        figures,
+        await paintTime(page, watch, async () => {
           const option = page
             .getByRole('menuitem')
             .filter({ has: page.getByText(month, { exact: true }) });
-          await openMenu(page.getByRole('button', { name: 'Month', exact: true }), option);
+          await openMenu(page.getByRole('button', { name: /^Month\b/ }).first(), option);
           await option.click();
         }),
       );
@@ -338,15 +465,21 @@ async function playChartFigures(browser: Browser): Promise<Figures> {
     await page.waitForTimeout(500);
     const body = await page.getByTestId('play-chart-body').boundingBox();
     const at = { x: (body?.x ?? 130) + 100, y: (body?.y ?? 300) + 200 };
-    const longest = await longestTask(browser, page, async () => {
+    figures.longest = await longestTask(browser, page, async () => {
       await wheelToEndAndBack(page, at, 120, 0);
       await wheelToEndAndBack(page, at, 0, 120);
     });
-    return { paint, longest };
+    return figures;
   } finally {
     await page.context().close();
   }
 }
+
+/** Every scroller of the page back at its start. */
+const scrollAllToTop = () =>
+  document.querySelectorAll('*').forEach((node) => {
+    if (node.scrollTop > 0) node.scrollTop = 0;
+  });
 
 /** The yearly combined chart, opened from the first game card of the AI Chart tab. */
 async function yearlyFigures(browser: Browser): Promise<Figures> {
@@ -357,35 +490,56 @@ async function yearlyFigures(browser: Browser): Promise<Figures> {
     await page.getByRole('tab', { name: 'AI Chart' }).click();
     const opener = page.getByText('YEARLY COMB.', { exact: true }).first();
     await opener.waitFor({ timeout: 30_000 });
-    const paint: number[] = [];
-    const title = (year: number) => `text=JANUARY ${year}`;
+    const watch = (year: number): Watch => ({
+      endpoint: '/yearly_combined_chart.php',
+      first: `text=JANUARY ${year}`,
+      lastRow: YEARLY_LAST_ROW,
+      scrollToEnd: true,
+      kind: 'yearly',
+    });
+    const figures = emptyFigures();
     const now = new Date().getFullYear();
-    await paintTime(page, '/yearly_combined_chart.php', title(now), () => opener.click());
+    await paintTime(page, watch(now), () => opener.click());
     for (let run = 0; run < RUNS; run += 1) {
-      paint.push(
-        await paintTime(page, '/yearly_combined_chart.php', title(now - run - 1), () =>
+      await page.evaluate(scrollAllToTop);
+      await page.waitForTimeout(300);
+      add(
+        figures,
+        await paintTime(page, watch(now - run - 1), () =>
           page.getByText('PREV', { exact: true }).click(),
         ),
       );
     }
+    await page.evaluate(scrollAllToTop);
     await page.waitForTimeout(500);
-    const longest = await longestTask(browser, page, () =>
+    figures.longest = await longestTask(browser, page, () =>
       wheelToEndAndBack(page, { x: 206, y: 500 }, 0, 240),
     );
-    return { paint, longest };
+    return figures;
   } finally {
     await page.context().close();
   }
 }
 
-function report(name: string, app: Figures, plain: Figures) {
-  const ratio = median(app.paint) / median(plain.paint);
-  console.log(`${name}:`);
+const listOf = (values: number[]) => values.map((value) => ms(value)).join(', ');
+
+function line(what: string, app: number[], plain: number[]) {
+  const ratio = median(app) / median(plain);
   console.log(
-    `  response -> grid painted: app median ${ms(median(app.paint))} ` +
-      `[${app.paint.map((value) => ms(value)).join(', ')}]; plain table median ${ms(median(plain.paint))} ` +
-      `[${plain.paint.map((value) => ms(value)).join(', ')}]; ratio ${ratio.toFixed(2)} (goal: at most 2)`,
+    `  ${what}: app median ${ms(median(app))} [${listOf(app)}]; plain table median ` +
+      `${ms(median(plain))} [${listOf(plain)}]; ratio ${ratio.toFixed(2)} (goal: at most 2)`,
   );
+}
+
+function report(name: string, app: Figures, plain: Figures) {
+  const { rows, columns } = app.shape;
+  console.log(`${name}:`);
+  line(
+    `first screen (${rows} rows x ${columns} result columns), response -> painted`,
+    app.first,
+    plain.first,
+  );
+  line('full grid, response -> last cell painted', app.full, plain.full);
   console.log(
     `  longest main-thread task scrolling to the end and back: app ${ms(app.longest)}, ` +
       `plain table ${ms(plain.longest)} (goal: none over 50 ms)`,
@@ -400,14 +554,16 @@ runBench(async (browser) => {
     json: yearlyAnswer(),
     delayMs: ANSWER_DELAY_MS,
   });
+  const play = await playChartFigures(browser);
   report(
     `Play chart, ${MARKETS} markets x ${DAYS} days`,
-    await playChartFigures(browser),
-    await plainFigures(browser, 'play'),
+    play,
+    await plainFigures(browser, 'play', play.shape),
   );
+  const yearly = await yearlyFigures(browser);
   report(
     'Yearly combined chart, 12 full months',
-    await yearlyFigures(browser),
-    await plainFigures(browser, 'yearly'),
+    yearly,
+    await plainFigures(browser, 'yearly', yearly.shape),
   );
 });

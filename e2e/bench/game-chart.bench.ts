@@ -1,7 +1,9 @@
 // Browser benchmark of the game chart on the web export (not a test: it prints figures), each
 // figure beside the same figure for a plain HTML table of the same cells, in the same browser
 // and run:
-//   1. From the chart answer's last byte to the grid painted.
+//   1. From the chart answer's last byte to the grid's first frame, against a plain table of
+//      just the cells that frame holds (the app draws the first screen's days and months first),
+//      and to the full grid painted, against the full table.
 //   2. From a tap on a number to its highlight painted (every equal cell lit).
 //   3. The longest main-thread task while scrolling to the end and back, both ways.
 // Run with `npm run bench:game-chart` (builds the e2e web export first). BENCH_RUNS sets the runs
@@ -31,18 +33,54 @@ new PerformanceObserver((list) => {
 // mixed with the page opening.
 const holdAnswer = () => service.fault({ path: '/chart_data.php', delayMs: 1500, times: 1 });
 
-/** From the chart answer's last byte to the frame that first shows the grid. */
-async function appResponseToPaint(page: Page): Promise<number> {
+// Page source: the count of grid cells the page holds (day labels, two-digit results, "**" and
+// the blank mark) and of month headings.
+const COUNTS = `window.__cells = () => Array.from(document.querySelectorAll('div, td')).filter((node) =>
+  node.childElementCount === 0 && /^(\\d\\d|\\*\\*|•)$/.test(node.textContent)).length;
+window.__months = () => Array.from(document.querySelectorAll('div, th')).filter((node) =>
+  node.childElementCount === 0 && ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;`;
+
+interface Shape {
+  rows: number;
+  columns: number;
+}
+
+interface AppTiming {
+  first: number;
+  full: number;
+  shape: Shape;
+}
+
+/**
+ * From the chart answer's last byte to the grid's first frame (and the cells it holds), and to
+ * the frame that holds every cell.
+ */
+async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTiming> {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'MONTHLY' }).first().click({ timeout: 30_000 });
-  const painted = await page.evaluate(async () => {
-    const w = window as unknown as { __afterPaint: (ready: () => boolean) => Promise<number> };
-    return w.__afterPaint(() =>
-      Array.from(document.querySelectorAll('div[dir="auto"]')).some(
-        (node) => node.textContent === 'DEC',
-      ),
-    );
-  });
+  const monthly = page.getByRole('button', { name: 'MONTHLY' }).first();
+  await monthly.waitFor({ timeout: 30_000 });
+  await page.evaluate(COUNTS);
+  const before = (await page.evaluate('window.__cells()')) as number;
+  await monthly.click();
+  const marks = await page.evaluate(
+    async ([already, all]) => {
+      const w = window as unknown as {
+        __afterPaint: (ready: () => boolean) => Promise<number>;
+        __cells: () => number;
+        __months: () => number;
+      };
+      let shape = { rows: 0, columns: 0 };
+      const first = await w.__afterPaint(() => {
+        const columns = w.__months();
+        if (columns === 0) return false;
+        shape = { columns, rows: Math.round((w.__cells() - already) / (columns + 1)) };
+        return true;
+      });
+      const full = await w.__afterPaint(() => w.__cells() - already >= all);
+      return { first, full, shape };
+    },
+    [before, cellCount] as const,
+  );
   const responseEnd = await page.evaluate(
     () =>
       performance
@@ -50,11 +88,12 @@ async function appResponseToPaint(page: Page): Promise<number> {
         .filter((entry) => entry.name.includes('/chart_data.php'))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd)[0] ?? Number.NaN,
   );
-  return painted - responseEnd;
+  return { first: marks.first - responseEnd, full: marks.full - responseEnd, shape: marks.shape };
 }
 
-// The plain table: the same 31 x 13 cells, a sticky header, one scroll container.
-function plainTablePage(chartUrl: string): string {
+// The plain table: the same 31 x 13 cells (or the first rows and months of `limit`), a sticky
+// header, one scroll container.
+function plainTablePage(chartUrl: string, limit: Shape | null = null): string {
   return `<!doctype html><html><head><style>
     body { margin: 0; background: #050816; font-family: sans-serif; }
     #box { position: absolute; top: 200px; left: 12px; right: 12px; bottom: 12px; overflow: auto; }
@@ -75,10 +114,12 @@ function plainTablePage(chartUrl: string): string {
         if (t === '' || t === 'null' || t === '•') return '';
         return t === '**' ? t : t.padStart(2, '0');
       };
-      const head = '<tr><th>DAY</th>' + ${JSON.stringify(MONTH_CODES)}.map((m) => '<th>' + m + '</th>').join('') + '</tr>';
-      const body = answer.rows.map((row, i) => {
+      const limit = ${JSON.stringify(limit)};
+      const months = limit ? limit.columns : 12;
+      const head = '<tr><th>DAY</th>' + ${JSON.stringify(MONTH_CODES)}.slice(0, months).map((m) => '<th>' + m + '</th>').join('') + '</tr>';
+      const body = answer.rows.slice(0, limit ? limit.rows : answer.rows.length).map((row, i) => {
         let cells = '<td class="day">' + String(row.day ?? i + 1).padStart(2, '0') + '</td>';
-        for (let m = 1; m <= 12; m++) {
+        for (let m = 1; m <= months; m++) {
           const t = text(row['m' + m] ?? row['m_' + m]);
           cells += '<td data-n="' + t + '">' + (t === '' ? '•' : t) + '</td>';
         }
@@ -201,6 +242,8 @@ runBench(async (browser) => {
 
   const figures = {
     app: {
+      first: [] as number[],
+      shape: { rows: 0, columns: 0 } as Shape,
       paint: [] as number[],
       tap: [] as number[],
       longest: [] as number[],
@@ -208,6 +251,7 @@ runBench(async (browser) => {
       over50: 0,
     },
     plain: {
+      first: [] as number[],
       paint: [] as number[],
       tap: [] as number[],
       longest: [] as number[],
@@ -220,7 +264,10 @@ runBench(async (browser) => {
     {
       const { context, page } = await newPage(browser);
       await holdAnswer();
-      figures.app.paint.push(await appResponseToPaint(page));
+      const timing = await appResponseToPaint(page, rows.length * 13);
+      if (run === 0) figures.app.shape = timing.shape;
+      figures.app.first.push(timing.first);
+      figures.app.paint.push(timing.full);
       await page.waitForTimeout(500);
       for (const number of numbers) figures.app.tap.push(await tapToLit(page, number));
       const grid = await page.getByText('DAY', { exact: true }).boundingBox();
@@ -232,6 +279,11 @@ runBench(async (browser) => {
     }
     {
       const { context, page } = await newPage(browser);
+      await holdAnswer();
+      await page.setContent(plainTablePage(chartUrl, figures.app.shape));
+      figures.plain.first.push(
+        await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted),
+      );
       await holdAnswer();
       await page.setContent(plainTablePage(chartUrl));
       figures.plain.paint.push(
@@ -256,7 +308,13 @@ runBench(async (browser) => {
   console.log(
     `Game chart, ${rows.length} day rows x 12 months, ${RUNS} runs, ${numbers.length} taps a run:`,
   );
-  line('answer -> grid painted', figures.app.paint, figures.plain.paint);
+  const { shape } = figures.app;
+  line(
+    `answer -> first screen (${shape.rows} x ${shape.columns})`,
+    figures.app.first,
+    figures.plain.first,
+  );
+  line('answer -> full grid painted', figures.app.paint, figures.plain.paint);
   line('tap -> highlight painted', figures.app.tap, figures.plain.tap);
   const longest = (list: number[]) =>
     Math.max(...list) > 0 ? ms(Math.max(...list)) : 'none of 50 ms or more';
