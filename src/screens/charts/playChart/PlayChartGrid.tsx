@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -160,6 +161,13 @@ const MarketNames = memo(function MarketNames({
   ));
 });
 
+// In the browser the rows past the first screen follow in one batch a frame later (a month has
+// at most a few dozen), rather than four at a time 50 ms apart.
+const restOfRows =
+  Platform.OS === 'web'
+    ? { maxToRenderPerBatch: 100, updateCellsBatchingPeriod: 16 }
+    : { maxToRenderPerBatch: 4 };
+
 const rowLayout = (_: unknown, index: number) => ({ length: CELL, offset: CELL * index, index });
 const rowKey = (row: PlayChartRow) => row.key;
 
@@ -255,7 +263,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
               onScroll={follow.onScrollY}
               scrollEventThrottle={16}
               initialNumToRender={visibleRows}
-              maxToRenderPerBatch={4}
+              {...restOfRows}
               windowSize={7}
             />
           </View>
