@@ -199,26 +199,17 @@ async function measure(browser: Browser, entry: Case, count: number): Promise<Ru
     await page.waitForTimeout(800);
     await entry.before(page);
     await page.waitForTimeout(500);
-    const painted = page.evaluate(
-      ([text, reload]) => {
-        const shows = () =>
-          [...document.querySelectorAll('div[dir="auto"]')].some(
-            (element) =>
-              element.childElementCount === 0 &&
-              element.textContent === text &&
-              (element as HTMLElement).offsetParent !== null,
-          );
-        let gone = !reload;
-        const ready = () => {
-          if (!gone) gone = !shows();
-          return gone && shows();
-        };
-        return (
-          window as unknown as { __afterPaint: (ready: () => boolean) => Promise<number> }
-        ).__afterPaint(ready);
-      },
-      [entry.first, entry.reload === true] as const,
-    );
+    // Page source as text: the runner's compiled functions would not run in the page.
+    const painted = page.evaluate(`(() => {
+      const text = ${JSON.stringify(entry.first)};
+      const shows = () => [...document.querySelectorAll('div[dir="auto"]')].some((element) =>
+        element.childElementCount === 0 && element.textContent === text && element.offsetParent !== null);
+      let gone = ${entry.reload ? 'false' : 'true'};
+      return window.__afterPaint(() => {
+        if (!gone) gone = !shows();
+        return gone && shows();
+      });
+    })()`) as Promise<number>;
     const start = (await page.evaluate('performance.now()')) as number;
     await entry.tap(page);
     const end = await painted;

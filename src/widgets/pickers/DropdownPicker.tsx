@@ -142,12 +142,11 @@ export function DropdownPicker<T extends string | number>({
               shown
             ) : (
               <View style={styles.labelled}>
-                {/* Part of the field's name already. */}
-                <Text
-                  aria-hidden
-                  style={[styles.formLabel, { color: open ? outline : colors.textSecondary }]}
-                >
+                <Text style={[styles.formLabel, { color: open ? outline : colors.textSecondary }]}>
                   {label}
+                  {/* Keeps the label and the value two words where the page's text runs them
+                      together (a voice command names the field by what it shows). */}
+                  {'\u200B'}
                 </Text>
                 {shown}
               </View>

@@ -22,11 +22,22 @@ export const NO_RESULT = '-';
 
 export function toPlayChartRows(games: readonly JsonObject[]): PlayChartRow[] {
   return games.map((game, index) => {
-    const results = objectOf(game.results);
-    const cells = Array.from({ length: MAX_DAYS }, (_, day) =>
-      textOf(results[String(day + 1)], NO_RESULT),
-    );
-    return { key: String(index), name: textOf(game.game_name, 'Unknown').toUpperCase(), cells };
+    // A row's cells are read when the row is first drawn: a list of thousands of markets draws
+    // a screenful of them.
+    let cells: readonly string[] | undefined;
+    return {
+      key: String(index),
+      name: textOf(game.game_name, 'Unknown').toUpperCase(),
+      get cells() {
+        if (cells === undefined) {
+          const results = objectOf(game.results);
+          cells = Array.from({ length: MAX_DAYS }, (_, day) =>
+            textOf(results[String(day + 1)], NO_RESULT),
+          );
+        }
+        return cells;
+      },
+    };
   });
 }
 
