@@ -83,6 +83,20 @@ function rewrite(
   return leaf(value);
 }
 
+/** The outermost lists of a value, each made 5,000 items long from its own items. */
+function longLists(value: Json, inList = false): Json {
+  if (Array.isArray(value)) {
+    const items = value.map((item) => longLists(item, true));
+    if (inList || items.length === 0) return items;
+    return Array.from({ length: 5_000 }, (_, index) => items[index % items.length]);
+  }
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, longLists(item, inList)]),
+    );
+  return value;
+}
+
 const RTL_EMOJI = 'فريد آباد עברית 🎯🔥👨‍👩‍👧‍👦 ';
 const LONG_TEXT = 'Zorvana ज़ '.repeat(1_000);
 
@@ -147,14 +161,7 @@ const MUTATIONS: Record<string, (real: Json, random: Random) => Mutation> = {
   },
   '5,000 items': (real) => ({
     // Too large for the service's control: the browser is handed it.
-    routed: rewrite(
-      real,
-      (value) => value,
-      (items) =>
-        items.length === 0
-          ? items
-          : Array.from({ length: 5_000 }, (_, index) => items[index % items.length]),
-    ),
+    routed: longLists(real),
   }),
   '10 KB texts': (real) => {
     let changed = 0;
