@@ -38,7 +38,21 @@ const holdAnswer = () => service.fault({ path: '/chart_data.php', delayMs: 1500,
 const COUNTS = `window.__cells = () => Array.from(document.querySelectorAll('div, td')).filter((node) =>
   node.childElementCount === 0 && /^(\\d\\d|\\*\\*|•)$/.test(node.textContent)).length;
 window.__months = () => Array.from(document.querySelectorAll('div, th')).filter((node) =>
-  node.childElementCount === 0 && ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;`;
+  node.childElementCount === 0 && ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;
+window.__shape = () => {
+  const leaves = Array.from(document.querySelectorAll('div')).filter((node) =>
+    node.childElementCount === 0);
+  const day = leaves.find((node) => node.textContent === 'DAY');
+  if (!day) return { rows: 0, columns: 0 };
+  const below = day.getBoundingClientRect().bottom - 1;
+  const tops = new Map();
+  for (const node of leaves) {
+    if (!/^(\\d\\d|\\*\\*|•)$/.test(node.textContent)) continue;
+    const top = Math.round(node.getBoundingClientRect().top);
+    if (top >= below) tops.set(top, (tops.get(top) ?? 0) + 1);
+  }
+  return { rows: tops.size, columns: Math.max(1, ...tops.values()) - 1 };
+};`;
 
 interface Shape {
   rows: number;
@@ -68,12 +82,12 @@ async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTim
         __afterPaint: (ready: () => boolean) => Promise<number>;
         __cells: () => number;
         __months: () => number;
+        __shape: () => Shape;
       };
       let shape = { rows: 0, columns: 0 };
       const first = await w.__afterPaint(() => {
-        const columns = w.__months();
-        if (columns === 0) return false;
-        shape = { columns, rows: Math.round((w.__cells() - already) / (columns + 1)) };
+        if (w.__months() === 0) return false;
+        shape = w.__shape();
         return true;
       });
       const full = await w.__afterPaint(() => w.__cells() - already >= all);
@@ -106,9 +120,11 @@ function plainTablePage(chartUrl: string, limit: Shape | null = null): string {
     tr:nth-child(odd) td { background-color: #0D1324; }
   </style></head><body><div id="box"></div><script>
     ${inPage}
+    // A block of its own: the page is written twice into the same window.
+    {
     const url = ${JSON.stringify(chartUrl)};
     window.__painted = fetch(url).then((r) => r.json()).then((answer) => {
-      const responseEnd = performance.getEntriesByName(url)[0].responseEnd;
+      const responseEnd = performance.getEntriesByName(url).at(-1).responseEnd;
       const text = (v) => {
         const t = v === null || v === undefined ? '' : String(v).trim();
         if (t === '' || t === 'null' || t === '•') return '';
@@ -137,6 +153,7 @@ function plainTablePage(chartUrl: string, limit: Shape | null = null): string {
       document.getElementById('box').appendChild(table);
       return window.__afterPaint(() => true).then((now) => now - responseEnd);
     });
+    }
   </script></body></html>`;
 }
 
