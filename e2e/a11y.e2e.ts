@@ -71,7 +71,7 @@ async function checkDialogs(page: Page, found: Found[]) {
     await showTab(page, 'AI Chart');
     await page.getByRole('button', { name: '100 JODI LIVE', exact: true }).click();
     await expect(visibleText(page, 'Live Jodi Checker')).toBeVisible();
-    await page.getByRole('button', { name: 'Jodi 00', exact: true }).click();
+    await page.getByRole('button', { name: /^Jodi 00,/ }).click();
     await page.waitForTimeout(400);
     await check(page, 'jodi sheet', found);
     await page.keyboard.press('Escape');
