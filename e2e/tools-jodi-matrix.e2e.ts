@@ -33,7 +33,7 @@ test("100 JODI LIVE opens this month's matrix; a tapped jodi's sheet lists its d
     page.getByLabel(`REPEATED ${answer.total_opened - answer.unique_opened}`),
   ).toBeVisible();
   await expect(page.getByLabel(`REMAINING ${100 - answer.unique_opened}`)).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Jodi \d\d$/ })).toHaveCount(100);
+  await expect(page.getByRole('button', { name: /^Jodi \d\d,/ })).toHaveCount(100);
 
   // The most drawn jodi of the month: its sheet, its hit line and its dates in this month.
   const [jodi, entry] = Object.entries(answer.matrix).sort((a, b) => b[1].count - a[1].count)[0];
@@ -43,7 +43,7 @@ test("100 JODI LIVE opens this month's matrix; a tapped jodi's sheet lists its d
       `${entry.count}x`,
     );
   }
-  await page.getByRole('button', { name: `Jodi ${jodi}`, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^Jodi ${jodi},`) }).click();
   const sheet = page.getByLabel(`Jodi ${jodi} summary`);
   await expect(sheet.getByText(`JODI #${jodi} SUMMARY`)).toBeVisible();
   const times = entry.count > 1 ? 'times' : 'time';

@@ -8,6 +8,7 @@ import { openRoute } from '@/main/navigation';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { nativeName } from '@/widgets/a11y';
 import { AppBackground } from '@/widgets/AppBackground';
 import type { IconName } from '@/widgets/iconName';
 import { TopBar } from '@/widgets/TopBar';
@@ -109,18 +110,18 @@ function ForumCardView({ card }: { card: ForumCard }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      accessibilityLabel={nativeName(card.title)}
       onPress={card.onTap}
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={[styles.iconBox, { backgroundColor: tint.fill }]}>
-        <MaterialCommunityIcons name={card.icon} size={22} color={tint.text} />
+        <MaterialCommunityIcons name={card.icon} size={22} color={tint.text} aria-hidden />
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{card.title}</Text>
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{card.subtitle}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={colors.textMuted} />
+      <MaterialCommunityIcons name="chevron-right" size={20} color={colors.textMuted} aria-hidden />
     </Pressable>
   );
 }

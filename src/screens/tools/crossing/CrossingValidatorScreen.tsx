@@ -74,6 +74,7 @@ function DoublesSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onToggle}
       style={styles.doubles}
     >

@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
@@ -173,6 +174,7 @@ export function CheckLog({ loading, log, emptyText, Result }: LogProps) {
       )}
       <View style={[styles.log, { borderColor: colors.border }, !listed && styles.hidden]}>
         <FlatList
+          {...scrollRegion('Draw log')}
           data={log}
           keyExtractor={(_, index) => String(index)}
           initialNumToRender={12}

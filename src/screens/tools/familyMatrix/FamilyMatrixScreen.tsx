@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
@@ -48,7 +49,7 @@ export function FamilyMatrixScreen({ gameId }: { gameId?: number }) {
         loading={tool.loading}
         emptyText={tool.families.length === 0 ? 'No records found for this month' : null}
       >
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView {...scrollRegion('Families')} contentContainerStyle={styles.page}>
           {tool.families.map((family, index) => (
             <FamilyCard key={index} family={family} />
           ))}

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
@@ -25,7 +26,7 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
         second={drawsPicker}
       />
       <LoadStateView loading={loading}>
-        <ScrollView contentContainerStyle={styles.page}>
+        <ScrollView {...scrollRegion('Hot and cold digits')} contentContainerStyle={styles.page}>
           <SummaryCard
             title="🔥 HOT NUMBERS (JYADA PASS WALA)"
             subtitle={`Pichle ${view.totalDraws} draws me bar-bar aane wale single numbers`}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
@@ -42,6 +42,24 @@ function useCellLook(state: JodiCellState) {
   };
 }
 
+/** What the cell's colour says, in words. */
+function openedText(count: number): string {
+  if (count >= 2) return `opened ${count} times`;
+  return count === 1 ? 'opened once' : 'not opened';
+}
+
+/**
+ * The cell's name: the jodi, and how often it opened, which its colour and badge show. In the
+ * browser the name also holds the badge's text, as a name holds what the control shows.
+ */
+function cellName(jodi: string, count: number, badge: string | null) {
+  if (Platform.OS !== 'web')
+    return { accessibilityLabel: `Jodi ${jodi}`, accessibilityValue: { text: openedText(count) } };
+  return {
+    accessibilityLabel: [`Jodi ${jodi}`, badge, openedText(count)].filter(Boolean).join(', '),
+  };
+}
+
 // A cell redraws only when its own count changes, so a new month repaints what changed.
 const JodiCell = memo(function JodiCell({ jodi, count, onPress }: CellProps) {
   const colors = useColors();
@@ -50,11 +68,15 @@ const JodiCell = memo(function JodiCell({ jodi, count, onPress }: CellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Jodi ${jodi}`}
+      {...cellName(jodi, count, badge)}
       onPress={() => onPress(jodi)}
       style={[styles.cell, look.box]}
     >
-      <Text style={[styles.jodi, look.text]}>{jodi}</Text>
+      <Text style={[styles.jodi, look.text]}>
+        {jodi}
+        {/* The jodi and its badge stay two words where the page's text runs them together. */}
+        {badge !== null && '\u200B'}
+      </Text>
       {badge !== null && (
         <View style={[styles.badge, { backgroundColor: colors.tools.jodi.repeatedBorder }]}>
           <Text style={[styles.badgeText, { color: colors.tools.jodi.badgeText }]}>{badge}</Text>

@@ -7,6 +7,7 @@ import type { ParityTrendAnswer } from '@/services/CheckToolService';
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { RowDivider, ToolPickerRow, ToolTableRow } from '@/widgets/toolPickers';
@@ -33,6 +34,7 @@ export function ParityTrendScreen({ gameId }: { gameId: number }) {
           emptyText={trend.trends.length === 0 ? noRecordText(month.month, month.year) : null}
         >
           <FlatList
+            {...scrollRegion('Draws')}
             data={trend.trends}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => <TrendLine trend={item} index={index} />}
