@@ -49,8 +49,17 @@ test('the AI Chart tab lists a card for every listed game', async ({ page }) => 
   await openChartsTab(page);
 
   const cards = page.locator('[data-testid^="chart-card-"]');
-  await expect(cards).toHaveCount(games.length);
   await expect(cards.first()).toContainText(games[0].game_name.toUpperCase());
+  // The cards are a virtualized list: scroll through it and count every card that was drawn.
+  const seen = new Set<string>();
+  for (let step = 0; step < 30 && seen.size < games.length; step++) {
+    const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid ?? ''));
+    ids.forEach((id) => seen.add(id));
+    await page.mouse.move(206, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  expect(seen.size).toBe(games.length);
   const year = new Date().getFullYear();
   await expect(cards.first().getByRole('button', { name: `CHART ${year}` })).toBeVisible();
 });

@@ -18,7 +18,8 @@ async function choose(page: Page, field: 'Month' | 'Year', item: string) {
   const option = page.getByRole('menuitem').filter({ has: page.getByText(item, { exact: true }) });
   // A press that lands while the page or an earlier menu is still animating opens nothing.
   await expect(async () => {
-    await page.getByRole('button', { name: field, exact: true }).click();
+    // The picker's name is its field, then the value it shows.
+    await page.getByRole('button', { name: new RegExp(`^${field}\\b`) }).click();
     await expect(option).toBeVisible({ timeout: 1_000 });
   }).toPass();
   await option.click();
