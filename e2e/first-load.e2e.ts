@@ -55,7 +55,10 @@ const fontFaces = (page: Page) =>
     Array.from(document.styleSheets).flatMap((sheet) =>
       Array.from(sheet.cssRules)
         .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
-        .map((rule) => `${rule.style.fontFamily.replace(/"/g, '')} ${rule.style.fontDisplay}`),
+        .map(
+          (rule) =>
+            `${rule.style.fontFamily.replace(/"/g, '')} ${rule.style.getPropertyValue('font-display')}`,
+        ),
     ),
   );
 
