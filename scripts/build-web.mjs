@@ -44,7 +44,10 @@ const page = readFileSync(indexPath, 'utf8')
   .replace(
     '<!-- launch:preloads -->',
     faces
-      .map((face) => `<link rel="preload" href="${webPath(face)}" as="font" type="font/ttf" crossorigin />`)
+      .map(
+        (face) =>
+          `<link rel="preload" href="${webPath(face)}" as="font" type="font/ttf" crossorigin />`,
+      )
       .join('\n    '),
   );
 writeFileSync(indexPath, page);

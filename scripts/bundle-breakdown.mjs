@@ -35,7 +35,10 @@ export async function printBreakdown(outDir) {
   const maps = [...files(outDir)].filter((path) => path.endsWith('.js.map'));
   for (const map of maps) {
     const code = map.slice(0, -'.map'.length);
-    const result = await explore({ code, map }, { output: { format: 'json' }, noBorderChecks: true });
+    const result = await explore(
+      { code, map },
+      { output: { format: 'json' }, noBorderChecks: true },
+    );
     for (const bundle of result.bundles) {
       total += bundle.totalBytes;
       for (const [source, { size }] of Object.entries(bundle.files)) {
