@@ -96,12 +96,14 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   onToggle,
   bottomInset,
 }: Props) {
-  // The browser draws the days and months of the first screen first and the rest just after.
+  // The browser draws the days and months of the first screen first and the rest (a year is a
+  // few hundred cells) in one step just after.
   const viewport = useWindowDimensions();
-  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
+  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH), 12);
   const drawnRows = useColumnsDrawn(
     rows.length,
     Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight)),
+    rows.length,
   );
   const shownRows = useMemo(() => rows.slice(0, drawnRows), [rows, drawnRows]);
   const renderRow = useCallback(
