@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// Each function by its own path: the package index would bring all of date-fns into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { JsonObject } from '@/services/http/readers';
 import { intOf, isTrue, numberOf, objectOf, objectsOf, textOf } from '@/services/http/readers';

@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+// Each function by its own path: the package index would bring all of date-fns into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import {
   type JsonObject,
