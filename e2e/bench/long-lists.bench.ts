@@ -145,7 +145,7 @@ const CASES: Case[] = [
       })),
     }),
     before: tab('VIP Zone'),
-    tap: (page) => button(page, 'Lucky & Crossing').click(),
+    tap: (page) => page.getByRole('button', { name: /^Lucky & Crossing/ }).click(),
     first: FIRST,
   },
   {

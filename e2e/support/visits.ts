@@ -16,10 +16,16 @@ export interface Visit {
   depth?: number;
 }
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })
+    .filter({ visible: true })
+    .first();
 
-const tapButton = (name: string) => (page: Page) => button(page, name).click();
+const tapButton = (name: string | RegExp) => (page: Page) => button(page, name).click();
+
+// The VIP Zone's cards are named by their title and subtitle.
+const card = (title: string) => new RegExp(`^${title}\\b`);
 
 const fromDrawer = (entry: string) => async (page: Page) => {
   await button(page, 'Open menu').click();
@@ -103,14 +109,14 @@ export const VISITS: Visit[] = [
   {
     name: 'directory',
     tab: 'VIP Zone',
-    open: tapButton('Lucky & Crossing'),
+    open: tapButton(card('Lucky & Crossing')),
     shows: 'Special Analytics',
   },
   {
     name: 'game data',
     tab: 'VIP Zone',
     open: async (page) => {
-      await button(page, 'Lucky & Crossing').click();
+      await button(page, card('Lucky & Crossing')).click();
       await page
         .getByTestId('directory-list')
         .getByRole('button', { name: 'CROSSING 36' })
@@ -120,7 +126,12 @@ export const VISITS: Visit[] = [
     shows: 'NUMBERS COPY KAREIN',
     depth: 2,
   },
-  { name: 'web view', tab: 'VIP Zone', open: tapButton('Guessing Forum'), shows: 'Members Forum' },
+  {
+    name: 'web view',
+    tab: 'VIP Zone',
+    open: tapButton(card('Guessing Forum')),
+    shows: 'Members Forum',
+  },
 ];
 
 /** A text each tab shows, to know the shell is back. */
