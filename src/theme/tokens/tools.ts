@@ -121,7 +121,8 @@ export const toolsTokens: ModeTokens<typeof dark> = {
       drawnTile: gradient('#0284C7', '#0EA5E9'),
       drawnTileText: '#FFFFFF',
       glow: withAlpha('#0284C7', 0.35),
-      hitLine: lightBase.green,
+      // A shade darker than the green: small text on white needs 4.5:1.
+      hitLine: '#15803D',
       rule: 'rgba(0,0,0,0.10)',
     },
     family: {
