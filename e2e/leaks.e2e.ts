@@ -8,7 +8,7 @@ import {
   runningBetween,
   type RunningItem,
 } from './support/running';
-import { openApp, resetService } from './support/service';
+import { openApp, resetService, service } from './support/service';
 import { closeVisit, openVisit, VISITS } from './support/visits';
 
 // Opens and closes every pushed screen, cycle after cycle, and checks after each close that
@@ -26,20 +26,31 @@ const CACHE_EVICTION_MS = 5 * 60 * 1000;
 const leftRunning = (items: RunningItem[]) =>
   items.filter((item) => !(item.kind === 'timeout' && item.detail === CACHE_EVICTION_MS));
 
-const framesRunning = async (page: Page) =>
-  (await runningBetween(page, 0, Number.MAX_SAFE_INTEGER)).filter(
-    (item) => item.kind === 'animation-frame',
-  ).length;
+// A shell's own loops (an animation, the banner's turn) may start again while a screen covers it,
+// replacing the one they had: loops count as left behind only when more of them run than before.
+const LOOPS = ['animation-frame', 'interval'] as const;
 
-/**
- * What started while the screen was open and still runs. A shell animation that pauses while
- * covered may start again from an effect of that time, so frame loops count as left behind only
- * when more of them run than before the screen opened.
- */
-async function leftBehind(page: Page, opened: number, closing: number, framesBefore: number) {
+async function loopsRunning(page: Page): Promise<Record<string, number>> {
+  const items = await runningBetween(page, 0, Number.MAX_SAFE_INTEGER);
+  return Object.fromEntries(
+    LOOPS.map((kind) => [kind, items.filter((item) => item.kind === kind).length]),
+  );
+}
+
+/** What started while the screen was open and still runs. */
+async function leftBehind(
+  page: Page,
+  opened: number,
+  closing: number,
+  loopsBefore: Record<string, number>,
+) {
   const items = leftRunning(await runningBetween(page, opened, closing));
-  const others = items.filter((item) => item.kind !== 'animation-frame');
-  return (await framesRunning(page)) > framesBefore ? items : others;
+  const loopsNow = await loopsRunning(page);
+  return items.filter(
+    (item) =>
+      !(LOOPS as readonly string[]).includes(item.kind) ||
+      loopsNow[item.kind] > loopsBefore[item.kind],
+  );
 }
 
 async function usedHeap(page: Page): Promise<number> {
@@ -60,22 +71,29 @@ test.beforeEach(async () => {
 test('the counter sees timers, frames, requests and listeners until they end', async ({ page }) => {
   await page.addInitScript({ content: COUNT_RUNNING });
   await openApp(page);
+  await service.fault({ path: '/game-list.php', delayMs: 3_000, times: 1 });
   const mark = await markRunning(page);
   await page.evaluate((url) => {
     const w = window as unknown as Record<string, unknown>;
     w.__interval = setInterval(() => {}, 1001);
     w.__timeout = setTimeout(() => {}, 60_001);
-    const frame = () => {
-      w.__frame = requestAnimationFrame(frame);
-    };
-    frame();
+    function counterCheckFrame() {
+      w.__frame = requestAnimationFrame(counterCheckFrame);
+    }
+    counterCheckFrame();
     w.__listener = () => {};
     window.addEventListener('online', w.__listener as EventListener);
     document.addEventListener('visibilitychange', w.__listener as EventListener);
     void fetch(`${url}/api/game-list.php`);
   }, serviceUrl);
   // The app runs things of its own meanwhile: only the page's own are looked at.
-  const ours = new Set([1001, 60_001, '', 'window:online', 'document:visibilitychange']);
+  const ours = new Set([
+    1001,
+    60_001,
+    'counterCheckFrame',
+    'window:online',
+    'document:visibilitychange',
+  ]);
   const kinds = async () =>
     (await runningBetween(page, mark, Number.MAX_SAFE_INTEGER))
       .filter((item) => ours.has(item.detail) || String(item.detail).includes('game-list.php'))
@@ -83,7 +101,7 @@ test('the counter sees timers, frames, requests and listeners until they end', a
       .sort();
   expect(await kinds()).toEqual(
     [
-      'animation-frame ',
+      'animation-frame counterCheckFrame',
       `fetch ${serviceUrl}/api/game-list.php`,
       'interval 1001',
       'listener document:visibilitychange',
@@ -114,7 +132,7 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
   const heaps: number[] = [];
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
     for (const visit of visits) {
-      const framesBefore = await framesRunning(page);
+      const loopsBefore = await loopsRunning(page);
       const opened = await markRunning(page);
       await openVisit(page, visit);
       // The shell's own animations start again as it is uncovered: what the screen started is
@@ -122,7 +140,7 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
       const closing = await markRunning(page);
       await closeVisit(page, visit);
       await expect
-        .poll(async () => leftBehind(page, opened, closing, framesBefore), {
+        .poll(async () => leftBehind(page, opened, closing, loopsBefore), {
           message: `left running by the ${visit.name} screen (cycle ${cycle})`,
           timeout: 8_000,
           intervals: [100, 250, 500],

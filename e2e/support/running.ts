@@ -56,7 +56,7 @@ export const COUNT_RUNNING = `(() => {
     let id;
     id = raf.call(window, within(key, fn, frames, () => id));
     frames.set(id, key);
-    add(key, 'animation-frame', '');
+    add(key, 'animation-frame', fn.name || '');
     return id;
   };
   window.cancelAnimationFrame = function (id) {
@@ -121,7 +121,7 @@ export const COUNT_RUNNING = `(() => {
 
 export interface RunningItem {
   kind: 'timeout' | 'interval' | 'animation-frame' | 'fetch' | 'xhr' | 'listener';
-  /** The delay of a timer, the address of a request, the target and type of a listener. */
+  /** The delay of a timer, the address of a request, a listener's target and type, a frame callback's name. */
   detail: string | number;
   mark: number;
 }
