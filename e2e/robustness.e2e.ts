@@ -8,7 +8,9 @@ import { showTab, VISITS, type ShellTab, type Visit } from './support/visits';
 // error, no blank or frozen page, and no spinner left once the answer (or the time limit) is in.
 // Seeded: ROBUST_SEED replays a run (the seed of each run is printed); ROBUST_PER_SCREEN sets how
 // many mutations each screen meets (all of them with ROBUST_PER_SCREEN=11).
-const SEED = Number(process.env.ROBUST_SEED ?? Date.now() % 100_000);
+// A fixed seed unless one is given: every process of a run must agree on it, and CI replays
+// the same mutations each time; ROBUST_SEED tries others.
+const SEED = Number(process.env.ROBUST_SEED ?? 16);
 const PER_SCREEN = Number(process.env.ROBUST_PER_SCREEN ?? 2);
 
 function randomOf(seed: number) {
@@ -273,7 +275,7 @@ async function prepare(page: Page, endpoints: string[], kind: string, random: Ra
 
 test.describe.configure({ mode: 'serial' });
 
-test(`the tabs hold up under mutated answers (seed ${SEED})`, async ({ page }) => {
+test('the tabs hold up under mutated answers', async ({ page }) => {
   test.setTimeout(60_000 + TAB_READS.length * PER_SCREEN * 40_000);
   console.log(`robustness seed ${SEED} (ROBUST_SEED=${SEED} replays it)`);
   const random = randomOf(SEED);
@@ -296,7 +298,7 @@ test(`the tabs hold up under mutated answers (seed ${SEED})`, async ({ page }) =
   }
 });
 
-test(`every pushed screen holds up under mutated answers (seed ${SEED})`, async ({ page }) => {
+test('every pushed screen holds up under mutated answers', async ({ page }) => {
   const visits = VISITS.filter((visit) => READS[visit.name]);
   test.setTimeout(60_000 + visits.length * PER_SCREEN * 40_000);
   const random = randomOf(SEED + 1);

@@ -75,11 +75,11 @@ test('another month of the year shows its own figures; an answer without success
   // A month not asked before, so no earlier answer of it is held.
   const third = now.getMonth() + 1 <= 2 ? now.getMonth() + 3 : now.getMonth() - 1;
   await choose(page, 'Select month', MONTH_CODES[third - 1]);
-  await expect(page.getByRole('button', { name: 'Jodi 99', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Jodi 99,/ })).toBeVisible();
   await expect(page.getByLabel(`OPENED ${answer.unique_opened} / 100`)).toBeVisible();
   for (const [jodi] of drawn.slice(0, 3)) {
-    await expect(page.getByRole('button', { name: `Jodi ${jodi}`, exact: true })).not.toContainText(
-      'x',
-    );
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^Jodi ${jodi},`) }),
+    ).not.toContainText('x');
   }
 });
