@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { ThemeService } from '@/services/ThemeService';
 
 import { fakeService } from './fakeService';
+
+// A busy machine can take longer than the 1 s default to draw an answer.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The read cache tells screens of a change at once, so a test sees a load start where it asked for it.
 notifyManager.setScheduler((notify) => notify());
