@@ -41,7 +41,8 @@ export function useShownQuery<T, S, K extends QueryKey>(
   let outcome = '';
   if (query.status === 'error') outcome = `e${query.errorUpdatedAt}`;
   else if (query.status === 'success') outcome = `d${query.dataUpdatedAt}`;
-  const id = outcome && `${hashKey(options.queryKey)}:${outcome}`;
+  const keyHash = hashKey(options.queryKey);
+  const id = outcome && `${keyHash}:${outcome}`;
 
   let shown = held.shown;
   if (id && id !== held.outcome) {
@@ -53,13 +54,13 @@ export function useShownQuery<T, S, K extends QueryKey>(
 
   const client = useQueryClient();
   const { refetch } = query;
-  const { queryKey } = options;
-  // A new load replaces one still running, so only the newest answer is shown.
+  // A new load replaces one still running, so only the newest answer is shown. Keyed by the
+  // key's hash, so the function stays the same across renders of the same choice.
   const reload = useCallback(() => {
-    const running = client.getQueryCache().find({ queryKey, exact: true });
+    const running = client.getQueryCache().get(keyHash);
     if (running?.state.fetchStatus === 'fetching') void running.cancel({ silent: true });
     void refetch();
-  }, [client, queryKey, refetch]);
+  }, [client, keyHash, refetch]);
   const loading = query.isFetching || (query.isPending && options.enabled !== false);
   return {
     shown,
