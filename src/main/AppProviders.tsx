@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,12 +6,13 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useThemeMode } from '@/services/ThemeService';
 import { darkTheme, lightTheme } from '@/theme/themes';
+import { AppIcon } from '@/widgets/AppIcon';
 import { SnackbarHost } from '@/widgets/SnackbarHost';
 
 import { appQueryClient } from './queryClient';
 import { ThemeFade } from './ThemeFade';
 
-type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+type IconProps = ComponentProps<typeof AppIcon>;
 
 // Paper marks its icons as images on the web; inside a labelled button they are decoration, so
 // they are hidden from assistive technology instead (an image without a text alternative).
@@ -26,7 +26,7 @@ const paperSettings = {
     size: number;
     role?: string;
   }) => (
-    <MaterialCommunityIcons
+    <AppIcon
       {...props}
       name={props.name as IconProps['name']}
       aria-hidden

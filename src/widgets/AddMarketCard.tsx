@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { openRoute } from '@/main/navigation';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { AutoMarqueeText } from './AutoMarqueeText';
 import { WhatsAppChannelBanner } from './WhatsAppChannelBanner';
@@ -31,7 +31,7 @@ export function AddMarketCard() {
             { backgroundColor: home.addMarketIconFill, borderColor: home.addMarketIconBorder },
           ]}
         >
-          <MaterialCommunityIcons name="store-plus" size={24} color={colors.cyanAccent} />
+          <AppIcon name="store-plus" size={24} color={colors.cyanAccent} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.textPrimary }]}>
@@ -50,7 +50,7 @@ export function AddMarketCard() {
         onPress={() => openRoute('Contact')}
         buttonColor={colors.historyAccent}
         textColor={colors.white}
-        icon={() => <MaterialCommunityIcons name="send" size={15} color={home.sendIcon} />}
+        icon={() => <AppIcon name="send" size={15} color={home.sendIcon} />}
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}

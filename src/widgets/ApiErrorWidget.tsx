@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 /** The panel shown when a load fails; it carries no error detail. */
 export function ApiErrorWidget({ onRetry }: { onRetry: () => void }) {
   const colors = useColors();
   return (
     <View style={styles.panel}>
-      <MaterialCommunityIcons name="wifi-off" size={80} color={colors.errorRed} />
+      <AppIcon name="wifi-off" size={80} color={colors.errorRed} />
       <Text style={[styles.title, { color: colors.textPrimary }]}>No Internet Connection</Text>
       <Text style={[styles.body, { color: colors.textSecondary }]}>
         Please check your internet connection and try again.

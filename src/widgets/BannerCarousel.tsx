@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { useNativeDriver } from './animationDriver';
 
@@ -41,7 +41,7 @@ export function BannerImage({ banner }: { banner: Banner }) {
         accessibilityLabel={banner.label}
         style={[styles.page, styles.placeholder, { backgroundColor: colors.cardBackground }]}
       >
-        <MaterialCommunityIcons name="image-outline" size={36} color={colors.textMuted} />
+        <AppIcon name="image-outline" size={36} color={colors.textMuted} />
       </View>
     );
   }

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 const WELCOME =
   'Real-time results dekhein, crossing pattern calculation tools use karein, aur community VIP forums ka access paayein.\n\nResults declare hote hi instant updates receive karne ke liye notifications enable karein.';
@@ -26,7 +26,7 @@ export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgr
         ]}
       >
         <View style={styles.titleRow}>
-          <MaterialCommunityIcons name="seal-variant" size={22} color={colors.warningAccent} />
+          <AppIcon name="seal-variant" size={22} color={colors.warningAccent} />
           <Text style={[styles.title, { color: colors.textPrimary }]}>Welcome to Zorvana</Text>
         </View>
         <Dialog.ScrollArea style={styles.scrollArea}>

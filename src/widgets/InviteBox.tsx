@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { AppConfig } from '@/config';
 import { useShareText } from '@/hooks/useShareText';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { AnimatedButton } from './AnimatedButton';
 
@@ -27,7 +27,7 @@ export function InviteBox() {
       ]}
     >
       <View pointerEvents="none" style={styles.rocket}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="rocket-launch"
           size={80}
           color={colors.cyanAccent}

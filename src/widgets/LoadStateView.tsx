@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { ApiErrorWidget } from './ApiErrorWidget';
 
@@ -40,7 +40,7 @@ export function LoadStateView({ loading, failure, emptyText, inline, children }:
     if (failure.message === undefined) return <ApiErrorWidget onRetry={failure.onRetry} />;
     return (
       <View style={[area, styles.center]}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="alert-circle-outline"
           size={42}
           color={colors.negativeAccent}

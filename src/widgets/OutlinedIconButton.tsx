@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins, type Weight } from '@/theme/fonts';
 import { withAlpha } from '@/theme/withAlpha';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
 /** How an outlined button is drawn where it is used; all else is shared. */
@@ -47,7 +47,7 @@ export function OutlinedIconButton({ accent, icon, label, look, onTap }: Props) 
           },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={14} color={accent} />
+        <AppIcon name={icon} size={14} color={accent} />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { withAlpha } from '@/theme/withAlpha';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { AnimatedButton } from './AnimatedButton';
 import type { IconName } from './iconName';
@@ -69,7 +69,7 @@ export const PremiumGameCard = memo(function PremiumGameCard({
       <View style={styles.head}>
         <Text style={[styles.name, { color: colors.textPrimary }]}>{gameName.toUpperCase()}</Text>
         <View style={[styles.timePill, { backgroundColor: withAlpha(colors.vip.green, 0.1) }]}>
-          <MaterialCommunityIcons name="clock-outline" size={13} color={colors.vip.green} />
+          <AppIcon name="clock-outline" size={13} color={colors.vip.green} />
           <Text style={[styles.time, { color: colors.vip.green }]}>{formatTime(startTime)}</Text>
         </View>
       </View>
@@ -106,7 +106,7 @@ function OutlineButton({ button, tint, disabled, onTap }: ButtonProps) {
       style={[styles.buttonSlot, disabled && styles.disabled]}
     >
       <View style={[styles.button, { borderColor: tint.border, backgroundColor: tint.fill }]}>
-        <MaterialCommunityIcons name={button.icon} size={16} color={tint.text} />
+        <AppIcon name={button.icon} size={16} color={tint.text} />
         <Text numberOfLines={1} style={[styles.buttonLabel, { color: tint.text }]}>
           {button.label}
         </Text>

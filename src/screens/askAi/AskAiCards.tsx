@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import { DropdownPicker, type PickerItem } from '@/widgets/pickers';
 
 import { AskAiCard } from './askAiParts';
@@ -15,7 +15,7 @@ export function AskAiHeaderCard() {
   return (
     <AskAiCard style={styles.header}>
       <View style={[styles.headerIcon, { backgroundColor: primary.fill }]}>
-        <MaterialCommunityIcons name="creation" size={26} color={primary.text} />
+        <AppIcon name="creation" size={26} color={primary.text} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.headerTitle, { color: colors.textPrimary }]}>Number Analysis</Text>
@@ -51,7 +51,7 @@ export function GameCard({ state, items, gameId, onGame, onReload }: GameCardPro
   if (state === 'failed' || state === 'empty') {
     return (
       <AskAiCard style={styles.row}>
-        <MaterialCommunityIcons
+        <AppIcon
           name="alert-circle-outline"
           size={22}
           color={colors.askAi.error.text}
@@ -87,7 +87,7 @@ export function InfoCard() {
   const { accent } = colors.askAi;
   return (
     <AskAiCard style={[styles.row, { backgroundColor: accent.fill, borderColor: accent.border }]}>
-      <MaterialCommunityIcons name="lightbulb-on-outline" size={24} color={accent.text} />
+      <AppIcon name="lightbulb-on-outline" size={24} color={accent.text} />
       <View style={styles.texts}>
         <Text style={[styles.infoTitle, { color: accent.text }]}>
           NUMBERS KI STATISTICAL ANALYSIS

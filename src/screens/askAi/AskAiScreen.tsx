@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -24,7 +24,7 @@ function PredictionError({ message, onRetry }: { message: string; onRetry: () =>
   const { error, primary } = colors.askAi;
   return (
     <AskAiCard style={[styles.center, { backgroundColor: error.fill, borderColor: error.border }]}>
-      <MaterialCommunityIcons name="alert-circle-outline" size={36} color={error.text} />
+      <AppIcon name="alert-circle-outline" size={36} color={error.text} />
       <Text style={[styles.errorText, { color: colors.textPrimary }]}>{message}</Text>
       <Button
         mode="text"

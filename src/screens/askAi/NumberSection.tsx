@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens, Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import type { IconName } from './askAiParts';
 import {
@@ -90,7 +90,7 @@ export function NumberSection({ icon, title, subtitle, kind, tint, entries }: Se
     <View style={styles.section}>
       <View style={styles.heading}>
         <View style={[styles.icon, { backgroundColor: tint.fill }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={tint.text} />
+          <AppIcon name={icon} size={20} color={tint.text} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { OutlinedCard } from '@/widgets/OutlinedCard';
 
@@ -40,7 +40,7 @@ export function CardHeading({
   const colors = useColors();
   return (
     <View style={styles.heading}>
-      <MaterialCommunityIcons name={icon} size={18} color={color} />
+      <AppIcon name={icon} size={18} color={color} />
       <Text style={[styles.headingText, { color: colors.textPrimary }]}>{title}</Text>
     </View>
   );
@@ -67,7 +67,7 @@ export function SummaryStat({
   const colors = useColors();
   return (
     <View style={[styles.stat, { borderColor: colors.border }, style]}>
-      <MaterialCommunityIcons name={icon} size={20} color={color} />
+      <AppIcon name={icon} size={20} color={color} />
       <View style={styles.statTexts}>
         <Text style={[styles.statLabel, { color: colors.textMuted }]}>{label}</Text>
         <Text style={[styles.statValue, { color }, valueStyle]}>{value}</Text>

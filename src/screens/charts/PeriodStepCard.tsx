@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { withAlpha } from '@/theme/withAlpha';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { AppIcon } from '@/widgets/AppIcon';
 
 interface StepButtonProps {
   label: 'PREV' | 'NEXT';
@@ -17,7 +17,7 @@ function StepButton({ label, muted, onTap }: StepButtonProps) {
   const colors = useColors();
   const color = muted ? colors.textMuted : colors.cyanAccent;
   const chevron = (
-    <MaterialCommunityIcons
+    <AppIcon
       name={label === 'PREV' ? 'chevron-left' : 'chevron-right'}
       size={18}
       color={color}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { GAME_DATA_TITLES, isGameDataKind } from '@/services/GameDataService';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { OutlinedCard } from '@/widgets/OutlinedCard';
@@ -99,13 +99,13 @@ function HeaderCard({ title, data }: { title: string; data: GameData }) {
         {title.toUpperCase()}
       </Text>
       <View style={[styles.pill, { borderColor: amber }]}>
-        <MaterialCommunityIcons name="calendar-month-outline" size={15} color={amber} />
+        <AppIcon name="calendar-month-outline" size={15} color={amber} />
         <Text style={[styles.pillText, { color: amber }]}>{data.dateText}</Text>
       </View>
       <View style={[styles.pill, { borderColor: green }]}>
         <Text style={[styles.pillLabel, { color: colors.textMuted }]}>Total Game Pass :</Text>
         <Text style={[styles.passCount, { color: green }]}>{data.passRows.length}</Text>
-        <MaterialCommunityIcons name="check-circle" size={15} color={green} />
+        <AppIcon name="check-circle" size={15} color={green} />
       </View>
     </Card>
   );
@@ -115,7 +115,7 @@ function Heading({ icon, children }: { icon: IconName; children: string }) {
   const colors = useColors();
   return (
     <View style={styles.headingRow}>
-      <MaterialCommunityIcons name={icon} size={18} color={colors.cyanAccent} />
+      <AppIcon name={icon} size={18} color={colors.cyanAccent} />
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         {children}
       </Text>
@@ -127,7 +127,7 @@ function NotUpdatedCard() {
   const colors = useColors();
   return (
     <Card style={styles.notUpdated}>
-      <MaterialCommunityIcons name="timer-sand" size={34} color={colors.vip.amber} />
+      <AppIcon name="timer-sand" size={34} color={colors.vip.amber} />
       <Text style={[styles.notUpdatedText, { color: colors.textSecondary }]}>
         {'Aaj ka pattern abhi update nahi hua hai.\nKripya thodi der baad ya subah check karein.'}
       </Text>
@@ -139,7 +139,7 @@ function DisclaimerBox() {
   const colors = useColors();
   return (
     <Card style={styles.disclaimer}>
-      <MaterialCommunityIcons name="information-outline" size={18} color={colors.textMuted} />
+      <AppIcon name="information-outline" size={18} color={colors.textMuted} />
       <Text style={[styles.disclaimerText, { color: colors.textMuted }]}>
         Ye numbers aur matrices sirf statistical calculation aur analytical study ke liye hain. Ye
         platform kisi bhi tarah ke real-money wagering ya pakke result ka dawa nahi karta.

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
+import { AppIcon } from '@/widgets/AppIcon';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -62,7 +62,7 @@ function HeaderCard() {
       ]}
     >
       <View style={styles.headingRow}>
-        <MaterialCommunityIcons name="seal-variant" size={22} color={colors.vip.amber} />
+        <AppIcon name="seal-variant" size={22} color={colors.vip.amber} />
         <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
           PREMIUM ANALYTICS & TOOLS
         </Text>

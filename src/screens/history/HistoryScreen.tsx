@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
+import { AppIcon } from '@/widgets/AppIcon';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -112,7 +112,7 @@ const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
           { backgroundColor: latest ? history.latestIconFill : history.iconFill },
         ]}
       >
-        <MaterialCommunityIcons
+        <AppIcon
           name={latest ? 'creation' : 'calendar-month-outline'}
           size={15}
           color={latest ? accent : colors.textMuted}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import { ThemeToggleButton } from '@/widgets/ThemeToggleButton';
 
 interface Props {
@@ -77,7 +77,7 @@ function SearchField({ searchText, onSearchText, onCloseSearch }: Props) {
   const colors = useColors();
   return (
     <>
-      <MaterialCommunityIcons
+      <AppIcon
         name="magnify"
         size={22}
         color={colors.cyanAccent}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import { OutlinedIconButton, type OutlineLook } from '@/widgets/OutlinedIconButton';
 
 import { formatTime } from './homeFormat';
@@ -38,7 +38,7 @@ export const MarketCard = memo(function MarketCard({ game }: Props) {
           {card.name.toUpperCase()}
         </Text>
         <View style={[styles.pill, { backgroundColor: home.pillFill, borderColor: colors.border }]}>
-          <MaterialCommunityIcons name="clock-outline" size={13} color={colors.cyanAccent} />
+          <AppIcon name="clock-outline" size={13} color={colors.cyanAccent} />
           <Text style={[styles.pillText, { color: textColour }]}>{formatTime(card.startTime)}</Text>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
+import { AppIcon } from '@/widgets/AppIcon';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
@@ -157,7 +157,7 @@ const MarketRow = memo(function MarketRow({ market }: { market: JsonObject }) {
           {textOf(market.game_name).toUpperCase()}
         </Text>
         <View style={styles.timeLine}>
-          <MaterialCommunityIcons name="clock-outline" size={13} color={gold} />
+          <AppIcon name="clock-outline" size={13} color={gold} />
           <Text style={[styles.time, { color: gold }]}>{formatGameTime(startTime)}</Text>
         </View>
       </View>

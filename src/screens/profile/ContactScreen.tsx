@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,6 +8,7 @@ import { UrlLauncherService } from '@/services/UrlLauncherService';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { nativeName } from '@/widgets/a11y';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
@@ -37,7 +37,7 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
       {/* The tint: the card's colour at 15 %. */}
       <View style={styles.iconBox}>
         <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: colour }]} />
-        <MaterialCommunityIcons name={icon} size={22} color={colour} aria-hidden />
+        <AppIcon name={icon} size={22} color={colour} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
@@ -47,7 +47,7 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
           </Text>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textMuted} aria-hidden />
+      <AppIcon name="chevron-right" size={22} color={colors.textMuted} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -8,6 +7,7 @@ import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import { settingOrPage } from './infoLinks';
 import {
@@ -106,7 +106,7 @@ export function PrivacyScreen() {
       <Button
         mode="outlined"
         icon={({ size }) => (
-          <MaterialCommunityIcons name="open-in-new" size={size} color={primary} />
+          <AppIcon name="open-in-new" size={size} color={primary} />
         )}
         textColor={primary}
         onPress={() => void _openWebPolicy()}
@@ -118,7 +118,7 @@ export function PrivacyScreen() {
       <Button
         mode="text"
         icon={({ size }) => (
-          <MaterialCommunityIcons name="gavel" size={size} color={colors.textSecondary} />
+          <AppIcon name="gavel" size={size} color={colors.textSecondary} />
         )}
         textColor={colors.textSecondary}
         onPress={() => void openTerms()}

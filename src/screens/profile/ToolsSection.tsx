@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
 import { TOOL_BUTTONS } from './toolButtons';
@@ -33,7 +33,7 @@ function ToolButton({ tint, icon, label, onTap, wide = false }: ButtonProps) {
           wide ? styles.wideButton : styles.cellButton,
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={16} color={tint.text} />
+        <AppIcon name={icon} size={16} color={tint.text} />
         <Text numberOfLines={2} style={[styles.label, { color: tint.text }]}>
           {label}
         </Text>

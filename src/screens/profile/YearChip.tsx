@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { AnimatedButton } from '@/widgets/AnimatedButton';
+import { AppIcon } from '@/widgets/AppIcon';
 
 interface Props {
   year: number;
@@ -25,7 +25,7 @@ export function YearChip({ year, tint, onTap }: Props) {
           },
         ]}
       >
-        <MaterialCommunityIcons name="history" size={12} color={tint.text} />
+        <AppIcon name="history" size={12} color={tint.text} />
         <Text style={[styles.year, { color: tint.text }]}>{String(year)}</Text>
       </View>
     </AnimatedButton>

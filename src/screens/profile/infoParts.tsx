@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -43,7 +43,7 @@ export function IconBadge({ icon }: { icon: IconName }) {
   const colors = useColors();
   return (
     <View style={[styles.badge, { backgroundColor: colors.cardBackground }]}>
-      <MaterialCommunityIcons name={icon} size={36} color={colors.cyanAccent} />
+      <AppIcon name={icon} size={36} color={colors.cyanAccent} />
     </View>
   );
 }
@@ -66,7 +66,7 @@ export function InfoCard({
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={styles.cardTitleRow}>
-        <MaterialCommunityIcons name={icon} size={22} color={iconColour ?? colors.cyanAccent} />
+        <AppIcon name={icon} size={22} color={iconColour ?? colors.cyanAccent} />
         <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.textPrimary }]}>
           {title}
         </Text>
@@ -88,7 +88,7 @@ export function MarkedLine({ icon, text }: { icon: IconName; text: string }) {
   const colors = useColors();
   return (
     <View style={styles.markedRow}>
-      <MaterialCommunityIcons name={icon} size={16} color={colors.cyanAccent} style={styles.mark} />
+      <AppIcon name={icon} size={16} color={colors.cyanAccent} style={styles.mark} />
       <Text style={[styles.cardText, styles.markedText, { color: colors.textSecondary }]}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { useThemeMode } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
 export interface TabItem {
@@ -51,7 +51,7 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={styles.item}
           >
-            <MaterialCommunityIcons
+            <AppIcon
               name={selected ? tab.selectedIcon : tab.icon}
               size={24}
               color={color}

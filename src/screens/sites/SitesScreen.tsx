@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { nativeName } from '@/widgets/a11y';
 import { AppBackground } from '@/widgets/AppBackground';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { TopBar } from '@/widgets/TopBar';
 
@@ -93,7 +93,7 @@ function HeaderCard() {
         { backgroundColor: colors.cardBackground, borderColor: colors.border },
       ]}
     >
-      <MaterialCommunityIcons name="seal-variant" size={44} color={colors.vip.amber} />
+      <AppIcon name="seal-variant" size={44} color={colors.vip.amber} />
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         COMMUNITY & VIP FORUMS
       </Text>
@@ -115,13 +115,13 @@ function ForumCardView({ card }: { card: ForumCard }) {
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={[styles.iconBox, { backgroundColor: tint.fill }]}>
-        <MaterialCommunityIcons name={card.icon} size={22} color={tint.text} aria-hidden />
+        <AppIcon name={card.icon} size={22} color={tint.text} aria-hidden />
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{card.title}</Text>
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{card.subtitle}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={20} color={colors.textMuted} aria-hidden />
+      <AppIcon name="chevron-right" size={20} color={colors.textMuted} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { onBackPress } from '@/platform/backButton';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 const MAINTENANCE_FALLBACK = 'Server is temporarily under maintenance. Please check back shortly.';
 const UPDATE_FALLBACK =
@@ -37,7 +37,7 @@ export function MaintenanceDialog({ message }: { message: string }) {
   return (
     <BlockingDialog>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="wrench" size={26} color={splash.maintenanceIcon} />
+        <AppIcon name="wrench" size={26} color={splash.maintenanceIcon} />
         <Text style={[styles.title, { color: splash.dialogTitle, fontSize: 17 }]}>
           Under Maintenance
         </Text>
@@ -62,7 +62,7 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
   return (
     <BlockingDialog>
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={24} color={splash.updateIcon} />
+        <AppIcon name="cellphone-arrow-down" size={24} color={splash.updateIcon} />
         <Text style={[styles.title, { color: splash.dialogTitle, fontSize: 18 }]}>
           Update Required
         </Text>
@@ -86,7 +86,7 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
         <Button
           mode="text"
           icon={({ size }) => (
-            <MaterialCommunityIcons
+            <AppIcon
               name="content-copy"
               size={Math.min(size, 16)}
               color={splash.dialogMuted}

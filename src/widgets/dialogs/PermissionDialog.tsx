@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 interface Props {
   visible: boolean;
@@ -25,7 +25,7 @@ export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
           style={[styles.dialog, { backgroundColor: colors.cardBackground }]}
         >
           <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="bell-ring" size={24} color={colors.dialogs.bell} />
+            <AppIcon name="bell-ring" size={24} color={colors.dialogs.bell} />
             <Text style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
               Enable Notifications
             </Text>

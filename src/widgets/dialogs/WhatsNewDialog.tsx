@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { ThemeService } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
 import { colorTokens, type ColorTokens } from '@/theme/tokens';
 import { withAlpha } from '@/theme/withAlpha';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
 type DialogTokens = ColorTokens['dialogs'];
@@ -75,7 +75,7 @@ function FeatureItem({ feature, colors }: { feature: Feature; colors: DialogToke
       ]}
     >
       <View style={[styles.featureIcon, { backgroundColor: withAlpha(tint, 0.15) }]}>
-        <MaterialCommunityIcons name={feature.icon} size={18} color={tint} />
+        <AppIcon name={feature.icon} size={18} color={tint} />
       </View>
       <View style={styles.featureText}>
         <Text style={[styles.featureTitle, { color: colors.featureText }]}>{feature.title}</Text>
@@ -120,7 +120,7 @@ function WhatsNewCard({ onClose }: { onClose: () => void }) {
             { backgroundColor: colors.whatsNewBadgeFill, borderColor: colors.whatsNewBadgeBorder },
           ]}
         >
-          <MaterialCommunityIcons name="creation" size={24} color={colors.features.cyan} />
+          <AppIcon name="creation" size={24} color={colors.features.cyan} />
         </View>
         <View style={styles.headerText}>
           <Text style={[styles.title, { color: white }]} accessibilityRole="header">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import {
   FlatList,
@@ -14,8 +13,9 @@ import { Menu, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
-export type PickerIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type PickerIcon = ComponentProps<typeof AppIcon>['name'];
 
 export interface PickerItem<T> {
   value: T;
@@ -151,7 +151,7 @@ export function DropdownPicker<T extends string | number>({
                 {shown}
               </View>
             )}
-            <MaterialCommunityIcons name={icon} size={20} color={iconColor} aria-hidden />
+            <AppIcon name={icon} size={20} color={iconColor} aria-hidden />
           </Pressable>
         }
       >

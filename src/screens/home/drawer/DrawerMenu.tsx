@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { AppSettingsService } from '@/services/AppSettingsService';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
 
@@ -62,7 +62,7 @@ function MenuItem({ entry, onChoose }: { entry: MenuEntry; onChoose: (entry: Men
       android_ripple={{ color: colors.border }}
       style={styles.item}
     >
-      <MaterialCommunityIcons name={entry.icon} size={22} color={colour} />
+      <AppIcon name={entry.icon} size={22} color={colour} />
       <Text style={[styles.itemTitle, { color: colors.textPrimary }]}>{entry.title}</Text>
     </Pressable>
   );
@@ -90,7 +90,7 @@ export function DrawerMenu({ charts, always, onChoose }: Props) {
           },
         ]}
       >
-        <MaterialCommunityIcons name="seal-variant" size={36} color={colors.cyanAccent} />
+        <AppIcon name="seal-variant" size={36} color={colors.cyanAccent} />
         <Text accessibilityRole="header" style={[styles.brand, { color: colors.textPrimary }]}>
           ZORVANA
         </Text>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
@@ -78,7 +78,7 @@ function DoublesSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) 
       onPress={onToggle}
       style={styles.doubles}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={18}
         color={on ? colors.checkTools.amber : colors.textMuted}

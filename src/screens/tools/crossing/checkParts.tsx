@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, memo, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
+import { AppIcon } from '@/widgets/AppIcon';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
@@ -139,7 +139,7 @@ export function StatusChip({ entry }: { entry: JsonObject }) {
   const tint = colors.checkTools.tints[status.tone];
   return (
     <View style={[styles.status, { backgroundColor: tint.fill, borderColor: tint.border }]}>
-      <MaterialCommunityIcons
+      <AppIcon
         name={status.text === 'PASS' ? 'check-circle' : 'close-circle'}
         size={13}
         color={tint.text}

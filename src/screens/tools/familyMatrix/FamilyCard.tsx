@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppIcon } from '@/widgets/AppIcon';
 
 import {
   barToneOf,
@@ -107,7 +107,7 @@ export function FamilyCard({ family }: { family: Family }) {
       </View>
       {missing !== null && (
         <View style={styles.missing}>
-          <MaterialCommunityIcons name="radar" size={14} color={tones.violet} />
+          <AppIcon name="radar" size={14} color={tones.violet} />
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
+import { AppIcon } from '@/widgets/AppIcon';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { RowDivider, ToolPickerRow, ToolTableRow } from '@/widgets/toolPickers';
@@ -71,7 +71,7 @@ function SummaryCard({ trend }: { trend: ParityTrendAnswer }) {
         <>
           <RowDivider />
           <View style={styles.streak}>
-            <MaterialCommunityIcons name="lightning-bolt" size={16} color={colors.cyanAccent} />
+            <AppIcon name="lightning-bolt" size={16} color={colors.cyanAccent} />
             <Text numberOfLines={1} style={[styles.streakText, { color: colors.cyanAccent }]}>
               {streak}
             </Text>

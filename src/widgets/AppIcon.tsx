@@ -1,0 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+/** The app's one icon set; every screen draws its glyphs through this. */
+export const AppIcon = MaterialCommunityIcons;
