@@ -1,0 +1,125 @@
+// Lighthouse on the web export as the stand-in service serves it (not a test: it prints figures).
+// Each run is a first visit in a fresh headless chromium profile with Lighthouse's mobile
+// settings (simulated slow 4G and a 4x slower CPU); it prints FCP, LCP, TBT, Speed Index and the
+// performance score per run, the LCP element, and the longest main-thread tasks of the last run.
+// Run with `E2E_API_PORT=<port> npm run bench:lighthouse`. BENCH_RUNS sets the runs (default 3);
+// LIGHTHOUSE_JSON=<dir> keeps each run's full report (with its trace) there.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { median } from './figures';
+import { startBenchService, stopBenchService } from '../support/benchService';
+import { appUrl, chromiumPath } from '../support/env';
+import { resetService } from '../support/service';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const keepDir = process.env.LIGHTHOUSE_JSON;
+
+interface Figures {
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  si: number;
+  score: number;
+}
+
+type Audits = Record<
+  string,
+  { numericValue?: number; displayValue?: string; details?: { items?: unknown[] } }
+>;
+
+function lcpElement(audits: Audits): string {
+  const [first] = (audits['largest-contentful-paint-element']?.details?.items ?? []) as {
+    items?: { node?: { selector?: string; snippet?: string; nodeLabel?: string } }[];
+  }[];
+  const node = first?.items?.[0]?.node;
+  return node ? `${node.selector ?? '?'}  ${node.snippet ?? ''}`.slice(0, 240) : 'none reported';
+}
+
+function longTasks(audits: Audits): string[] {
+  const items = (audits['long-tasks']?.details?.items ?? []) as {
+    url?: string;
+    startTime?: number;
+    duration?: number;
+  }[];
+  return items
+    .slice(0, 8)
+    .map(
+      (task) =>
+        `    ${Math.round(task.duration ?? 0)} ms at ${Math.round(task.startTime ?? 0)} ms  ` +
+        `${(task.url ?? '').replace(appUrl, '')}`,
+    );
+}
+
+interface Report {
+  runtimeError?: { message: string };
+  audits: Audits;
+  categories: { performance?: { score: number | null } };
+}
+
+async function oneRun(run: number): Promise<{ figures: Figures; audits: Audits }> {
+  await resetService();
+  const dir = keepDir ?? mkdtempSync(join(tmpdir(), 'zorvana-lighthouse-'));
+  mkdirSync(dir, { recursive: true });
+  const out = join(dir, `lighthouse-${run + 1}.json`);
+  try {
+    execFileSync('node', ['e2e/bench/lighthouseRun.mjs', appUrl, chromiumPath(), out], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      timeout: 180_000,
+    });
+    const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
+    if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
+    const { audits } = report;
+    const value = (id: string) => audits[id]?.numericValue ?? NaN;
+    return {
+      audits,
+      figures: {
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        si: value('speed-index'),
+        score: Math.round((report.categories.performance?.score ?? NaN) * 100),
+      },
+    };
+  } finally {
+    if (!keepDir) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const service = await startBenchService();
+  try {
+    const runs: Figures[] = [];
+    let last: Audits = {};
+    console.log(`Lighthouse, mobile, ${appUrl} (${RUNS} runs, fresh profile each):`);
+    const s = (value: number) => `${(value / 1000).toFixed(1)} s`;
+    for (let run = 0; run < RUNS; run += 1) {
+      const { figures, audits } = await oneRun(run);
+      runs.push(figures);
+      last = audits;
+      console.log(
+        `  run ${run + 1}: FCP ${s(figures.fcp)}, LCP ${s(figures.lcp)}, ` +
+          `TBT ${Math.round(figures.tbt)} ms, Speed Index ${s(figures.si)}, score ${figures.score}` +
+          `\n    LCP element: ${lcpElement(audits)}`,
+      );
+    }
+    const mid = (pick: (figures: Figures) => number) => median(runs.map(pick));
+    console.log(
+      `  median: FCP ${s(mid((f) => f.fcp))}, LCP ${s(mid((f) => f.lcp))}, ` +
+        `TBT ${Math.round(mid((f) => f.tbt))} ms, Speed Index ${s(mid((f) => f.si))}, ` +
+        `score ${mid((f) => f.score)}`,
+    );
+    console.log('  longest main-thread tasks of the last run (simulated):');
+    for (const line of longTasks(last)) console.log(line);
+  } finally {
+    await resetService().catch(() => undefined);
+    stopBenchService(service);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
