@@ -22,16 +22,30 @@ test('the page paints the launch screen before any script runs', async ({ page }
   );
 });
 
-test('the splash takes over the launch screen and removes it; nothing is fetched twice', async ({
+test('the splash keeps the launch screen as its picture, and the shell removes it; nothing is fetched twice', async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('requestfinished', (request) => fetched.push(request.url()));
   await page.goto(appUrl);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.locator('#launch')).toHaveCount(0);
-  await expect(page.getByText('Version 1.0.0')).toBeVisible();
+  const version = page.getByText('Version 1.0.0');
+  await expect(version).toBeVisible();
+  // One logo only: the launch screen's, under the splash's version line, which is drawn over it.
+  await expect(page.locator('#launch-logo')).toHaveCount(1);
+  await expect(page.getByTestId('splash').locator('img, [style*="background-image"]')).toHaveCount(
+    0,
+  );
+  expect(
+    await version.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return node.contains(top) && !document.getElementById('launch')?.contains(top);
+    }),
+  ).toBe(true);
+  await expect(page.locator('#launch-logo')).toHaveCSS('opacity', '1');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#launch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await page.waitForTimeout(1500);
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { installedVersion } from '@/platform/appVersion';
-import { launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
+import { adoptLaunchScreen, launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
@@ -37,18 +37,22 @@ export function SplashScreen({ onHandOver }: Props) {
   const mounted = useMountedRef();
   const showSnack = useSnackbar();
   const { splash } = useColors();
-  // In the browser the page's launch screen has already begun the logo's appearing: the splash
-  // goes on from the same point, under it, and removes it once the logo is drawn.
+  // In the browser the page's launch screen is already showing the backdrop and the logo's
+  // appearing: the splash keeps it as its picture, under its version line, until it leaves.
+  // Without one (Android, or a logo that failed to load) the splash draws its own, going on
+  // from wherever a launch screen had got to.
+  const [adopted] = useState(adoptLaunchScreen);
   const [launched] = useState(launchProgress);
   const [appear] = useState(() => new Animated.Value(appearEasing(launched)));
 
   useEffect(() => {
-    Animated.timing(appear, {
-      toValue: 1,
-      duration: APPEAR_MS * (1 - launched),
-      easing: appearEasing,
-      useNativeDriver,
-    }).start();
+    if (!adopted)
+      Animated.timing(appear, {
+        toValue: 1,
+        duration: APPEAR_MS * (1 - launched),
+        easing: appearEasing,
+        useNativeDriver,
+      }).start();
 
     /** True when a blocking dialog was shown. */
     const _handleAppSystemChecks = async (): Promise<boolean> => {
@@ -80,30 +84,35 @@ export function SplashScreen({ onHandOver }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appear, mounted]);
 
-  // Should the logo never report its load, the launch screen still goes.
+  // A launch screen the splash did not take goes once its own logo is drawn, or at the latest
+  // after a moment should the logo never report its load; a taken one when the splash leaves.
   useEffect(() => {
-    const fallback = setTimeout(removeLaunchScreen, LAUNCH_FALLBACK_MS);
+    const fallback = adopted ? undefined : setTimeout(removeLaunchScreen, LAUNCH_FALLBACK_MS);
     return () => {
       clearTimeout(fallback);
       removeLaunchScreen();
     };
-  }, []);
+  }, [adopted]);
 
   const isMounted = useCallback(() => mounted.current, [mounted]);
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
   return (
     <View style={styles.fill} testID="splash">
-      <LinearGradient colors={splash.gradient} style={StyleSheet.absoluteFill} />
-      <SafeAreaView style={styles.fill}>
-        <Animated.Image
-          source={require('../../../assets/images/splash.webp')}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          onLoad={removeLaunchScreen}
-          style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
-        />
-      </SafeAreaView>
+      {!adopted && (
+        <>
+          <LinearGradient colors={splash.gradient} style={StyleSheet.absoluteFill} />
+          <SafeAreaView style={styles.fill}>
+            <Animated.Image
+              source={require('../../../assets/images/splash.webp')}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              onLoad={removeLaunchScreen}
+              style={[styles.logo, { opacity: appear, transform: [{ scale }] }]}
+            />
+          </SafeAreaView>
+        </>
+      )}
       <Text style={[styles.version, { color: splash.version }]}>{`Version ${version}`}</Text>
       {gate.gate === 'maintenance' && <MaintenanceDialog message={gate.message} />}
       {gate.gate === 'update' && (
