@@ -60,7 +60,9 @@ test('the splash keeps the launch screen as its picture, and the shell removes i
     'Poppins_700Bold',
     'Poppins_800ExtraBold',
   ]);
-  expect(assets.filter((url) => url.includes('MaterialCommunityIcons'))).toHaveLength(1);
+  // The app's cut-down icon font, never the library's whole set.
+  expect(assets.filter((url) => /\/appIcons\.[0-9a-f]+\.ttf$/.test(url))).toHaveLength(1);
+  expect(assets.filter((url) => url.includes('MaterialCommunityIcons'))).toEqual([]);
 });
 
 /** The page's @font-face rules: family and font-display. */

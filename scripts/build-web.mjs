@@ -11,6 +11,9 @@ import { gzipSync } from 'node:zlib';
 import { printBreakdown } from './bundle-breakdown.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
+// The cut-down icon font follows the app's icon list, which may have changed since the install.
+const icons = spawnSync('node', ['scripts/make-icon-font.mjs'], { stdio: 'inherit' });
+if (icons.status !== 0) process.exit(icons.status ?? 1);
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],

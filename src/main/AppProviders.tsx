@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,12 +7,11 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useThemeMode } from '@/services/ThemeService';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { AppIcon } from '@/widgets/AppIcon';
+import type { IconName } from '@/widgets/iconName';
 import { SnackbarHost } from '@/widgets/SnackbarHost';
 
 import { appQueryClient } from './queryClient';
 import { ThemeFade } from './ThemeFade';
-
-type IconProps = ComponentProps<typeof AppIcon>;
 
 // Paper marks its icons as images on the web; inside a labelled button they are decoration, so
 // they are hidden from assistive technology instead (an image without a text alternative).
@@ -28,7 +27,7 @@ const paperSettings = {
   }) => (
     <AppIcon
       {...props}
-      name={props.name as IconProps['name']}
+      name={props.name as IconName}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     />

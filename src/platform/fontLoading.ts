@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 import { debugLog } from '@/services/log';
 import { poppinsFaces } from '@/theme/fonts';
+import { AppIcon } from '@/widgets/AppIcon';
 
 const swapping = Object.fromEntries(
   Object.entries(poppinsFaces).map(([name, face]) => [
@@ -20,7 +20,7 @@ const logFailure = (error: unknown) => debugLog('Font loading error: ', error);
  */
 export async function loadAppFonts(): Promise<void> {
   Font.loadAsync(swapping).catch(logFailure);
-  const icons = () => void Font.loadAsync(MaterialCommunityIcons.font).catch(logFailure);
+  const icons = () => void Font.loadAsync(AppIcon.font).catch(logFailure);
   if (document.readyState === 'complete') setTimeout(icons, 0);
   else window.addEventListener('load', icons, { once: true });
 }
