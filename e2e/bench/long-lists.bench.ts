@@ -134,6 +134,23 @@ const CASES: Case[] = [
     first: FIRST,
   },
   {
+    name: "game chart's days",
+    path: '/chart_data.php',
+    answer: (count) => ({
+      success: true,
+      rows: listOf(count, (index) => ({
+        day: (index % 31) + 1,
+        ...Object.fromEntries(
+          listOf(12, (month) => [`m${month + 1}`, String((index * 7 + month) % 100)]),
+        ),
+      })),
+    }),
+    before: async () => {},
+    tap: (page) => button(page, 'MONTHLY').click(),
+    // The grid's header row is drawn with its first rows.
+    first: 'DAY',
+  },
+  {
     name: 'directory',
     path: '/game-list.php',
     answer: (count) => ({

@@ -1,7 +1,7 @@
 /**
- * How many day columns the play chart's rows draw. Native views are cheap enough to draw the
- * whole month at once; the browser variant draws the first screen first.
+ * How many columns (or rows) of a chart grid are drawn. Native views are cheap enough to draw
+ * them all at once; the browser variant draws the first screen first.
  */
-export function useColumnsDrawn(days: number, _firstScreen: number, _step?: number): number {
-  return days;
+export function useColumnsDrawn(total: number, _firstScreen: number): number {
+  return total;
 }

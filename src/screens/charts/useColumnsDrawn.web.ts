@@ -1,29 +1,26 @@
 import { useEffect, useState } from 'react';
 
-/** Day columns drawn per step after the first screen, unless a grid says otherwise. */
-const STEP = 8;
-
 /**
- * How many day columns the play chart's rows draw: in the browser the columns of the first
- * screen at once, then the rest a few at a time, each step after a painted frame, so opening a
- * month of 60 markets never holds the page in one long task.
+ * How many columns (or rows) of a chart grid are drawn: in the browser those of the first screen
+ * at once, then all the rest in one step after a painted frame, so the first screen shows as soon
+ * as it can and the grid is whole a frame later.
  */
-export function useColumnsDrawn(days: number, firstScreen: number, step = STEP): number {
-  const [count, setCount] = useState(firstScreen);
-  const drawn = Math.min(count, days);
+export function useColumnsDrawn(total: number, firstScreen: number): number {
+  const [whole, setWhole] = useState(false);
+  const drawn = whole ? total : Math.min(firstScreen, total);
 
   useEffect(() => {
-    if (drawn >= days) return;
+    if (drawn >= total) return;
     // The frame callback runs before the paint and the timer after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount((current) => current + step), 0);
+      timer = setTimeout(() => setWhole(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, days, step]);
+  }, [drawn, total]);
 
   return drawn;
 }

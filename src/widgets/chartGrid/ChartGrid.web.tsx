@@ -1,35 +1,61 @@
-import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { Fragment, useCallback, useState } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ChartGridProps } from './ChartGrid';
 import { GridFrame, gridFrameStyles } from './GridFrame';
+import { blockAt, rowWindow } from './rowWindow';
 import { scrollRegion } from '../a11y';
 
 /**
  * The browser's chart grid body: the same fixed header over the rows, but the rows sit in a plain
- * scroller. A chart has a few dozen rows at most, which the browser scrolls on its own, and
- * drawing them outright costs less than a virtualized list's measuring and batching.
+ * scroller that draws only the blocks of rows near the viewport. Rows have one fixed height, so
+ * the window is worked out from the scroll offset without measuring, and a few dozen rows cost
+ * less than a virtualized list's measuring and batching; a list of thousands stays as quick.
  */
 export function ChartGrid<T>({
   header,
   rows,
+  rowHeight,
   renderRow,
   contentWidth,
   bottomInset = 0,
   style,
   accessibilityLabel = 'Chart',
 }: ChartGridProps<T>) {
+  // The window's height bounds the scroller's; laying it out first would cost a frame.
+  const viewport = useWindowDimensions();
+  const [firstBlock, setFirstBlock] = useState(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setFirstBlock(blockAt(event.nativeEvent.contentOffset.y, rowHeight)),
+    [rowHeight],
+  );
+  const { start, end } = rowWindow(firstBlock, rows.length, rowHeight, viewport.height);
+  const shown = [];
+  for (let index = start; index < end; index++) {
+    shown.push(<Fragment key={index}>{renderRow(rows[index], index)}</Fragment>);
+  }
+  const above = start * rowHeight;
+  const below = (rows.length - end) * rowHeight + bottomInset;
+
   return (
     <GridFrame contentWidth={contentWidth} style={style} accessibilityLabel={accessibilityLabel}>
       {header}
       <ScrollView
         {...scrollRegion(`${accessibilityLabel} rows`)}
         style={gridFrameStyles.fill}
-        contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={
+          above > 0 || below > 0 ? { paddingTop: above, paddingBottom: below } : undefined
+        }
       >
-        {rows.map((row, index) => (
-          <Fragment key={index}>{renderRow(row, index)}</Fragment>
-        ))}
+        {shown}
       </ScrollView>
     </GridFrame>
   );

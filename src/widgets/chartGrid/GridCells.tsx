@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Key, type ReactElement } from 'react';
 // Plain Text, not Paper's: a grid draws hundreds of cells and every style here is explicit.
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,9 @@ import {
   type CellSize,
   type HeaderCellProps,
   type LabelCellProps,
+  type LabelLooks,
   type NumberCellProps,
+  type NumberSheet,
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
@@ -66,12 +68,43 @@ export const HeaderCell = memo(function HeaderCell({
 
 // A number cell is one Text that is its own box: half the elements of a box around a text, and
 // a tap on it needs no press machinery of its own.
-function numberSheet(colors: ColorTokens, variant: CellVariant, size: CellSize) {
+export function numberSheetOf(
+  colors: ColorTokens,
+  variant: CellVariant,
+  size: CellSize,
+  _tappable = true,
+): NumberSheet {
   return themedSheet(colors, `number|${variantKey(variant)}|${sizeKey(size)}`, () =>
     numberLooks(colors, variant, size, {
       textAlignVertical: 'center' as const,
       includeFontPadding: false,
     }),
+  );
+}
+
+/**
+ * A number cell drawn outright (no component of its own), for grids that draw hundreds: `text`
+ * is the cell's text from `cellTextOf`, `sheet` its grid's `numberSheetOf`.
+ */
+export function numberCellOf(
+  text: string,
+  sheet: NumberSheet,
+  blankMark: string,
+  lit: boolean,
+  onPress?: (text: string) => void,
+  key?: Key,
+): ReactElement {
+  const blank = text === '';
+  return (
+    <Text
+      key={key}
+      style={blank ? sheet.blank : lit ? sheet.lit : sheet.number}
+      onPress={onPress && (() => onPress(text))}
+      accessibilityRole={onPress ? 'button' : undefined}
+      suppressHighlighting
+    >
+      {blank ? blankMark : text}
+    </Text>
   );
 }
 
@@ -87,24 +120,12 @@ export const NumberCell = memo(function NumberCell({
   width,
   flex,
 }: NumberCellProps) {
-  const sheet = numberSheet(useColors(), variant, { width, flex });
-  const text = cellTextOf(value);
-  const blank = text === '';
-  const lit = highlighted && !blank;
-  return (
-    <Text
-      style={blank ? sheet.blank : lit ? sheet.lit : sheet.number}
-      onPress={onPress && (() => onPress(text))}
-      accessibilityRole={onPress ? 'button' : undefined}
-      suppressHighlighting
-    >
-      {blank ? variant.blankMark : text}
-    </Text>
-  );
+  const sheet = numberSheetOf(useColors(), variant, { width, flex });
+  return numberCellOf(cellTextOf(value), sheet, variant.blankMark, highlighted, onPress);
 });
 
-function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'index'>) {
-  const { width, height, fontSize, lineHeight, weight } = props;
+export function labelSheetOf(colors: ColorTokens, props: LabelLooks) {
+  const { width, height, fontSize = 12, lineHeight, weight = 700 } = props;
   return themedSheet(colors, `label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`, () => {
     const box = {
       width,
@@ -128,22 +149,23 @@ function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'i
   });
 }
 
-/** The amber label at the start of a grid row, with an accent line on its right. */
-export const LabelCell = memo(function LabelCell({
-  text,
-  width,
-  height,
-  index,
-  fontSize = 12,
-  lineHeight,
-  weight = 700,
-}: LabelCellProps) {
-  const sheet = labelSheet(useColors(), { width, height, fontSize, lineHeight, weight });
+/** A row's label cell drawn outright; `sheet` is its grid's `labelSheetOf`. */
+export function labelCellOf(
+  text: string,
+  sheet: ReturnType<typeof labelSheetOf>,
+  index: number,
+  key?: Key,
+): ReactElement {
   return (
-    <View style={index % 2 === 1 ? sheet.odd : sheet.even}>
+    <View key={key} style={index % 2 === 1 ? sheet.odd : sheet.even}>
       <Text style={sheet.text}>{text}</Text>
     </View>
   );
+}
+
+/** The amber label at the start of a grid row, with an accent line on its right. */
+export const LabelCell = memo(function LabelCell({ text, index, ...looks }: LabelCellProps) {
+  return labelCellOf(text, labelSheetOf(useColors(), looks), index);
 });
 
 const styles = StyleSheet.create({

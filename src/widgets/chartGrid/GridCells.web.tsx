@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Key, type ReactElement } from 'react';
 
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
@@ -14,7 +14,9 @@ import {
   type CellSize,
   type HeaderCellProps,
   type LabelCellProps,
+  type LabelLooks,
   type NumberCellProps,
+  type NumberSheet,
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
@@ -87,7 +89,12 @@ export const HeaderCell = memo(function HeaderCell({
   });
 });
 
-function numberSheet(colors: ColorTokens, variant: CellVariant, size: CellSize, tappable: boolean) {
+export function numberSheetOf(
+  colors: ColorTokens,
+  variant: CellVariant,
+  size: CellSize,
+  tappable = true,
+): NumberSheet {
   return themedSheet(colors, `web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
     numberLooks(colors, variant, size, {
       ...webCellBase,
@@ -95,6 +102,28 @@ function numberSheet(colors: ColorTokens, variant: CellVariant, size: CellSize, 
       ...(tappable && { cursor: 'pointer' as const }),
     }),
   );
+}
+
+/**
+ * A number cell drawn outright (no component of its own), for grids that draw hundreds: `text`
+ * is the cell's text from `cellTextOf`, `sheet` its grid's `numberSheetOf`.
+ */
+export function numberCellOf(
+  text: string,
+  sheet: NumberSheet,
+  blankMark: string,
+  lit: boolean,
+  onPress?: (text: string) => void,
+  key?: Key,
+): ReactElement {
+  const blank = text === '';
+  return webCell({
+    cellKey: key,
+    style: blank ? sheet.blank : lit ? sheet.lit : sheet.number,
+    onClick: onPress && (() => onPress(text)),
+    role: onPress ? 'button' : undefined,
+    children: blank ? blankMark : text,
+  });
 }
 
 /**
@@ -109,20 +138,12 @@ export const NumberCell = memo(function NumberCell({
   width,
   flex,
 }: NumberCellProps) {
-  const sheet = numberSheet(useColors(), variant, { width, flex }, onPress !== undefined);
-  const text = cellTextOf(value);
-  const blank = text === '';
-  const lit = highlighted && !blank;
-  return webCell({
-    style: blank ? sheet.blank : lit ? sheet.lit : sheet.number,
-    onClick: onPress && (() => onPress(text)),
-    role: onPress ? 'button' : undefined,
-    children: blank ? variant.blankMark : text,
-  });
+  const sheet = numberSheetOf(useColors(), variant, { width, flex }, onPress !== undefined);
+  return numberCellOf(cellTextOf(value), sheet, variant.blankMark, highlighted, onPress);
 });
 
-function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'index'>) {
-  const { width, height, fontSize, lineHeight, weight } = props;
+export function labelSheetOf(colors: ColorTokens, props: LabelLooks) {
+  const { width, height, fontSize = 12, lineHeight, weight = 700 } = props;
   return themedSheet(
     colors,
     `web-label|${width}|${height}|${fontSize}|${lineHeight}|${weight}`,
@@ -147,16 +168,17 @@ function labelSheet(colors: ColorTokens, props: Omit<LabelCellProps, 'text' | 'i
   );
 }
 
+/** A row's label cell drawn outright; `sheet` is its grid's `labelSheetOf`. */
+export function labelCellOf(
+  text: string,
+  sheet: ReturnType<typeof labelSheetOf>,
+  index: number,
+  key?: Key,
+): ReactElement {
+  return webCell({ cellKey: key, style: index % 2 === 1 ? sheet.odd : sheet.even, children: text });
+}
+
 /** The amber label at the start of a grid row, with an accent line on its right. */
-export const LabelCell = memo(function LabelCell({
-  text,
-  width,
-  height,
-  index,
-  fontSize = 12,
-  lineHeight,
-  weight = 700,
-}: LabelCellProps) {
-  const sheet = labelSheet(useColors(), { width, height, fontSize, lineHeight, weight });
-  return webCell({ style: index % 2 === 1 ? sheet.odd : sheet.even, children: text });
+export const LabelCell = memo(function LabelCell({ text, index, ...looks }: LabelCellProps) {
+  return labelCellOf(text, labelSheetOf(useColors(), looks), index);
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -8,7 +8,7 @@ import { GridBox } from './GridBox';
 import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
 
-function rowSheet(colors: ColorTokens) {
+export function rowSheetOf(colors: ColorTokens) {
   return themedSheet(colors, 'row', () => ({
     header: {
       flexDirection: 'row' as const,
@@ -32,7 +32,7 @@ function rowSheet(colors: ColorTokens) {
 
 /** The amber header row of a grid; children are its header cells. */
 export function HeaderRow({ children }: { children: ReactNode }) {
-  return <GridBox style={rowSheet(useColors()).header}>{children}</GridBox>;
+  return <GridBox style={rowSheetOf(useColors()).header}>{children}</GridBox>;
 }
 
 /**
@@ -40,7 +40,15 @@ export function HeaderRow({ children }: { children: ReactNode }) {
  * it, so a row is exactly as high as its cells and rows can be laid out without measuring.
  */
 export function GridRow({ index, children }: { index: number; children: ReactNode }) {
-  const sheet = rowSheet(useColors());
+  return gridRowOf(index, rowSheetOf(useColors()), children);
+}
+
+/** A body row drawn outright, with its grid's `rowSheetOf`. */
+export function gridRowOf(
+  index: number,
+  sheet: ReturnType<typeof rowSheetOf>,
+  children: ReactNode,
+): ReactElement {
   return (
     <GridBox style={index % 2 === 1 ? sheet.odd : sheet.even}>
       {children}

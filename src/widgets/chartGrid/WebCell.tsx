@@ -1,4 +1,10 @@
-import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  type CSSProperties,
+  type Key,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface WebCellProps {
@@ -11,6 +17,8 @@ export interface WebCellProps {
   onClick?: () => void;
   /** Lets the browser pick the text direction, as a text element would. */
   dir?: 'auto';
+  /** The cell's key among its row's cells. */
+  cellKey?: Key;
 }
 
 type Resolved = [className: string | undefined, inline: CSSProperties | undefined];
@@ -37,11 +45,26 @@ function resolvedOf(style: WebCellProps['style']): Resolved {
  * these, a play chart's month about 1900. A plain function rather than a component, so a cell
  * adds no component of its own.
  */
-export function webCell({ style, children, role, onClick, dir }: WebCellProps): ReactElement {
+export function webCell({
+  style,
+  children,
+  role,
+  onClick,
+  dir,
+  cellKey,
+}: WebCellProps): ReactElement {
   const [className, inline] = resolvedOf(style);
   return createElement(
     'div',
-    { className, style: inline, dir, onClick, role, tabIndex: role === 'button' ? 0 : undefined },
+    {
+      key: cellKey,
+      className,
+      style: inline,
+      dir,
+      onClick,
+      role,
+      tabIndex: role === 'button' ? 0 : undefined,
+    },
     children,
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { poppins, type Weight } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
@@ -36,16 +36,20 @@ export interface NumberCellProps extends CellSize {
   onPress?: (text: string) => void;
 }
 
-export interface LabelCellProps {
-  /** The row's label (a padded day or date, or a week on several lines). */
-  text: string;
+/** How a grid's row labels look. */
+export interface LabelLooks {
   width: number;
   height: number;
-  /** Position of the row, for the striping. */
-  index: number;
   fontSize?: number;
   lineHeight?: number;
   weight?: Weight;
+}
+
+export interface LabelCellProps extends LabelLooks {
+  /** The row's label (a padded day or date, or a week on several lines). */
+  text: string;
+  /** Position of the row, for the striping. */
+  index: number;
 }
 
 // A variant's key is its content, so equal variants share their styles.
@@ -120,3 +124,6 @@ export function numberLooks<B extends object>(
     },
   };
 }
+
+/** A grid's three number cell styles, as `numberLooks` makes them for a platform. */
+export type NumberSheet = Record<'blank' | 'number' | 'lit', StyleProp<TextStyle>>;

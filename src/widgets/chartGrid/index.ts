@@ -6,13 +6,23 @@ export {
   type CellSize,
   type HeaderCellProps,
   type LabelCellProps,
+  type LabelLooks,
   type NumberCellProps,
+  type NumberSheet,
 } from './cellParts';
-export { HeaderCell, LabelCell, NumberCell } from './GridCells';
+export {
+  HeaderCell,
+  LabelCell,
+  NumberCell,
+  labelCellOf,
+  labelSheetOf,
+  numberCellOf,
+  numberSheetOf,
+} from './GridCells';
 export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
 export { ColumnGrid } from './ColumnGrid';
-export { GridRow, HeaderRow } from './GridRows';
+export { GridRow, HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
 export { themedSheet } from './styleCache';
 export { stripeOf } from './gridColors';
-export { SelectionStore, useIsSelected, useSelection } from './selectionStore';
+export { SelectionStore, useIsSelected, useSelectedAmong, useSelection } from './selectionStore';

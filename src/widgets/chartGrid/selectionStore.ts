@@ -62,3 +62,14 @@ export function useIsSelected(store: SelectionStore, value: string): boolean {
 export function useSelection(store: SelectionStore): string | null {
   return useSyncExternalStore(store.subscribe, () => store.value);
 }
+
+/**
+ * The selection when it is one of `values` (a row's cells), else null; re-renders the caller only
+ * when that answer changes, so a row listens once for all its cells.
+ */
+export function useSelectedAmong(store: SelectionStore, values: readonly string[]): string | null {
+  return useSyncExternalStore(store.subscribe, () => {
+    const selected = store.value;
+    return selected !== null && values.includes(selected) ? selected : null;
+  });
+}

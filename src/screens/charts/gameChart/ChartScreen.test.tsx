@@ -93,20 +93,27 @@ describe('ChartScreen', () => {
     expect(screen.queryByText('KITNI BAAR AA CHUKA')).toBeNull();
   });
 
-  it('redraws only the cells whose highlight changes on a tap', async () => {
+  it('redraws only the rows whose highlight changes on a tap', async () => {
     serveGames();
     fakeService.json(CHART, { success: true, rows });
     renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
     await screen.findByText('88');
-    // Every month cell asks once per draw whether its number is the selection.
-    const draws = jest.spyOn(selectionStore, 'useIsSelected');
+    // Every row asks once per draw whether the selection is among its numbers; a row is named
+    // here by its January cell.
+    const draws = jest.spyOn(selectionStore, 'useSelectedAmong');
+    const drawnRows = () => draws.mock.calls.map(([, texts]) => texts[0]).sort();
 
     fireEvent.press(screen.getAllByText('05')[0]);
-    expect(draws.mock.calls.map(([, text]) => text)).toEqual(['05', '05']);
+    expect(drawnRows()).toEqual(['05']);
 
+    // 45 is on day 1, which loses 05, and on day 2; day 3 holds neither.
     draws.mockClear();
     fireEvent.press(screen.getAllByText('45')[0]);
-    expect(draws.mock.calls.map(([, text]) => text).sort()).toEqual(['05', '05', '45', '45']);
+    expect(drawnRows()).toEqual(['05', '45']);
+
+    draws.mockClear();
+    fireEvent.press(screen.getByText('88'));
+    expect(drawnRows()).toEqual(['05', '45', '88']);
   });
 
   it('offers this year and the six before it, and a new year clears the selection', async () => {

@@ -4,15 +4,20 @@ import { useWindowDimensions } from 'react-native';
 import { MONTH_CODES } from '@/screens/charts/chartDates';
 import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
 import type { JsonObject } from '@/services/http/readers';
+import type { ColorTokens } from '@/theme/tokens';
+import { useColors } from '@/theme/useColors';
 import {
   CellVariants,
   ChartGrid,
-  GridRow,
   HeaderCell,
   HeaderRow,
-  LabelCell,
-  NumberCell,
-  useIsSelected,
+  gridRowOf,
+  labelCellOf,
+  labelSheetOf,
+  numberCellOf,
+  numberSheetOf,
+  rowSheetOf,
+  useSelectedAmong,
   type SelectionStore,
 } from '@/widgets/chartGrid';
 
@@ -25,25 +30,14 @@ const TABLE_WIDTH = DAY_WIDTH + 12 * MONTH_WIDTH;
 const CHROME_HEIGHT = 280;
 const variant = CellVariants.gameChart;
 
-interface CellProps {
-  text: string;
-  selection: SelectionStore;
-  onToggle: (text: string) => void;
+/** The styles of a grid's cells and rows in the theme shown, looked up once per grid. */
+function looksOf(colors: ColorTokens) {
+  return {
+    number: numberSheetOf(colors, variant, { width: MONTH_WIDTH }),
+    label: labelSheetOf(colors, { width: DAY_WIDTH, height: variant.rowHeight }),
+    row: rowSheetOf(colors),
+  };
 }
-
-// Each cell listens for its own number only, so a tap redraws just the cells it lights or dims.
-const MonthCell = memo(function MonthCell({ text, selection, onToggle }: CellProps) {
-  const highlighted = useIsSelected(selection, text);
-  return (
-    <NumberCell
-      value={text}
-      variant={variant}
-      width={MONTH_WIDTH}
-      highlighted={highlighted}
-      onPress={onToggle}
-    />
-  );
-});
 
 interface RowProps {
   row: JsonObject;
@@ -52,24 +46,20 @@ interface RowProps {
   columns: number;
   selection: SelectionStore;
   onToggle: (text: string) => void;
+  looks: ReturnType<typeof looksOf>;
 }
 
-const DayRow = memo(function DayRow({ row, index, columns, selection, onToggle }: RowProps) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={dayLabelOf(row, index)}
-        width={DAY_WIDTH}
-        height={variant.rowHeight}
-        index={index}
-      />
-      {monthTextsOf(row)
-        .slice(0, columns)
-        .map((text, month) => (
-          <MonthCell key={month} text={text} selection={selection} onToggle={onToggle} />
-        ))}
-    </GridRow>
-  );
+// A row listens for the selection once for its twelve cells, and redraws only when a number it
+// holds is lit or dimmed; its cells are drawn outright, without a component each.
+const DayRow = memo(function DayRow({ row, index, columns, selection, onToggle, looks }: RowProps) {
+  const texts = useMemo(() => monthTextsOf(row), [row]);
+  const lit = useSelectedAmong(selection, texts);
+  const cells = [labelCellOf(dayLabelOf(row, index), looks.label, index, 'day')];
+  for (let month = 0; month < columns; month++) {
+    const text = texts[month];
+    cells.push(numberCellOf(text, looks.number, variant.blankMark, text === lit, onToggle, month));
+  }
+  return gridRowOf(index, looks.row, cells);
 });
 
 const header = (
@@ -99,18 +89,26 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   // The browser draws the days and months of the first screen first and the rest (a year is a
   // few hundred cells) in one step just after.
   const viewport = useWindowDimensions();
-  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH), 12);
+  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
   const drawnRows = useColumnsDrawn(
     rows.length,
     Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight)),
-    rows.length,
   );
   const shownRows = useMemo(() => rows.slice(0, drawnRows), [rows, drawnRows]);
+  const colors = useColors();
+  const looks = useMemo(() => looksOf(colors), [colors]);
   const renderRow = useCallback(
     (row: JsonObject, index: number) => (
-      <DayRow row={row} index={index} columns={columns} selection={selection} onToggle={onToggle} />
+      <DayRow
+        row={row}
+        index={index}
+        columns={columns}
+        selection={selection}
+        onToggle={onToggle}
+        looks={looks}
+      />
     ),
-    [columns, selection, onToggle],
+    [columns, selection, onToggle, looks],
   );
   return (
     <ChartGrid

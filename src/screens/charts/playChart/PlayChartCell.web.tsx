@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 
 import { webCell } from '@/widgets/chartGrid/WebCell';
 
@@ -15,10 +15,16 @@ const HIDDEN_TEXT: CSSProperties = {
 };
 
 // In the browser a play chart cell is the chart grids' bare cell.
-export function PlayChartCell({ style, children, note }: PlayChartCellProps) {
-  if (!note) return webCell({ style, children });
+export function playChartCell({
+  style,
+  children,
+  note,
+  cellKey,
+}: PlayChartCellProps): ReactElement {
+  if (!note) return webCell({ style, children, cellKey });
   return webCell({
     style,
+    cellKey,
     children: [children, createElement('span', { key: 'note', style: HIDDEN_TEXT }, `, ${note}`)],
   });
 }

@@ -62,11 +62,13 @@ export const PlayChartFilter = memo(function PlayChartFilter({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     margin: 12,
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
   },
-  field: { flex: 1 },
+  // Side by side; each on a line of its own where both do not fit (a large font, zoom).
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
 });

@@ -17,7 +17,7 @@ import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
 
 import { hasResult, type PlayChartRow } from './playChart';
-import { PlayChartCell } from './PlayChartCell';
+import { playChartCell } from './PlayChartCell';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
@@ -116,11 +116,7 @@ const ResultRow = memo(function ResultRow({ row, columns, todayDay, look }: RowP
   for (let day = 1; day <= columns; day++) {
     const text = row.cells[day - 1];
     const style = day === todayDay ? look.today : hasResult(text) ? look.value : look.muted;
-    cells.push(
-      <PlayChartCell key={day} style={style}>
-        {text}
-      </PlayChartCell>,
-    );
+    cells.push(playChartCell({ style, children: text, cellKey: day }));
   }
   return (
     <View style={styles.row} testID={`play-chart-row-${row.key}`}>
@@ -133,13 +129,12 @@ const DayHeader = memo(function DayHeader({ columns, todayDay, look }: Omit<RowP
   const cells = [];
   for (let day = 1; day <= columns; day++) {
     cells.push(
-      <PlayChartCell
-        key={day}
-        style={day === todayDay ? look.todayHeading : look.dayHeading}
-        note={day === todayDay ? 'today' : undefined}
-      >
-        {day}
-      </PlayChartCell>,
+      playChartCell({
+        style: day === todayDay ? look.todayHeading : look.dayHeading,
+        children: day,
+        note: day === todayDay ? 'today' : undefined,
+        cellKey: day,
+      }),
     );
   }
   return <>{cells}</>;
@@ -191,6 +186,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
   // Rows past the first screen come from the list's own batches; the market names follow the
   // vertical scroll a step ahead of it.
   const [names, reachName] = useReach(rows.length, visibleRows, ROW_STEP);
+  // The days past the first screen follow in one step, a frame later.
   const columns = useColumnsDrawn(days, Math.ceil((viewport.width - MARKET_WIDTH) / CELL) + 1);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
