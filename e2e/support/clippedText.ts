@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+// Finds text the page cuts off: a text whose laid-out extent runs past the box of an element
+// that clips it (overflow hidden or clip, which is also how the web draws an ellipsis or a
+// limit of lines), on either axis. A scroller between the text and a clipping box ends the
+// search on that axis: what a scroller hides is meant to be scrolled to. Marquee lines (they
+// scroll by themselves), icon glyphs and hidden screens (a covered screen is not drawn) are left
+// out.
+
+export interface ClippedText {
+  text: string;
+  /** The element: its tag, the nearest test id or accessible name around it, size and font. */
+  element: string;
+  axis: 'x' | 'y';
+  /** How far the text runs past the clipping box, in CSS pixels. */
+  by: number;
+  /** The text itself ends in an ellipsis or a limit of lines (the element clips its own text). */
+  ellipsis: boolean;
+}
+
+/** Page-side: the visible text elements cut off by a clipping box. */
+function findClipped(): ClippedText[] {
+  const TOLERANCE = 1.5;
+  const found: ClippedText[] = [];
+  const clips = (value: string) => value === 'hidden' || value === 'clip';
+  const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+  const ownText = (el: Element) =>
+    [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+  const describe = (el: HTMLElement, style: CSSStyleDeclaration) => {
+    const named = el.closest('[data-testid], [aria-label]');
+    const where = named
+      ? named.getAttribute('data-testid')
+        ? `in [data-testid=${named.getAttribute('data-testid')}]`
+        : `in "${(named.getAttribute('aria-label') ?? '').slice(0, 50)}"`
+      : '';
+    const box = el.getBoundingClientRect();
+    return `<${el.tagName.toLowerCase()}> ${where} ${Math.round(box.width)}x${Math.round(
+      box.height,
+    )} font ${style.fontSize}/${style.lineHeight}`.replace(/\s+/g, ' ');
+  };
+  for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+    const text = ownText(el);
+    if (!text) continue;
+    if (el.closest('[data-testid="marquee"]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const extent = range.getBoundingClientRect();
+    for (const axis of ['x', 'y'] as const) {
+      let start = -Infinity;
+      let end = Infinity;
+      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+        const nodeStyle = node === el ? style : getComputedStyle(node);
+        const overflow = axis === 'x' ? nodeStyle.overflowX : nodeStyle.overflowY;
+        if (scrolls(overflow)) break;
+        if (!clips(overflow)) continue;
+        const rect = node.getBoundingClientRect();
+        const from = axis === 'x' ? rect.left + node.clientLeft : rect.top + node.clientTop;
+        const size = axis === 'x' ? node.clientWidth : node.clientHeight;
+        start = Math.max(start, from);
+        end = Math.min(end, from + size);
+      }
+      const low = axis === 'x' ? extent.left : extent.top;
+      const high = axis === 'x' ? extent.right : extent.bottom;
+      // Wholly outside its clipping box, it is scrolled or turned away (a header kept in step
+      // with a scroller, a carousel's next page), not cut.
+      if (high <= start || low >= end) break;
+      const by = Math.max(start - low, high - end);
+      if (by > TOLERANCE) {
+        found.push({
+          text: text.slice(0, 60),
+          element: describe(el, style),
+          axis,
+          by: Math.round(by),
+          ellipsis:
+            clips(axis === 'x' ? style.overflowX : style.overflowY) &&
+            (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'),
+        });
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+export const clippedTexts = (page: Page) => page.evaluate(findClipped);
+
+/**
+ * Page-side, for the test only: Android's largest font scale. React Native there multiplies
+ * every text's font size and line height by the system's scale while the boxes around keep
+ * their sizes; this does the same to the page's texts (icon glyphs keep their size, as the
+ * icon set asks). Texts drawn later are scaled on the next call; a nested text that only
+ * inherits its parent's size is left to inherit the scaled one.
+ */
+function scaleTexts(factor: number): number {
+  const MARK = 'data-font-scaled';
+  const hasText = (el: Element) =>
+    [...el.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  const planned: { el: HTMLElement; size: number; line: number | null }[] = [];
+  for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+    if (el.hasAttribute(MARK) || !hasText(el)) continue;
+    const style = getComputedStyle(el);
+    if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
+    const size = parseFloat(style.fontSize);
+    const parent = el.parentElement;
+    if (parent?.hasAttribute(MARK) && getComputedStyle(parent).fontSize === style.fontSize) {
+      el.setAttribute(MARK, 'inherited');
+      continue;
+    }
+    const line = style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight);
+    planned.push({ el, size, line });
+  }
+  for (const { el, size, line } of planned) {
+    el.style.setProperty('font-size', `${size * factor}px`, 'important');
+    if (line !== null) el.style.setProperty('line-height', `${line * factor}px`, 'important');
+    el.setAttribute(MARK, String(size));
+  }
+  return planned.length;
+}
+
+export const scalePageTexts = (page: Page, factor: number) => page.evaluate(scaleTexts, factor);
