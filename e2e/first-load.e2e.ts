@@ -65,6 +65,36 @@ test('the splash keeps the launch screen as its picture, and the shell removes i
   expect(assets.filter((url) => url.includes('MaterialCommunityIcons'))).toEqual([]);
 });
 
+test('the launch logo is the largest paint, and the scripts are asked for once it is drawn', async ({
+  page,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  const timing = await page.evaluate(
+    () =>
+      new Promise<{ largest: string[]; paintedAt: number; firstScriptAt: number }>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries() as (PerformanceEntry & {
+            element: Element | null;
+            id: string;
+            url: string;
+          })[];
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'));
+          resolve({
+            largest: entries.map((entry) => entry.id || entry.url),
+            paintedAt: entries[0].startTime,
+            firstScriptAt: Math.min(...scripts.map((entry) => entry.startTime)),
+          });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  // The splash drew no later, larger logo of its own.
+  expect(timing.largest).toEqual(['launch-logo']);
+  expect(timing.firstScriptAt).toBeGreaterThanOrEqual(timing.paintedAt);
+});
+
 /** The page's @font-face rules: family and font-display. */
 const fontFaces = (page: Page) =>
   page.evaluate(() =>

@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { printBreakdown } from './bundle-breakdown.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
+// The longest the app's scripts wait for the launch logo to paint.
+const LOGO_WAIT_MS = 3000;
 // The cut-down icon font follows the app's icon list, which may have changed since the install.
 const icons = spawnSync('node', ['scripts/make-icon-font.mjs'], { stdio: 'inherit' });
 if (icons.status !== 0) process.exit(icons.status ?? 1);
@@ -32,27 +34,74 @@ function* files(dir) {
   }
 }
 
-// The launch screen of index.html (public/index.html) gets the logo and the font preloads by
-// their hashed names, the same addresses the app asks for, so nothing is fetched twice.
+// The launch screen of index.html (public/index.html) gets the logo by its hashed name, the same
+// address the app asks for, so nothing is fetched twice. The app's scripts and the font preloads
+// are asked for only once the logo has painted: on a slow line the logo, the largest thing on the
+// first screen, does not share the line with a megabyte of script and fonts.
 const webPath = (path) => '/' + relative(outDir, path).split(sep).join('/');
 const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
 const faces = built.filter((path) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path));
 const indexPath = join(outDir, 'index.html');
-const page = readFileSync(indexPath, 'utf8')
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const exported = readFileSync(indexPath, 'utf8');
+const scripts = [...exported.matchAll(scriptTag)].map((match) => match[1]);
+if (scripts.length === 0) throw new Error('index.html: no script tags from the export');
+const loader = `<script>
+      (function () {
+        var scripts = ${JSON.stringify(scripts)};
+        var fonts = ${JSON.stringify(faces.map(webPath))};
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          scripts.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.appendChild(script);
+          });
+          fonts.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'preload';
+            link.href = href;
+            link.as = 'font';
+            link.type = 'font/ttf';
+            link.crossOrigin = '';
+            document.head.appendChild(link);
+          });
+        }
+        var logo = document.getElementById('launch-logo');
+        if (!logo || (logo.complete && logo.naturalWidth > 0)) return start();
+        logo.addEventListener('error', start);
+        var painted = PerformanceObserver.supportedEntryTypes || [];
+        if (painted.indexOf('largest-contentful-paint') >= 0) {
+          // The browser's own word that the logo is on the screen.
+          new PerformanceObserver(function (list) {
+            list.getEntries().forEach(function (entry) {
+              if (entry.element === logo) start();
+            });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        } else {
+          // Two frames after it has loaded.
+          logo.addEventListener('load', function () {
+            requestAnimationFrame(function () {
+              requestAnimationFrame(start);
+            });
+          });
+        }
+        setTimeout(start, ${LOGO_WAIT_MS});
+      })();
+    </script>`;
+const page = exported
+  .replace(scriptTag, '')
   .replace(
     '<!-- launch:logo -->',
     logo ? `<img id="launch-logo" src="${webPath(logo)}" alt="" fetchpriority="high" />` : '',
   )
-  .replace(
-    '<!-- launch:preloads -->',
-    faces
-      .map(
-        (face) =>
-          `<link rel="preload" href="${webPath(face)}" as="font" type="font/ttf" crossorigin />`,
-      )
-      .join('\n    '),
-  );
+  .replace('<!-- launch:scripts -->', loader);
+if (!page.includes('scripts.forEach'))
+  throw new Error('index.html: no <!-- launch:scripts --> mark');
 writeFileSync(indexPath, page);
 
 let raw = 0;

@@ -1,9 +1,11 @@
 // The ten largest packages (node_modules/<name>) or app folders (src/<area>) in a web export's
-// JavaScript, from the source maps `expo export --source-maps` writes beside the bundles. The
+// JavaScript, and in the scripts the page loads before the app starts (index.html's own: the
+// entry chunk and the chunk it needs), from the source maps `expo export --source-maps` writes
+// beside the bundles. The
 // maps serve this breakdown only: they are removed afterwards, so the build ships without them.
 // Usage on its own: node scripts/bundle-breakdown.mjs <outDir>
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { explore } from 'source-map-explorer';
@@ -29,9 +31,26 @@ function owner(source) {
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
+function printTop(title, sizes, total) {
+  console.log(title);
+  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    const share = ((size / total) * 100).toFixed(1);
+    console.log(`  ${kib(size).padStart(10)}  ${share.padStart(4)} %  ${name}`);
+  }
+}
+
 export async function printBreakdown(outDir) {
   const sizes = new Map();
+  const startSizes = new Map();
   let total = 0;
+  let startTotal = 0;
+  let page = '';
+  try {
+    page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  } catch {
+    // no page: no start figures
+  }
+  const onPage = (code) => page.includes(`/${basename(code)}"`);
   const maps = [...files(outDir)].filter((path) => path.endsWith('.js.map'));
   for (const map of maps) {
     const code = map.slice(0, -'.map'.length);
@@ -39,11 +58,14 @@ export async function printBreakdown(outDir) {
       { code, map },
       { output: { format: 'json' }, noBorderChecks: true },
     );
+    const atStart = onPage(code);
     for (const bundle of result.bundles) {
       total += bundle.totalBytes;
+      if (atStart) startTotal += bundle.totalBytes;
       for (const [source, { size }] of Object.entries(bundle.files)) {
         const name = source.startsWith('[') ? source : owner(source); // [unmapped], [EOLs], ...
         sizes.set(name, (sizes.get(name) ?? 0) + size);
+        if (atStart) startSizes.set(name, (startSizes.get(name) ?? 0) + size);
       }
     }
     rmSync(map);
@@ -54,11 +76,17 @@ export async function printBreakdown(outDir) {
     console.log('No source maps: no breakdown');
     return;
   }
-  console.log(`Largest in the JavaScript (${maps.length} file${maps.length === 1 ? '' : 's'}):`);
-  for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
-    const share = ((size / total) * 100).toFixed(1);
-    console.log(`  ${kib(size).padStart(10)}  ${share.padStart(4)} %  ${name}`);
-  }
+  printTop(
+    `Largest in the JavaScript (${maps.length} file${maps.length === 1 ? '' : 's'}):`,
+    sizes,
+    total,
+  );
+  if (startTotal > 0)
+    printTop(
+      `Largest in the scripts the page starts with (${kib(startTotal)}):`,
+      startSizes,
+      startTotal,
+    );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) await printBreakdown(process.argv[2]);

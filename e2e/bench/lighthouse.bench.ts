@@ -30,12 +30,24 @@ type Audits = Record<
   { numericValue?: number; displayValue?: string; details?: { items?: unknown[] } }
 >;
 
-function lcpElement(audits: Audits): string {
-  const [first] = (audits['largest-contentful-paint-element']?.details?.items ?? []) as {
-    items?: { node?: { selector?: string; snippet?: string; nodeLabel?: string } }[];
-  }[];
-  const node = first?.items?.[0]?.node;
-  return node ? `${node.selector ?? '?'}  ${node.snippet ?? ''}`.slice(0, 240) : 'none reported';
+interface Candidate {
+  at: number;
+  node: string;
+  type: string;
+  size: number;
+}
+
+/** The LCP element (the last candidate) and the candidates before it, as the page painted them. */
+function lcpElement(candidates: Candidate[]): string {
+  const last = candidates.at(-1);
+  if (!last) return 'none reported';
+  const earlier = candidates
+    .slice(0, -1)
+    .map((c) => `${c.node.slice(0, 40)} (${c.type}, ${c.size} px², ${Math.round(c.at)} ms)`);
+  return (
+    `${last.node.slice(0, 80)} (${last.type}, ${last.size} px², painted ${Math.round(last.at)} ms ` +
+    `unthrottled)${earlier.length ? `; before it: ${earlier.join(', ')}` : ''}`
+  );
 }
 
 function longTasks(audits: Audits): string[] {
@@ -55,12 +67,16 @@ function longTasks(audits: Audits): string[] {
 
 interface Report {
   runtimeError?: { message: string };
+  lcpCandidates: Candidate[];
   audits: Audits;
   categories: { performance?: { score: number | null } };
 }
 
-async function oneRun(run: number): Promise<{ figures: Figures; audits: Audits }> {
-  await resetService();
+/** The service drops idle connections during a run: a first refusal is tried once more. */
+const reset = () => resetService().catch(() => resetService());
+
+async function oneRun(run: number): Promise<{ figures: Figures; audits: Audits; lcp: string }> {
+  await reset();
   const dir = keepDir ?? mkdtempSync(join(tmpdir(), 'zorvana-lighthouse-'));
   mkdirSync(dir, { recursive: true });
   const out = join(dir, `lighthouse-${run + 1}.json`);
@@ -75,6 +91,7 @@ async function oneRun(run: number): Promise<{ figures: Figures; audits: Audits }
     const value = (id: string) => audits[id]?.numericValue ?? NaN;
     return {
       audits,
+      lcp: lcpElement(report.lcpCandidates),
       figures: {
         fcp: value('first-contentful-paint'),
         lcp: value('largest-contentful-paint'),
@@ -96,13 +113,13 @@ async function main() {
     console.log(`Lighthouse, mobile, ${appUrl} (${RUNS} runs, fresh profile each):`);
     const s = (value: number) => `${(value / 1000).toFixed(1)} s`;
     for (let run = 0; run < RUNS; run += 1) {
-      const { figures, audits } = await oneRun(run);
+      const { figures, audits, lcp } = await oneRun(run);
       runs.push(figures);
       last = audits;
       console.log(
         `  run ${run + 1}: FCP ${s(figures.fcp)}, LCP ${s(figures.lcp)}, ` +
           `TBT ${Math.round(figures.tbt)} ms, Speed Index ${s(figures.si)}, score ${figures.score}` +
-          `\n    LCP element: ${lcpElement(audits)}`,
+          `\n    LCP element: ${lcp}`,
       );
     }
     const mid = (pick: (figures: Figures) => number) => median(runs.map(pick));
@@ -114,7 +131,7 @@ async function main() {
     console.log('  longest main-thread tasks of the last run (simulated):');
     for (const line of longTasks(last)) console.log(line);
   } finally {
-    await resetService().catch(() => undefined);
+    await reset().catch(() => undefined);
     stopBenchService(service);
   }
 }

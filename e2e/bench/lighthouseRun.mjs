@@ -27,7 +27,20 @@ try {
     onlyCategories: ['performance'],
   });
   if (!result) throw new Error('Lighthouse gave no result');
-  writeFileSync(out, JSON.stringify(result.lhr));
+  // Lighthouse 12's own LCP element audit fails on current chromium traces; the trace's
+  // candidates name the element (the last one is the LCP).
+  const navigation = result.artifacts.Trace.traceEvents.find(
+    (event) => event.name === 'navigationStart' && event.args?.data?.isOutermostMainFrame,
+  );
+  const lcpCandidates = result.artifacts.Trace.traceEvents
+    .filter((event) => event.name === 'largestContentfulPaint::Candidate')
+    .map((event) => ({
+      at: navigation ? (event.ts - navigation.ts) / 1000 : NaN,
+      node: event.args.data.nodeName,
+      type: event.args.data.type,
+      size: event.args.data.size,
+    }));
+  writeFileSync(out, JSON.stringify({ ...result.lhr, lcpCandidates }));
 } finally {
   chrome.kill();
 }
