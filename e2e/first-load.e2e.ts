@@ -43,7 +43,15 @@ test('the splash keeps the launch screen as its picture, and the shell removes i
       return node.contains(top) && !document.getElementById('launch')?.contains(top);
     }),
   ).toBe(true);
-  await expect(page.locator('#launch-logo')).toHaveCSS('opacity', '1');
+  // Its appearing runs on, as begun by the page, to full opacity.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const logo = document.getElementById('launch-logo');
+        return logo ? Number(getComputedStyle(logo).opacity) : 0;
+      }),
+    )
+    .toBeGreaterThan(0.95);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('#launch')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();

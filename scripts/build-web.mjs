@@ -72,11 +72,11 @@ const loader = `<script>
           });
         }
         var logo = document.getElementById('launch-logo');
-        if (!logo || (logo.complete && logo.naturalWidth > 0)) return start();
+        if (!logo || (logo.complete && logo.naturalWidth === 0)) return start();
         logo.addEventListener('error', start);
         var painted = PerformanceObserver.supportedEntryTypes || [];
         if (painted.indexOf('largest-contentful-paint') >= 0) {
-          // The browser's own word that the logo is on the screen.
+          // The browser's own word that the logo is on the screen (buffered: it may be already).
           new PerformanceObserver(function (list) {
             list.getEntries().forEach(function (entry) {
               if (entry.element === logo) start();
@@ -84,11 +84,13 @@ const loader = `<script>
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         } else {
           // Two frames after it has loaded.
-          logo.addEventListener('load', function () {
+          var drawn = function () {
             requestAnimationFrame(function () {
               requestAnimationFrame(start);
             });
-          });
+          };
+          if (logo.complete) drawn();
+          else logo.addEventListener('load', drawn);
         }
         setTimeout(start, ${LOGO_WAIT_MS});
       })();

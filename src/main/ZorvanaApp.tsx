@@ -1,47 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { useThemeMode } from '@/services/ThemeService';
 
-import { AppProviders } from './AppProviders';
+import { chunk, useChunk } from './chunk';
 import { initNotifications } from './notifications';
 
-const SHELL_RETRY_MS = 2000;
-
-// The navigation, the shell and their libraries are a chunk of their own in the browser: it is
-// fetched and evaluated while the splash shows, so the page's first script carries only what
-// the splash needs. On Android it is in the one bundle and is there at once.
-let LoadedShell: ComponentType | null = null;
-const loadShell = () =>
-  import('./AppShell').then((module) => {
-    LoadedShell = module.AppShell;
-  });
+// The providers, the navigation, the shell and their libraries (Material, the read cache, React
+// Navigation) are a chunk of their own in the browser: it is fetched and evaluated while the
+// splash shows, so the page's first script carries only what the splash needs. On Android it is
+// in the one bundle and is there at once.
+// Its libraries are evaluated a step at a time, each in a task of its own, so the page can draw
+// between them.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const appShell = chunk(async () => {
+  await import('./shellLibraries');
+  await nextTask();
+  await import('./shellNavigation');
+  await nextTask();
+  return (await import('./AppShell')).AppShell;
+});
 
 function Shell() {
-  return LoadedShell ? <LoadedShell /> : null;
-}
-
-/** True once the shell's code is there; a chunk that did not arrive is asked for again. */
-function useShellLoaded(): boolean {
-  const [loaded, setLoaded] = useState(LoadedShell !== null);
-  useEffect(() => {
-    let gone = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      loadShell().then(
-        () => !gone && setLoaded(true),
-        () => {
-          if (!gone) retry = setTimeout(load, SHELL_RETRY_MS);
-        },
-      );
-    void load();
-    return () => {
-      gone = true;
-      clearTimeout(retry);
-    };
-  }, []);
-  return loaded;
+  const Loaded = appShell.value;
+  return Loaded ? <Loaded /> : null;
 }
 
 /**
@@ -51,7 +36,7 @@ function useShellLoaded(): boolean {
 export function ZorvanaApp() {
   const mode = useThemeMode();
   const [handedOver, setHandedOver] = useState(false);
-  const shellLoaded = useShellLoaded();
+  const shellLoaded = useChunk(appShell);
   // Notification handling starts beside the splash checks; actions wait for the navigator.
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -66,14 +51,18 @@ export function ZorvanaApp() {
     };
   }, []);
   return (
-    <AppProviders>
+    <View style={styles.fill}>
       <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
       {handedOver && shellLoaded ? (
         <Shell />
       ) : (
-        // The shell's first render is a transition, so React draws it in slices between frames.
-        <SplashScreen onHandOver={() => startTransition(() => setHandedOver(true))} />
+        <SafeAreaProvider>
+          {/* The shell's first render is a transition: React draws it in slices between frames. */}
+          <SplashScreen onHandOver={() => startTransition(() => setHandedOver(true))} />
+        </SafeAreaProvider>
       )}
-    </AppProviders>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

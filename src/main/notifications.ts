@@ -5,7 +5,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { isObject } from '@/services/http/readers';
 import { debugLog } from '@/services/log';
 
-import { openRouteName, whenReady } from './navigation';
+import type { openRouteName as OpenRouteName } from './navigation';
 import { decideNotificationAction, type NotificationAction } from './notificationActions';
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
@@ -50,7 +50,14 @@ export async function preparePushAtStartUp(): Promise<void> {
   );
 }
 
-async function carryOut(action: NotificationAction): Promise<void> {
+// The navigation code (React Navigation, the routes) comes with the shell's chunk: an action
+// waits for the navigator anyway, so the page's first script need not carry it.
+const navigation = () => import('./navigation');
+
+async function carryOut(
+  action: NotificationAction,
+  openRouteName: typeof OpenRouteName,
+): Promise<void> {
   switch (action.kind) {
     case 'external':
       if (await urlLauncher.canOpen(action.url)) await urlLauncher.openExternal(action.url);
@@ -74,7 +81,9 @@ async function carryOut(action: NotificationAction): Promise<void> {
 export function handleNotificationAction(data: Record<string, unknown>): void {
   const action = decideNotificationAction(data);
   if (action.kind === 'none') return;
-  whenReady(() => void carryOut(action));
+  void navigation().then(({ openRouteName, whenReady }) =>
+    whenReady(() => void carryOut(action, openRouteName)),
+  );
 }
 
 function onLocalTap(payload: string | undefined): void {

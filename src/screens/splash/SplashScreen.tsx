@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { chunk, useChunk } from '@/main/chunk';
 import { installedVersion } from '@/platform/appVersion';
 import { adoptLaunchScreen, launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
 import { AppSettingsService } from '@/services/AppSettingsService';
@@ -13,10 +13,7 @@ import { debugLog } from '@/services/log';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { useNativeDriver } from '@/widgets/animationDriver';
-import { useSnackbar } from '@/widgets/SnackbarHost';
 
-import { MaintenanceDialog, UpdateDialog } from './GateDialogs';
-import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
 import { decideGate, type GateDecision } from './splashRules';
 
 const HAND_OVER_DELAY_MS = 1200;
@@ -25,6 +22,17 @@ const appearEasing = Easing.out(Easing.cubic);
 const LAUNCH_FALLBACK_MS = 1500;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The dialogs are loaded only when a gate closes.
+const gateLayer = chunk(() => import('./GateLayer').then((module) => module.GateLayer));
+
+function ClosedGate(props: {
+  gate: Exclude<GateDecision, { gate: 'none' }>;
+  isMounted: () => boolean;
+}) {
+  const Layer = gateLayer.value;
+  return Layer ? <Layer {...props} /> : null;
+}
 
 interface Props {
   /** Called once the checks have passed and the pause is over. */
@@ -35,7 +43,6 @@ export function SplashScreen({ onHandOver }: Props) {
   const [version, setVersion] = useState('1.0.0');
   const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
   const mounted = useMountedRef();
-  const showSnack = useSnackbar();
   const { splash } = useColors();
   // In the browser the page's launch screen is already showing the backdrop and the logo's
   // appearing: the splash keeps it as its picture, under its version line, until it leaves.
@@ -94,7 +101,8 @@ export function SplashScreen({ onHandOver }: Props) {
     };
   }, [adopted]);
 
-  const isMounted = useCallback(() => mounted.current, [mounted]);
+  const [isMounted] = useState(() => () => mounted.current);
+  const gateLoaded = useChunk(gateLayer, gate.gate !== 'none');
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
 
   return (
@@ -114,14 +122,7 @@ export function SplashScreen({ onHandOver }: Props) {
         </>
       )}
       <Text style={[styles.version, { color: splash.version }]}>{`Version ${version}`}</Text>
-      {gate.gate === 'maintenance' && <MaintenanceDialog message={gate.message} />}
-      {gate.gate === 'update' && (
-        <UpdateDialog
-          description={gate.description}
-          onUpdate={() => void launchUpdateUrl(gate.link, { showSnack, isMounted })}
-          onCopy={() => void copyUpdateLink(gate.link, showSnack)}
-        />
-      )}
+      {gate.gate !== 'none' && gateLoaded && <ClosedGate gate={gate} isMounted={isMounted} />}
     </View>
   );
 }
