@@ -1,8 +1,8 @@
 // The ten largest packages (node_modules/<name>) or app folders (src/<area>) in a web export's
-// JavaScript, and in the scripts the page loads before the app starts (index.html's own: the
-// entry chunk and the chunk it needs), from the source maps `expo export --source-maps` writes
-// beside the bundles. The
-// maps serve this breakdown only: they are removed afterwards, so the build ships without them.
+// JavaScript, and in its entry chunk (index-*.js: what runs before the splash shows; the other
+// scripts index.html loads, the runtime and the shared chunk, are only defined then), from the
+// source maps `expo export --source-maps` writes beside the bundles. The maps serve this
+// breakdown only: they are removed afterwards, so the build ships without them.
 // Usage on its own: node scripts/bundle-breakdown.mjs <outDir>
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -44,13 +44,15 @@ export async function printBreakdown(outDir) {
   const startSizes = new Map();
   let total = 0;
   let startTotal = 0;
+  let pageTotal = 0;
   let page = '';
   try {
     page = readFileSync(join(outDir, 'index.html'), 'utf8');
   } catch {
-    // no page: no start figures
+    // no page: no figure for what it loads
   }
   const onPage = (code) => page.includes(`/${basename(code)}"`);
+  const isEntry = (code) => /^index-[0-9a-f]+\.js$/.test(basename(code));
   const maps = [...files(outDir)].filter((path) => path.endsWith('.js.map'));
   for (const map of maps) {
     const code = map.slice(0, -'.map'.length);
@@ -58,9 +60,10 @@ export async function printBreakdown(outDir) {
       { code, map },
       { output: { format: 'json' }, noBorderChecks: true },
     );
-    const atStart = onPage(code);
+    const atStart = isEntry(code);
     for (const bundle of result.bundles) {
       total += bundle.totalBytes;
+      if (onPage(code)) pageTotal += bundle.totalBytes;
       if (atStart) startTotal += bundle.totalBytes;
       for (const [source, { size }] of Object.entries(bundle.files)) {
         const name = source.startsWith('[') ? source : owner(source); // [unmapped], [EOLs], ...
@@ -83,7 +86,7 @@ export async function printBreakdown(outDir) {
   );
   if (startTotal > 0)
     printTop(
-      `Largest in the scripts the page starts with (${kib(startTotal)}):`,
+      `Largest in the entry chunk (${kib(startTotal)} of the ${kib(pageTotal)} the page loads):`,
       startSizes,
       startTotal,
     );
