@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 // that clips it (overflow hidden or clip, which is also how the web draws an ellipsis or a
 // limit of lines), on either axis. A scroller between the text and a clipping box ends the
 // search on that axis: what a scroller hides is meant to be scrolled to. Marquee lines (they
-// scroll by themselves), icon glyphs and hidden screens (a covered screen is not drawn) are left
-// out.
+// scroll by themselves) and hidden screens (a covered screen is not drawn) are left out. Icon
+// glyphs count too: a button cut off at the edge is as lost as its label.
 
 export interface ClippedText {
   text: string;
@@ -16,6 +16,12 @@ export interface ClippedText {
   by: number;
   /** The text itself ends in an ellipsis or a limit of lines (the element clips its own text). */
   ellipsis: boolean;
+  /** The text is a cell of a chart's grid (its frame, or the play chart's columns). */
+  grid: boolean;
+  /** The element whose box cuts the text, when not the text's own. */
+  clippedBy: string;
+  /** The accessible name of the nearest named element around the text (a picker's, a button's). */
+  within: string;
 }
 
 /** Page-side: the visible text elements cut off by a clipping box. */
@@ -42,13 +48,34 @@ function findClipped(): ClippedText[] {
       box.height,
     )} font ${style.fontSize}/${style.lineHeight}`.replace(/\s+/g, ' ');
   };
+  // The chart grids: the shared grid frame, the yearly combined chart's table, the play chart's
+  // columns (with the header cell beside its days).
+  const GRID =
+    '[data-testid="chart-grid"], [data-testid^="play-chart-"], [aria-label="Yearly combined chart"]';
+  const inGrid = (el: HTMLElement) => {
+    if (el.closest(GRID)) return true;
+    let node = el.parentElement;
+    for (let level = 0; node && level < 3; level++, node = node.parentElement)
+      if (node.querySelector('[data-testid="play-chart-days"]')) return true;
+    return false;
+  };
+
+  const moved = (el: HTMLElement, clipper: HTMLElement) => {
+    for (let node: HTMLElement | null = el; node && node !== clipper; node = node.parentElement) {
+      const matrix = getComputedStyle(node).transform;
+      if (matrix === 'none') continue;
+      const shift = new DOMMatrixReadOnly(matrix);
+      if (Math.abs(shift.e) > 0.5 || Math.abs(shift.f) > 0.5) return true;
+    }
+    return false;
+  };
+
   for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
     const text = ownText(el);
     if (!text) continue;
     if (el.closest('[data-testid="marquee"]')) continue;
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const style = getComputedStyle(el);
-    if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     const range = document.createRange();
@@ -57,6 +84,7 @@ function findClipped(): ClippedText[] {
     for (const axis of ['x', 'y'] as const) {
       let start = -Infinity;
       let end = Infinity;
+      let tightest: HTMLElement | null = null;
       for (let node: HTMLElement | null = el; node; node = node.parentElement) {
         const nodeStyle = node === el ? style : getComputedStyle(node);
         const overflow = axis === 'x' ? nodeStyle.overflowX : nodeStyle.overflowY;
@@ -65,24 +93,31 @@ function findClipped(): ClippedText[] {
         const rect = node.getBoundingClientRect();
         const from = axis === 'x' ? rect.left + node.clientLeft : rect.top + node.clientTop;
         const size = axis === 'x' ? node.clientWidth : node.clientHeight;
+        if (from > start || from + size < end) tightest = node;
         start = Math.max(start, from);
         end = Math.min(end, from + size);
       }
       const low = axis === 'x' ? extent.left : extent.top;
       const high = axis === 'x' ? extent.right : extent.bottom;
-      // Wholly outside its clipping box, it is scrolled or turned away (a header kept in step
-      // with a scroller, a carousel's next page), not cut.
-      if (high <= start || low >= end) break;
+      // Wholly outside its clipping box and moved there on purpose (a header kept in step with
+      // a scroller, a carousel's next page), it is scrolled or turned away, not cut.
+      if ((high <= start || low >= end) && tightest && moved(el, tightest)) break;
       const by = Math.max(start - low, high - end);
       if (by > TOLERANCE) {
         found.push({
           text: text.slice(0, 60),
           element: describe(el, style),
+          clippedBy:
+            tightest === el || !tightest
+              ? 'itself'
+              : describe(tightest, getComputedStyle(tightest)),
           axis,
           by: Math.round(by),
           ellipsis:
             clips(axis === 'x' ? style.overflowX : style.overflowY) &&
             (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'),
+          grid: inGrid(el),
+          within: el.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
         });
         break;
       }
@@ -106,11 +141,11 @@ function scaleTexts(factor: number): number {
     [...el.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
-  const planned: { el: HTMLElement; size: number; line: number | null }[] = [];
+  const planned: { el: HTMLElement; size: number; line: number | null; scale: number }[] = [];
   for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
     if (el.hasAttribute(MARK) || !hasText(el)) continue;
     const style = getComputedStyle(el);
-    if (/material|ionicons|fontawesome/i.test(style.fontFamily)) continue;
+    if (/material|icons|fontawesome/i.test(style.fontFamily)) continue;
     const size = parseFloat(style.fontSize);
     const parent = el.parentElement;
     if (parent?.hasAttribute(MARK) && getComputedStyle(parent).fontSize === style.fontSize) {
@@ -118,11 +153,13 @@ function scaleTexts(factor: number): number {
       continue;
     }
     const line = style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight);
-    planned.push({ el, size, line });
+    // A text the app caps (maxFontSizeMultiplier, marked on the web) grows only so far.
+    const cap = Number(el.closest('[data-max-font-scale]')?.getAttribute('data-max-font-scale'));
+    planned.push({ el, size, line, scale: cap > 0 ? Math.min(cap, factor) : factor });
   }
-  for (const { el, size, line } of planned) {
-    el.style.setProperty('font-size', `${size * factor}px`, 'important');
-    if (line !== null) el.style.setProperty('line-height', `${line * factor}px`, 'important');
+  for (const { el, size, line, scale } of planned) {
+    el.style.setProperty('font-size', `${size * scale}px`, 'important');
+    if (line !== null) el.style.setProperty('line-height', `${line * scale}px`, 'important');
     el.setAttribute(MARK, String(size));
   }
   return planned.length;

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { openRoute } from '@/main/navigation';
 import { poppins } from '@/theme/fonts';
@@ -45,18 +45,20 @@ export function AddMarketCard() {
           />
         </View>
       </View>
-      <Button
-        mode="contained"
+      {/* A button of its own rather than Paper's, whose label keeps to one line: with a large
+          system font or zoom the label wraps instead of being cut. */}
+      <Pressable
+        accessibilityRole="button"
         onPress={() => openRoute('Contact')}
-        buttonColor={colors.historyAccent}
-        textColor={colors.white}
-        icon={() => <AppIcon name="send" size={15} color={home.sendIcon} />}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
+        android_ripple={{ color: home.sendIcon }}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.historyAccent, opacity: pressed ? 0.88 : 1 },
+        ]}
       >
-        Market Add Karwane hai
-      </Button>
+        <AppIcon name="send" size={15} color={home.sendIcon} />
+        <Text style={[styles.buttonLabel, { color: colors.white }]}>Market Add Karwane hai</Text>
+      </Pressable>
       <View style={styles.bannerGap} />
       <WhatsAppChannelBanner />
     </View>
@@ -84,8 +86,24 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   title: { ...poppins(700), fontSize: 15, letterSpacing: 0.5 },
   marquee: { ...poppins(400), fontSize: 11.5 },
-  button: { marginTop: 14, borderRadius: 10, elevation: 0 },
-  buttonContent: { height: 38 },
-  buttonLabel: { ...poppins(700), fontSize: 12.5, letterSpacing: 0.3, marginVertical: 0 },
+  button: {
+    marginTop: 14,
+    minHeight: 38,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    overflow: 'hidden',
+  },
+  buttonLabel: {
+    ...poppins(700),
+    fontSize: 12.5,
+    letterSpacing: 0.3,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   bannerGap: { height: 10 },
 });

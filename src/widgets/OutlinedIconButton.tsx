@@ -25,15 +25,24 @@ interface Props {
   label: string;
   look: OutlineLook;
   onTap: () => void;
+  /**
+   * In a row that wraps: the least width of the button, below which the row puts it on a line
+   * of its own; buttons of one row then stay equal while they fit side by side.
+   */
+  wrapWidth?: number;
 }
 
 /**
  * A 36-high button of a card row, outlined in its accent with an icon and a one-line label, that
  * takes an equal share of its row.
  */
-export function OutlinedIconButton({ accent, icon, label, look, onTap }: Props) {
+export function OutlinedIconButton({ accent, icon, label, look, onTap, wrapWidth }: Props) {
   return (
-    <AnimatedButton onTap={onTap} accessibilityLabel={label} style={styles.slot}>
+    <AnimatedButton
+      onTap={onTap}
+      accessibilityLabel={label}
+      style={wrapWidth === undefined ? styles.slot : [styles.wrapping, { minWidth: wrapWidth }]}
+    >
       <View
         style={[
           styles.button,
@@ -66,8 +75,9 @@ export function OutlinedIconButton({ accent, icon, label, look, onTap }: Props) 
 
 const styles = StyleSheet.create({
   slot: { flex: 1 },
+  wrapping: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   button: {
-    height: 36,
+    minHeight: 36,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

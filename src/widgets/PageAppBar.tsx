@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
@@ -18,7 +18,7 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
   const navigation = useNavigation();
   return (
     <Appbar.Header
-      style={{ backgroundColor: chrome.appBar }}
+      style={[styles.bar, { backgroundColor: chrome.appBar }]}
       elevated={false}
       mode={centred ? 'center-aligned' : 'small'}
     >
@@ -30,7 +30,19 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
         color={chrome.appBarText}
         onPress={() => navigation.goBack()}
       />
-      <Appbar.Content title={title} titleStyle={[styles.title, { color: chrome.appBarText }]} />
+      {/* Paper's own title keeps to one line; a long title at a large system font or zoom takes
+          more lines and the bar grows with it. */}
+      <Appbar.Content
+        title={
+          <Text
+            accessibilityRole="header"
+            numberOfLines={3}
+            style={[styles.title, centred && styles.centred, { color: chrome.appBarText }]}
+          >
+            {title}
+          </Text>
+        }
+      />
       {onRefresh && Platform.OS === 'web' && (
         <Appbar.Action
           icon="refresh"
@@ -44,5 +56,7 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...poppins(600), fontSize: 18 },
+  bar: { height: 'auto', minHeight: 64 },
+  title: { ...poppins(600), fontSize: 18, lineHeight: 28, letterSpacing: 0 },
+  centred: { textAlign: 'center' },
 });

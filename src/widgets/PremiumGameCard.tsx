@@ -128,11 +128,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   time: { ...poppins(600), fontSize: 11.5 },
-  buttonRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  buttonSlot: { flex: 1 },
+  // Two equal buttons a row; each on a line of its own where both do not fit (a large font, zoom).
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
+  buttonSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 120 },
   disabled: { opacity: 0.5 },
   button: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 10,
     borderWidth: 1.1,
     flexDirection: 'row',
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 6,
   },
-  buttonLabel: { ...poppins(700), fontSize: 11 },
+  buttonLabel: { ...poppins(700), fontSize: 11, flexShrink: 1 },
 });

@@ -37,8 +37,8 @@ export function TopBar({ title, back, centred, onRefresh }: Props) {
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.titleText, { color: colors.textPrimary }]}
+            numberOfLines={2}
+            style={[styles.titleText, centred && styles.centredText, { color: colors.textPrimary }]}
           >
             {title}
           </Text>
@@ -59,9 +59,11 @@ export function TopBar({ title, back, centred, onRefresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // The bar grows with a title that takes two lines (a large system font, zoom).
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleInset: { paddingLeft: 12 },
   centred: { justifyContent: 'center' },
-  titleText: { ...poppins(700), fontSize: 18 },
+  titleText: { ...poppins(700), fontSize: 18, flexShrink: 1 },
+  centredText: { textAlign: 'center' },
 });

@@ -51,11 +51,7 @@ export function GameCard({ state, items, gameId, onGame, onReload }: GameCardPro
   if (state === 'failed' || state === 'empty') {
     return (
       <AskAiCard style={styles.row}>
-        <AppIcon
-          name="alert-circle-outline"
-          size={22}
-          color={colors.askAi.error.text}
-        />
+        <AppIcon name="alert-circle-outline" size={22} color={colors.askAi.error.text} />
         <Text style={[styles.note, styles.texts, { color: colors.askAi.error.text }]}>
           {state === 'failed' ? 'Games load karne me dikkat aayi' : 'Koi game available nahi hai'}
         </Text>
@@ -77,6 +73,7 @@ export function GameCard({ state, items, gameId, onGame, onReload }: GameCardPro
         icon="google-analytics"
         iconColor={colors.askAi.primary.text}
         accessibilityLabel="Select game"
+        valueLines={1}
       />
     </AskAiCard>
   );

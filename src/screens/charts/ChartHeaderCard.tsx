@@ -12,6 +12,8 @@ interface Props {
   titleSize: number;
   subtitleSize: number;
   titleWeight: 700 | 800;
+  /** Lines the name may take before an ellipsis cuts it. */
+  titleLines?: number;
 }
 
 /** The card above a game's chart: the game and period on the left, an amber chip on the right. */
@@ -22,6 +24,7 @@ export function ChartHeaderCard({
   titleSize,
   subtitleSize,
   titleWeight,
+  titleLines = 1,
 }: Props) {
   const colors = useColors();
   return (
@@ -30,7 +33,7 @@ export function ChartHeaderCard({
     >
       <View style={styles.texts}>
         <Text
-          numberOfLines={1}
+          numberOfLines={titleLines}
           ellipsizeMode="tail"
           style={[poppins(titleWeight), { fontSize: titleSize, color: colors.textPrimary }]}
         >

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
-import { DropdownPicker, gameItemsOf, yearItemsOf } from '@/widgets/pickers';
+import { DropdownPicker, gameItemsOf, pickerRow, yearItemsOf } from '@/widgets/pickers';
 
 interface Props {
   games: readonly unknown[];
@@ -26,9 +26,10 @@ export function ChartPickerRow({
 }: Props) {
   const colors = useColors();
   return (
-    <View style={styles.row}>
+    <View style={pickerRow.row}>
       <DropdownPicker
-        style={styles.game}
+        style={pickerRow.wide}
+        valueLines={1}
         items={gameItemsOf(games, upperCaseNames)}
         value={gameId}
         onSelect={onGame}
@@ -37,7 +38,7 @@ export function ChartPickerRow({
         accessibilityLabel="Select game"
       />
       <DropdownPicker
-        style={styles.year}
+        style={pickerRow.narrow}
         items={yearItemsOf(years)}
         value={year}
         onSelect={onYear}
@@ -48,9 +49,3 @@ export function ChartPickerRow({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
-  game: { flex: 3 },
-  year: { flex: 2 },
-});

@@ -17,11 +17,7 @@ function StepButton({ label, muted, onTap }: StepButtonProps) {
   const colors = useColors();
   const color = muted ? colors.textMuted : colors.cyanAccent;
   const chevron = (
-    <AppIcon
-      name={label === 'PREV' ? 'chevron-left' : 'chevron-right'}
-      size={18}
-      color={color}
-    />
+    <AppIcon name={label === 'PREV' ? 'chevron-left' : 'chevron-right'} size={18} color={color} />
   );
   return (
     <AnimatedButton onTap={onTap} accessibilityLabel={label}>
@@ -68,9 +64,7 @@ export function PeriodStepCard({
         >
           {title}
         </Text>
-        <Text numberOfLines={2} style={[styles.subtitle, { color: colors.charts.heading }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.subtitle, { color: colors.charts.heading }]}>{subtitle}</Text>
       </View>
       <StepButton label="NEXT" muted={nextMuted} onTap={onNext} />
     </View>
@@ -78,8 +72,12 @@ export function PeriodStepCard({
 }
 
 const styles = StyleSheet.create({
+  // PREV, the period and NEXT on one line; where the period would be squeezed (a large font,
+  // zoom) each takes a line of its own.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 12,
     marginVertical: 10,
@@ -98,7 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   buttonText: { ...poppins(700), fontSize: 12, letterSpacing: 0.5 },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 130, alignItems: 'center' },
   title: { ...poppins(800), textAlign: 'center' },
   subtitle: { ...poppins(600), fontSize: 11, textAlign: 'center', marginTop: 2 },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { scrollRegion } from '@/widgets/a11y';
+import { fixedBoxText } from '@/widgets/fontScale';
 
 import type { PassRow, TableLayout } from './gameDataRules';
 
@@ -26,6 +28,11 @@ const COLUMNS: Record<TableLayout, readonly Column[]> = {
 
 const PASS = 'Pass ✓';
 
+// The columns keep their proportions: a large system font grows the cells' texts only so far,
+// and below this width (zoom) the table scrolls sideways rather than cutting its words.
+const CELL_TEXT = fixedBoxText(1.3);
+const LEAST_WIDTH = 300;
+
 /** The days the set passed, in the order the service sent them, under a header row. */
 export function PassRecordTable({
   layout,
@@ -43,60 +50,75 @@ export function PassRecordTable({
     last ? styles.lastCell : line,
   ];
   return (
-    <View
-      accessibilityLabel="Pass record"
-      style={[styles.table, line, { backgroundColor: colors.cardBackground }]}
+    <ScrollView
+      {...scrollRegion('Pass record columns')}
+      horizontal
+      contentContainerStyle={styles.sideways}
     >
-      <View style={[styles.row, { backgroundColor: colors.vip.tableHead }]}>
-        {columns.map((column, index) => (
-          <Text
-            key={column.name}
+      <View
+        accessibilityLabel="Pass record"
+        style={[styles.table, line, { backgroundColor: colors.cardBackground }]}
+      >
+        <View style={[styles.row, { backgroundColor: colors.vip.tableHead }]}>
+          {columns.map((column, index) => (
+            <Text
+              key={column.name}
+              {...CELL_TEXT}
+              style={[
+                ...cellStyle(column, index === columns.length - 1),
+                styles.head,
+                { color: colors.textPrimary },
+              ]}
+            >
+              {column.name}
+            </Text>
+          ))}
+        </View>
+        {rows.map((row, rowIndex) => (
+          <View
+            key={rowIndex}
+            testID="pass-row"
             style={[
-              ...cellStyle(column, index === columns.length - 1),
-              styles.head,
-              { color: colors.textPrimary },
+              styles.row,
+              styles.rowLine,
+              line,
+              rowIndex % 2 === 1 && { backgroundColor: colors.vip.oddRow },
             ]}
           >
-            {column.name}
-          </Text>
+            {columns.map((column, index) => {
+              const value = column.value(row);
+              const tone =
+                value === PASS && column.name === 'Status'
+                  ? [styles.pass, { color: colors.vip.green }]
+                  : index === 0
+                    ? [styles.game, { color: colors.textPrimary }]
+                    : { color: colors.textMuted };
+              return (
+                <Text
+                  key={column.name}
+                  {...CELL_TEXT}
+                  style={[...cellStyle(column, index === columns.length - 1), tone]}
+                >
+                  {value}
+                </Text>
+              );
+            })}
+          </View>
         ))}
       </View>
-      {rows.map((row, rowIndex) => (
-        <View
-          key={rowIndex}
-          testID="pass-row"
-          style={[
-            styles.row,
-            styles.rowLine,
-            line,
-            rowIndex % 2 === 1 && { backgroundColor: colors.vip.oddRow },
-          ]}
-        >
-          {columns.map((column, index) => {
-            const value = column.value(row);
-            const tone =
-              value === PASS && column.name === 'Status'
-                ? [styles.pass, { color: colors.vip.green }]
-                : index === 0
-                  ? [styles.game, { color: colors.textPrimary }]
-                  : { color: colors.textMuted };
-            return (
-              <Text
-                key={column.name}
-                style={[...cellStyle(column, index === columns.length - 1), tone]}
-              >
-                {value}
-              </Text>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { borderRadius: 12, borderWidth: 0.5, overflow: 'hidden' },
+  sideways: { flexGrow: 1 },
+  table: {
+    flexGrow: 1,
+    minWidth: LEAST_WIDTH,
+    borderRadius: 12,
+    borderWidth: 0.5,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row' },
   rowLine: { borderTopWidth: 0.5 },
   cell: {

@@ -77,12 +77,7 @@ function SearchField({ searchText, onSearchText, onCloseSearch }: Props) {
   const colors = useColors();
   return (
     <>
-      <AppIcon
-        name="magnify"
-        size={22}
-        color={colors.cyanAccent}
-        style={styles.searchIcon}
-      />
+      <AppIcon name="magnify" size={22} color={colors.cyanAccent} style={styles.searchIcon} />
       <TextInput
         autoFocus
         value={searchText}
@@ -114,11 +109,23 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 2,
   },
-  title: { ...poppins(700), fontSize: 22, letterSpacing: 1.1, flex: 1, textAlign: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // Where the bar is too narrow for the title and the buttons (a large font, zoom), the buttons
+  // move to a line of their own at the right.
+  title: {
+    ...poppins(700),
+    fontSize: 22,
+    letterSpacing: 1.1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 130,
+    textAlign: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   searchIcon: { marginLeft: 14, marginRight: 8 },
   field: {
     ...poppins(400),

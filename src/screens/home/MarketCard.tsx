@@ -79,6 +79,7 @@ export const MarketCard = memo(function MarketCard({ game }: Props) {
       <View style={styles.buttons}>
         <OutlinedIconButton
           look={buttonLook}
+          wrapWidth={BUTTON_WIDTH}
           accent={colors.historyAccent}
           icon="history"
           label="HISTORY"
@@ -86,6 +87,7 @@ export const MarketCard = memo(function MarketCard({ game }: Props) {
         />
         <OutlinedIconButton
           look={buttonLook}
+          wrapWidth={BUTTON_WIDTH}
           accent={colors.positiveAccent}
           icon="calendar-month-outline"
           label="MONTHLY"
@@ -93,6 +95,7 @@ export const MarketCard = memo(function MarketCard({ game }: Props) {
         />
         <OutlinedIconButton
           look={buttonLook}
+          wrapWidth={BUTTON_WIDTH}
           accent={colors.negativeAccent}
           icon="calendar-week"
           label="WEEKLY"
@@ -124,6 +127,9 @@ function Chip({ chip, tint }: { chip: HistoryChip | null; tint: Tint }) {
   );
 }
 
+// Three equal buttons side by side; where they do not fit (a large font, zoom) they wrap.
+const BUTTON_WIDTH = 90;
+
 /** The card's outlined buttons: a plain outline in one colour. */
 const buttonLook: OutlineLook = {
   borderAlpha: 0.4,
@@ -142,8 +148,23 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { ...poppins(700), fontSize: 18, letterSpacing: 0.4, flexShrink: 1 },
+  // The time pill moves under the name where both do not fit (a large font, zoom).
+  top: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  name: {
+    ...poppins(700),
+    fontSize: 18,
+    letterSpacing: 0.4,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 120,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,13 +182,22 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
   },
-  half: { flex: 1, alignItems: 'center' },
+  // Side by side; where a label does not fit its half (zoom), each half takes a line.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 100, alignItems: 'center' },
   divider: { width: 1, height: 38 },
   resultLabel: { ...poppins(600), fontSize: 11, letterSpacing: 0.8, marginBottom: 6 },
   result: { ...poppins(700), fontSize: 22 },
-  chips: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-evenly' },
+  chips: {
+    marginTop: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-evenly',
+  },
   chipPlace: { width: 40, alignItems: 'center' },
   chip: {
     width: 32,
@@ -179,5 +209,5 @@ const styles = StyleSheet.create({
   },
   chipResult: { ...poppins(700), fontSize: 13 },
   chipDate: { ...poppins(500), fontSize: 9.5, marginTop: 3 },
-  buttons: { marginTop: 14, flexDirection: 'row', gap: 8 },
+  buttons: { marginTop: 14, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

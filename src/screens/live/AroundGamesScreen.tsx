@@ -153,7 +153,7 @@ const MarketRow = memo(function MarketRow({ market }: { market: JsonObject }) {
       ]}
     >
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
+        <Text numberOfLines={2} style={[styles.name, { color: colors.textPrimary }]}>
           {textOf(market.game_name).toUpperCase()}
         </Text>
         <View style={styles.timeLine}>
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   empty: { ...poppins(400), fontSize: 16, textAlign: 'center' },
-  title: { ...poppins(700), fontSize: 18, marginLeft: 8 },
+  title: { ...poppins(700), fontSize: 18, marginLeft: 8, flexShrink: 1 },
   list: { paddingHorizontal: 14, paddingVertical: 16 },
   summary: { marginBottom: 16, padding: 16, borderRadius: 16, borderWidth: 1 },
   summaryTitle: { ...poppins(700), fontSize: 13, letterSpacing: 1.1 },
@@ -230,14 +230,17 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
   },
-  rowText: { flex: 1, marginRight: 10 },
+  // The badge goes under the name where both do not fit (a large font, zoom).
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, marginRight: 10 },
   name: { ...poppins(700), fontSize: 15, letterSpacing: 0.3 },
   timeLine: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
   time: { ...poppins(600), fontSize: 12 },
   declaredBadge: {
-    height: 42,
+    minHeight: 42,
     minWidth: 54,
     paddingHorizontal: 10,
     borderRadius: 10,

@@ -42,9 +42,7 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
         {subtitle ? (
-          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.textMuted }]}>
-            {subtitle}
-          </Text>
+          <Text style={[styles.subtitle, { color: colors.textMuted }]}>{subtitle}</Text>
         ) : null}
       </View>
       <AppIcon name="chevron-right" size={22} color={colors.textMuted} aria-hidden />

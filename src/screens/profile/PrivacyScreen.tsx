@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -103,29 +103,30 @@ export function PrivacyScreen() {
           knowingly collect personal information from minors.
         </CardText>
       </InfoCard>
-      <Button
-        mode="outlined"
-        icon={({ size }) => (
-          <AppIcon name="open-in-new" size={size} color={primary} />
-        )}
-        textColor={primary}
+      {/* Buttons of their own rather than Paper's, whose label keeps to one line: with a large
+          system font or zoom the label wraps instead of being cut. */}
+      <Pressable
+        accessibilityRole="button"
         onPress={() => void _openWebPolicy()}
+        android_ripple={{ color: colors.border }}
         style={[styles.policyButton, { borderColor: primary }]}
-        labelStyle={styles.policyLabel}
       >
-        Read Full Policy on Official Website
-      </Button>
-      <Button
-        mode="text"
-        icon={({ size }) => (
-          <AppIcon name="gavel" size={size} color={colors.textSecondary} />
-        )}
-        textColor={colors.textSecondary}
+        <AppIcon name="open-in-new" size={18} color={primary} />
+        <Text style={[styles.policyLabel, { color: primary }]}>
+          Read Full Policy on Official Website
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
         onPress={() => void openTerms()}
-        labelStyle={styles.termsLabel}
+        android_ripple={{ color: colors.border }}
+        style={styles.termsButton}
       >
-        View Terms & Conditions
-      </Button>
+        <AppIcon name="gavel" size={18} color={colors.textSecondary} />
+        <Text style={[styles.termsLabel, { color: colors.textSecondary }]}>
+          View Terms & Conditions
+        </Text>
+      </Pressable>
     </InfoPage>
   );
 }
@@ -133,7 +134,33 @@ export function PrivacyScreen() {
 const styles = StyleSheet.create({
   heading: { ...poppins(700), fontSize: 18, textAlign: 'center' },
   updated: { ...poppins(600), fontSize: 12 },
-  policyButton: { borderRadius: 12, marginTop: 6 },
-  policyLabel: { ...poppins(600), fontSize: 13, paddingVertical: 4 },
-  termsLabel: { ...poppins(500), fontSize: 13, textDecorationLine: 'underline' },
+  policyButton: {
+    marginTop: 6,
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  policyLabel: { ...poppins(600), fontSize: 13, flexShrink: 1, textAlign: 'center' },
+  termsButton: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  termsLabel: {
+    ...poppins(500),
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });

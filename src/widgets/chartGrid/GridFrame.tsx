@@ -26,7 +26,7 @@ export function GridFrame({ children, contentWidth, style, accessibilityLabel = 
     </View>
   );
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, style]} testID="chart-grid">
       {contentWidth === undefined ? (
         table
       ) : (

@@ -34,6 +34,12 @@ export interface DropdownPickerProps<T extends string | number> {
   accessibilityLabel: string;
   /** A form field's label above the value; the outline then turns accent while the menu is open. */
   label?: string;
+  /**
+   * Lines the value may take before it is cut with an ellipsis. A game's name keeps to one; a
+   * short value (a year, a month, a window of draws) wraps rather than being cut when the text
+   * grows (a large system font, zoom).
+   */
+  valueLines?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -69,6 +75,7 @@ export function DropdownPicker<T extends string | number>({
   iconColor,
   accessibilityLabel,
   label,
+  valueLines = 2,
   style,
 }: DropdownPickerProps<T>) {
   const colors = useColors();
@@ -83,7 +90,7 @@ export function DropdownPicker<T extends string | number>({
   const outline = label !== undefined && open ? colors.cyanAccent : colors.border;
   const shown = (
     <Text
-      numberOfLines={1}
+      numberOfLines={valueLines}
       ellipsizeMode="tail"
       style={[styles.label, { color: colors.textPrimary }]}
     >
@@ -200,7 +207,8 @@ function MenuItems<T>({ items, selected, name, maxHeight, renderItem }: MenuItem
 
 const styles = StyleSheet.create({
   field: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 12,
@@ -208,7 +216,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  formField: { height: 56 },
+  formField: { minHeight: 56 },
   labelled: { flex: 1 },
   formLabel: { ...poppins(500), fontSize: 11 },
   label: { ...poppins(600), fontSize: 13, flex: 1 },

@@ -5,3 +5,4 @@ export {
   type PickerItem,
 } from './DropdownPicker';
 export { gameIdOf, gameItemsOf, gameNameOf, yearItemsOf } from './gameItems';
+export { pickerRow } from './pickerRow';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
-import { DropdownPicker, type PickerIcon, type PickerItem } from '@/widgets/pickers';
+import { DropdownPicker, pickerRow, type PickerIcon, type PickerItem } from '@/widgets/pickers';
 
 import { toolGameItemsOf, type ToolPickerItem } from './toolPickerRules';
 
@@ -56,9 +56,10 @@ export function ToolPickerRow<T extends number>({
   );
   const secondItems = useMemo(() => choosable(second.items), [second.items]);
   return (
-    <View style={styles.row}>
+    <View style={pickerRow.row}>
       <DropdownPicker
-        style={styles.game}
+        style={pickerRow.wide}
+        valueLines={1}
         items={gameItems}
         value={gameId}
         onSelect={onlyValues(onGame)}
@@ -67,7 +68,7 @@ export function ToolPickerRow<T extends number>({
         accessibilityLabel="Select game"
       />
       <DropdownPicker
-        style={styles.second}
+        style={pickerRow.narrow}
         items={secondItems}
         value={second.value}
         onSelect={onlyValues(second.onSelect)}
@@ -78,9 +79,3 @@ export function ToolPickerRow<T extends number>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 10 },
-  game: { flex: 3 },
-  second: { flex: 2 },
-});

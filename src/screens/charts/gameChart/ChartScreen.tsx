@@ -37,6 +37,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
         titleSize={16}
         subtitleSize={11}
         titleWeight={800}
+        titleLines={2}
       />
       <LoadStateView
         loading={chart.loading}

@@ -10,7 +10,6 @@ import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 
-
 export interface MenuEntry {
   title: string;
   icon: IconName;
@@ -122,11 +121,12 @@ const styles = StyleSheet.create({
   header: {
     width: '100%',
     alignItems: 'center',
+    paddingHorizontal: 16,
     paddingBottom: 20,
     borderBottomWidth: 1,
   },
   brand: { ...poppins(700), fontSize: 22, letterSpacing: 1.2, marginTop: 8 },
-  tagline: { ...poppins(400), fontSize: 12, letterSpacing: 0.6, marginTop: 4 },
+  tagline: { ...poppins(400), fontSize: 12, letterSpacing: 0.6, marginTop: 4, textAlign: 'center' },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

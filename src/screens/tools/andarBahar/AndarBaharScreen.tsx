@@ -9,7 +9,14 @@ import { RowDivider, ToolPickerRow } from '@/widgets/toolPickers';
 
 import { combosText, digitBoxesOf, selectedText, winRateTone, type DigitBox } from './andarBahar';
 import { useAndarBahar } from './useAndarBahar';
-import { CheckLog, DigitCard, DigitRow, ResultsCard, checkStyles } from '../crossing/checkParts';
+import {
+  CheckLog,
+  CheckTop,
+  DigitCard,
+  DigitRow,
+  ResultsCard,
+  checkStyles,
+} from '../crossing/checkParts';
 import { passedText, rateText } from '../crossing/crossingValidator';
 
 /** An andar set and a bahar set checked against a month of one game's draws. */
@@ -20,50 +27,52 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
   const side = colors.checkTools;
   return (
     <PageFrame title="Andar / Bahar Checker">
-      <ToolPickerRow
-        games={tool.game.games}
-        upperCaseNames
-        gameId={tool.game.gameId}
-        onGame={tool.game.chooseGame}
-        second={tool.month.picker}
-      />
-      <DigitCard>
-        <DigitSet
-          title="Ander Ka Haruf"
-          label="Andar"
-          colour={side.andar}
-          glow={side.andarGlow}
-          digits={tool.andar}
-          onToggle={tool.toggleAndarDigit}
+      <CheckTop>
+        <ToolPickerRow
+          games={tool.game.games}
+          upperCaseNames
+          gameId={tool.game.gameId}
+          onGame={tool.game.chooseGame}
+          second={tool.month.picker}
         />
-        <View style={styles.between}>
-          <RowDivider />
-        </View>
-        <DigitSet
-          title="Bahar Ka Haruf"
-          label="Bahar"
-          colour={side.bahar}
-          glow={side.baharGlow}
-          digits={tool.bahar}
-          onToggle={tool.toggleBaharDigit}
+        <DigitCard>
+          <DigitSet
+            title="Ander Ka Haruf"
+            label="Andar"
+            colour={side.andar}
+            glow={side.andarGlow}
+            digits={tool.andar}
+            onToggle={tool.toggleAndarDigit}
+          />
+          <View style={styles.between}>
+            <RowDivider />
+          </View>
+          <DigitSet
+            title="Bahar Ka Haruf"
+            label="Bahar"
+            colour={side.bahar}
+            glow={side.baharGlow}
+            digits={tool.bahar}
+            onToggle={tool.toggleBaharDigit}
+          />
+        </DigitCard>
+        <ResultsCard
+          size={14}
+          figures={[
+            { value: combosText(tool.andar, tool.bahar), caption: 'COMBOS', colour: side.amber },
+            {
+              value: rateText(check.strikeRate),
+              caption: 'WIN RATE',
+              colour: winRateTone(check.strikeRate) === 'green' ? side.green : colors.cyanAccent,
+            },
+            {
+              value: passedText(check.passedCount, check.totalDraws),
+              caption: 'PASSED',
+              colour: colors.textPrimary,
+            },
+          ]}
         />
-      </DigitCard>
-      <ResultsCard
-        size={14}
-        figures={[
-          { value: combosText(tool.andar, tool.bahar), caption: 'COMBOS', colour: side.amber },
-          {
-            value: rateText(check.strikeRate),
-            caption: 'WIN RATE',
-            colour: winRateTone(check.strikeRate) === 'green' ? side.green : colors.cyanAccent,
-          },
-          {
-            value: passedText(check.passedCount, check.totalDraws),
-            caption: 'PASSED',
-            colour: colors.textPrimary,
-          },
-        ]}
-      />
+      </CheckTop>
       <CheckLog
         loading={tool.loading}
         log={check.auditLog}

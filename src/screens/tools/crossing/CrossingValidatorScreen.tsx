@@ -8,7 +8,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
-import { CheckLog, DigitCard, DigitRow, ResultsCard, checkStyles } from './checkParts';
+import { CheckLog, CheckTop, DigitCard, DigitRow, ResultsCard, checkStyles } from './checkParts';
 import { crossingText, logResultOf, passRateTone, passedText, rateText } from './crossingValidator';
 import { useCrossingValidator } from './useCrossingValidator';
 
@@ -19,45 +19,47 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
   const { check } = tool;
   return (
     <PageFrame title="Crossing Checker">
-      <ToolPickerRow
-        games={tool.game.games}
-        gameId={tool.game.gameId}
-        onGame={tool.game.chooseGame}
-        second={tool.month.picker}
-      />
-      <DigitCard>
-        <View style={checkStyles.cardHead}>
-          <Text style={[checkStyles.cardTitle, { color: colors.cyanAccent }]}>
-            {crossingText(tool.digits, tool.withDoubles)}
-          </Text>
-          <DoublesSwitch on={tool.withDoubles} onToggle={tool.toggleDoubles} />
-        </View>
-        <DigitRow
-          selected={tool.digits}
-          onToggle={tool.toggleDigit}
-          label="Digit"
-          height={36}
-          colour={colors.cyanAccent}
-          glow={colors.checkTools.digitGlow}
-          selectedText={colors.checkTools.selectedDigit}
+      <CheckTop>
+        <ToolPickerRow
+          games={tool.game.games}
+          gameId={tool.game.gameId}
+          onGame={tool.game.chooseGame}
+          second={tool.month.picker}
         />
-      </DigitCard>
-      <ResultsCard
-        size={15}
-        figures={[
-          {
-            value: rateText(check.strikeRate),
-            caption: 'PASS RATE',
-            colour: colors.checkTools[passRateTone(check.strikeRate)],
-          },
-          {
-            value: passedText(check.passedCount, check.totalDraws),
-            caption: 'PASSED',
-            colour: colors.cyanAccent,
-          },
-          { value: String(check.failedCount), caption: 'FAILED', colour: colors.checkTools.red },
-        ]}
-      />
+        <DigitCard>
+          <View style={checkStyles.cardHead}>
+            <Text style={[checkStyles.cardTitle, { color: colors.cyanAccent }]}>
+              {crossingText(tool.digits, tool.withDoubles)}
+            </Text>
+            <DoublesSwitch on={tool.withDoubles} onToggle={tool.toggleDoubles} />
+          </View>
+          <DigitRow
+            selected={tool.digits}
+            onToggle={tool.toggleDigit}
+            label="Digit"
+            height={36}
+            colour={colors.cyanAccent}
+            glow={colors.checkTools.digitGlow}
+            selectedText={colors.checkTools.selectedDigit}
+          />
+        </DigitCard>
+        <ResultsCard
+          size={15}
+          figures={[
+            {
+              value: rateText(check.strikeRate),
+              caption: 'PASS RATE',
+              colour: colors.checkTools[passRateTone(check.strikeRate)],
+            },
+            {
+              value: passedText(check.passedCount, check.totalDraws),
+              caption: 'PASSED',
+              colour: colors.cyanAccent,
+            },
+            { value: String(check.failedCount), caption: 'FAILED', colour: colors.checkTools.red },
+          ]}
+        />
+      </CheckTop>
       <CheckLog
         loading={tool.loading}
         log={check.auditLog}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, memo, type ComponentType, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
@@ -80,6 +80,15 @@ const DigitChip = memo(function DigitChip(props: ChipProps) {
 });
 
 /** The card holding a checker's digit chips. */
+/**
+ * What stands above the log: the pickers, the digit sets and the figures. Where the screen is too
+ * short for them and the log (a large system font, zoom) they scroll, leaving the log its least
+ * height.
+ */
+export function CheckTop({ children }: { children: ReactNode }) {
+  return <ScrollView style={styles.top}>{children}</ScrollView>;
+}
+
 export function DigitCard({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (
@@ -219,7 +228,9 @@ export const checkStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  digits: { flexDirection: 'row', justifyContent: 'space-between' },
+  top: { flexGrow: 0, flexShrink: 1 },
+  // Ten chips in a row; where they do not fit (zoom) they wrap.
+  digits: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, justifyContent: 'space-between' },
   chip: {
     width: 30,
     borderRadius: 8,
@@ -251,7 +262,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   statusText: { ...poppins(700), fontSize: 11 },
-  logArea: { flex: 1, marginHorizontal: 12, marginBottom: 12 },
+  logArea: { flex: 1, minHeight: 160, marginHorizontal: 12, marginBottom: 12 },
   hidden: { display: 'none' },
   log: { flex: 1, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9 },

@@ -74,7 +74,7 @@ export function FamilyCard({ family }: { family: Family }) {
   return (
     <View style={[styles.card, { backgroundColor: colors.cardBackground }, border]}>
       <View style={styles.header}>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>
+        <Text numberOfLines={2} style={[styles.name, { color: colors.textPrimary }]}>
           {family.name.toUpperCase()}
         </Text>
         {family.isCompleted && (
