@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { MONTH_CODES } from '@/screens/charts/chartDates';
-import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
+import { useWholeDrawn } from '@/screens/charts/useWholeDrawn';
 import type { JsonObject } from '@/services/http/readers';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -89,12 +89,13 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   // The browser draws the days and months of the first screen first and the rest (a year is a
   // few hundred cells) in one step just after.
   const viewport = useWindowDimensions();
-  const columns = useColumnsDrawn(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
-  const drawnRows = useColumnsDrawn(
-    rows.length,
-    Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight)),
+  const whole = useWholeDrawn();
+  const columns = whole ? 12 : Math.min(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
+  const firstRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight));
+  const shownRows = useMemo(
+    () => (whole ? rows : rows.slice(0, firstRows)),
+    [rows, whole, firstRows],
   );
-  const shownRows = useMemo(() => rows.slice(0, drawnRows), [rows, drawnRows]);
   const colors = useColors();
   const looks = useMemo(() => looksOf(colors), [colors]);
   const renderRow = useCallback(

@@ -1,15 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useColumnsDrawn } from '@/screens/charts/useColumnsDrawn';
+import { useWholeDrawn } from '@/screens/charts/useWholeDrawn';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -18,6 +10,7 @@ import { useNativeDriver } from '@/widgets/animationDriver';
 
 import { hasResult, type PlayChartRow } from './playChart';
 import { playChartCell } from './PlayChartCell';
+import { PlayChartRows } from './PlayChartRows';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
@@ -156,16 +149,6 @@ const MarketNames = memo(function MarketNames({
   ));
 });
 
-// In the browser the rows past the first screen follow in one batch a frame later (a month has
-// at most a few dozen), rather than four at a time 50 ms apart.
-const restOfRows =
-  Platform.OS === 'web'
-    ? { maxToRenderPerBatch: 100, updateCellsBatchingPeriod: 16 }
-    : { maxToRenderPerBatch: 4 };
-
-const rowLayout = (_: unknown, index: number) => ({ length: CELL, offset: CELL * index, index });
-const rowKey = (row: PlayChartRow) => row.key;
-
 interface GridProps {
   rows: PlayChartRow[];
   days: number;
@@ -187,7 +170,10 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
   // vertical scroll a step ahead of it.
   const [names, reachName] = useReach(rows.length, visibleRows, ROW_STEP);
   // The days past the first screen follow in one step, a frame later.
-  const columns = useColumnsDrawn(days, Math.ceil((viewport.width - MARKET_WIDTH) / CELL) + 1);
+  const whole = useWholeDrawn();
+  const columns = whole
+    ? days
+    : Math.min(days, Math.ceil((viewport.width - MARKET_WIDTH) / CELL) + 1);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [follow] = useState(() => ({
@@ -208,11 +194,10 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
     return () => scrollY.removeListener(id);
   }, [scrollY, reachName, viewport.height]);
 
-  const renderRow = useMemo<ListRenderItem<PlayChartRow>>(
-    () =>
-      function renderRow({ item }) {
-        return <ResultRow row={item} columns={columns} todayDay={todayDay} look={look} />;
-      },
+  const renderRow = useCallback(
+    (row: PlayChartRow) => (
+      <ResultRow row={row} columns={columns} todayDay={todayDay} look={look} />
+    ),
     [columns, todayDay, look],
   );
 
@@ -249,18 +234,14 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
           testID="play-chart-body"
         >
           <View style={{ width: days * CELL }}>
-            <Animated.FlatList
-              {...scrollRegion('Play chart markets')}
-              data={rows}
-              renderItem={renderRow}
-              keyExtractor={rowKey}
-              getItemLayout={rowLayout}
-              extraData={renderRow}
+            <PlayChartRows
+              rows={rows}
+              renderRow={renderRow}
+              rowHeight={CELL}
+              firstRows={visibleRows}
+              whole={whole}
+              scrollY={scrollY}
               onScroll={follow.onScrollY}
-              scrollEventThrottle={16}
-              initialNumToRender={visibleRows}
-              {...restOfRows}
-              windowSize={7}
             />
           </View>
         </Animated.ScrollView>
