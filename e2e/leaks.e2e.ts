@@ -26,8 +26,9 @@ const CACHE_EVICTION_MS = 5 * 60 * 1000;
 const leftRunning = (items: RunningItem[]) =>
   items.filter((item) => !(item.kind === 'timeout' && item.detail === CACHE_EVICTION_MS));
 
-// A shell's own loops (an animation, the banner's turn) may start again while a screen covers it,
-// replacing the one they had: loops count as left behind only when more of them run than before.
+// A shell's own loops may start again while a screen covers it, replacing the one they had: the
+// board's timed refresh shows its spinner in place of the list and so builds the banners anew,
+// whose turn (an interval) starts again. Loops count as left behind only when more of them run.
 const LOOPS = ['animation-frame', 'interval'] as const;
 
 async function loopsRunning(page: Page): Promise<Record<string, number>> {
@@ -53,16 +54,57 @@ async function leftBehind(
   );
 }
 
-async function usedHeap(page: Page): Promise<number> {
+interface HeapFigures {
+  /** The whole V8 heap in use, compiled code included. */
+  used: number;
+  /** What the page's JavaScript holds: objects, arrays, closures, strings and their shapes. */
+  objects: number;
+  /** Bytecode and the machine code V8 makes as functions grow hot, with their feedback. */
+  code: number;
+  domNodes: number;
+}
+
+// In a heap snapshot each node has a type; `code` nodes are compiled code and its metadata,
+// `native` ones live outside V8's heap (the DOM, the browser's own buffers), `synthetic` are roots.
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+function heapBreakdown(snapshot: string): { objects: number; code: number } {
+  const { snapshot: info, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = info.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const typeNames = info.meta.node_types[0];
+  let [objects, code] = [0, 0];
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = typeNames[nodes[node + typeAt]];
+    const size = nodes[node + sizeAt];
+    if (type === 'code') code += size;
+    else if (!NOT_OBJECTS.has(type)) objects += size;
+  }
+  return { objects, code };
+}
+
+// The compiled code grows for a long while as more functions get hot (and Playwright's own page
+// scripts take their share): the objects are what a screen that stays behind would show in.
+async function heapFigures(page: Page): Promise<HeapFigures> {
   const cdp = await page.context().newCDPSession(page);
   try {
     for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return { used: usedSize, ...heapBreakdown(chunks.join('')), domNodes: nodes };
   } finally {
     await cdp.detach();
   }
 }
+
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const growth = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)} %`;
 
 test.beforeEach(async () => {
   await resetService();
@@ -129,7 +171,7 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
   await page.addInitScript({ content: COUNT_RUNNING });
   await openApp(page);
 
-  const heaps: number[] = [];
+  const heaps: HeapFigures[] = [];
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
     for (const visit of visits) {
       const loopsBefore = await loopsRunning(page);
@@ -147,14 +189,17 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
         })
         .toEqual([]);
     }
-    if (cycle === 1 || cycle === CYCLES) heaps.push(await usedHeap(page));
+    if (cycle === 1 || cycle === CYCLES) heaps.push(await heapFigures(page));
   }
 
   const [first, last] = [heaps[0], heaps[heaps.length - 1]];
   console.log(
-    `heap after cycle 1: ${(first / 1048576).toFixed(2)} MiB, after cycle ${CYCLES}: ` +
-      `${(last / 1048576).toFixed(2)} MiB (${(((last - first) / first) * 100).toFixed(1)} %); ` +
+    `after cycle 1 / after cycle ${CYCLES}: ` +
+      `objects ${mib(first.objects)} / ${mib(last.objects)} (${growth(first.objects, last.objects)}), ` +
+      `compiled code ${mib(first.code)} / ${mib(last.code)}, ` +
+      `whole heap ${mib(first.used)} / ${mib(last.used)} (${growth(first.used, last.used)}), ` +
+      `DOM nodes ${first.domNodes} / ${last.domNodes}; ` +
       `running at the end: ${JSON.stringify(await runningCounts(page))}`,
   );
-  expect(last).toBeLessThanOrEqual(first * 1.1);
+  expect(last.objects).toBeLessThanOrEqual(first.objects * 1.1);
 });
