@@ -27,7 +27,8 @@ const ONLY = process.env.ZOOM_ONLY?.split(',');
 const wanted = (name: string) => !ONLY || ONLY.includes(name);
 const TABS: ShellTab[] = ['Home', 'Live', 'VIP Zone', 'AI Chart'];
 
-type Pass = (page: Page) => Promise<unknown>;
+/** Readies what is shown for the check; gives how many texts it changed. */
+type Pass = (page: Page) => Promise<number>;
 
 interface OneLine {
   places: RegExp;
@@ -95,18 +96,20 @@ async function verdict(found: Finding[]): Promise<{ faults: Finding[]; grids: Fi
 
 /** Checks what is shown, then each further screenful of the page's main scroller. */
 async function check(page: Page, place: string, prepare: Pass, found: Finding[]): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(300);
   for (let step = 0; step < 3; step++) {
-    await prepare(page);
-    await page.waitForTimeout(100);
-    await prepare(page);
+    // Texts drawn in answer to the first change (a layout measured again) get theirs too.
+    if ((await prepare(page)) > 0) {
+      await page.waitForTimeout(100);
+      await prepare(page);
+    }
     for (const item of await clippedTexts(page)) {
       // A text seen on an earlier screen (the board behind the drawer) is reported there.
       if (found.some((seen) => seen.text === item.text && seen.element === item.element)) continue;
       found.push({ ...item, place });
     }
     if (!(await scrollOn(page))) break;
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(120);
   }
 }
 
@@ -180,7 +183,7 @@ test.describe('at 200 % zoom', () => {
     test.setTimeout(180_000);
     await resetService();
     await openApp(page);
-    const { faults, grids } = await verdict(await walk(page, async () => undefined));
+    const { faults, grids } = await verdict(await walk(page, async () => 0));
     if (grids.length > 0) console.log(`chart grid cells cut at 200 % zoom:\n${report(grids)}`);
     expect(faults, `texts cut off at 200 % zoom:\n${report(faults)}`).toEqual([]);
   });
@@ -195,4 +198,40 @@ test.describe('at the largest font scale', () => {
     if (grids.length > 0) console.log(`chart grid cells cut at font scale 2:\n${report(grids)}`);
     expect(faults, `texts cut off at font scale 2:\n${report(faults)}`).toEqual([]);
   });
+});
+
+test('the check finds cut texts and leaves scrolled, marquee and limited ones as they are', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <div style="width: 100px; overflow: hidden"><div id="cut" style="white-space: nowrap">a text far too long for its box</div></div>
+    <div style="width: 100px; overflow: hidden"><div style="white-space: nowrap; overflow: hidden; text-overflow: ellipsis">an ellipsis of its own here</div></div>
+    <div style="width: 100px; overflow: auto"><div style="white-space: nowrap">a text that scrolls sideways</div></div>
+    <div data-testid="marquee" style="width: 100px; overflow: hidden"><div style="white-space: nowrap">a marquee line that moves</div></div>
+    <div style="width: 100px; height: 20px; overflow: hidden"><div style="font-size: 12px; line-height: 16px">fits</div></div>
+    <div style="width: 100px; overflow: hidden"><div style="transform: translateX(300px)">turned away</div></div>
+    <div data-max-font-scale="1.3"><span id="capped" style="font-size: 10px">capped</span></div>
+    <div id="plain" style="font-size: 10px; line-height: 12px">plain</div>`);
+  const found = await clippedTexts(page);
+  expect(found.map((item) => [item.text, item.axis, item.ellipsis])).toEqual([
+    ['a text far too long for its box', 'x', false],
+    ['an ellipsis of its own here', 'x', true],
+  ]);
+
+  expect(await scalePageTexts(page, 2)).toBeGreaterThan(0);
+  const sizes = await page.evaluate(() =>
+    ['capped', 'plain'].map((id) => {
+      const style = getComputedStyle(document.getElementById(id)!);
+      return [style.fontSize, style.lineHeight];
+    }),
+  );
+  expect(sizes).toEqual([
+    ['13px', 'normal'],
+    ['20px', '24px'],
+  ]);
+  // The 12px text in its 20px-high box no longer fits once doubled.
+  expect((await clippedTexts(page)).map((item) => [item.text, item.axis])).toContainEqual([
+    'fits',
+    'y',
+  ]);
 });
