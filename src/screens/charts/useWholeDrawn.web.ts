@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /**
  * Whether a chart grid draws all its rows and columns yet: in the browser it first draws those
@@ -8,9 +8,10 @@ import { useEffect, useState } from 'react';
 export function useWholeDrawn(): boolean {
   const [whole, setWhole] = useState(false);
 
-  useEffect(() => {
+  // Asked for as the first screen is put in the page, so its frame callback comes before that
+  // screen's paint and the timer right after it; from a passive effect it could wait a frame more.
+  useLayoutEffect(() => {
     if (whole) return;
-    // The frame callback runs before the paint and the timer after it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setWhole(true), 0);

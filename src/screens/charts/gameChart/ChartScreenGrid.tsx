@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { MONTH_CODES } from '@/screens/charts/chartDates';
-import { useWholeDrawn } from '@/screens/charts/useWholeDrawn';
 import type { JsonObject } from '@/services/http/readers';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -26,8 +24,6 @@ import { dayLabelOf, monthTextsOf } from './chartRules';
 const DAY_WIDTH = 48;
 const MONTH_WIDTH = 44;
 const TABLE_WIDTH = DAY_WIDTH + 12 * MONTH_WIDTH;
-/** Height above the grid's rows: app bar, pickers, header card, header row, margins. */
-const CHROME_HEIGHT = 280;
 const variant = CellVariants.gameChart;
 
 /** The styles of a grid's cells and rows in the theme shown, looked up once per grid. */
@@ -42,8 +38,6 @@ function looksOf(colors: ColorTokens) {
 interface RowProps {
   row: JsonObject;
   index: number;
-  /** Month columns drawn, from January; the row is as wide as the year anyway. */
-  columns: number;
   selection: SelectionStore;
   onToggle: (text: string) => void;
   looks: ReturnType<typeof looksOf>;
@@ -51,11 +45,11 @@ interface RowProps {
 
 // A row listens for the selection once for its twelve cells, and redraws only when a number it
 // holds is lit or dimmed; its cells are drawn outright, without a component each.
-const DayRow = memo(function DayRow({ row, index, columns, selection, onToggle, looks }: RowProps) {
+const DayRow = memo(function DayRow({ row, index, selection, onToggle, looks }: RowProps) {
   const texts = useMemo(() => monthTextsOf(row), [row]);
   const lit = useSelectedAmong(selection, texts);
   const cells = [labelCellOf(dayLabelOf(row, index), looks.label, index, 'day')];
-  for (let month = 0; month < columns; month++) {
+  for (let month = 0; month < texts.length; month++) {
     const text = texts[month];
     cells.push(numberCellOf(text, looks.number, variant.blankMark, text === lit, onToggle, month));
   }
@@ -86,36 +80,19 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   onToggle,
   bottomInset,
 }: Props) {
-  // The browser draws the days and months of the first screen first and the rest (a year is a
-  // few hundred cells) in one step just after.
-  const viewport = useWindowDimensions();
-  const whole = useWholeDrawn();
-  const columns = whole ? 12 : Math.min(12, Math.ceil((viewport.width - DAY_WIDTH) / MONTH_WIDTH));
-  const firstRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / variant.rowHeight));
-  const shownRows = useMemo(
-    () => (whole ? rows : rows.slice(0, firstRows)),
-    [rows, whole, firstRows],
-  );
   const colors = useColors();
   const looks = useMemo(() => looksOf(colors), [colors]);
   const renderRow = useCallback(
     (row: JsonObject, index: number) => (
-      <DayRow
-        row={row}
-        index={index}
-        columns={columns}
-        selection={selection}
-        onToggle={onToggle}
-        looks={looks}
-      />
+      <DayRow row={row} index={index} selection={selection} onToggle={onToggle} looks={looks} />
     ),
-    [columns, selection, onToggle, looks],
+    [selection, onToggle, looks],
   );
   return (
     <ChartGrid
       accessibilityLabel="Yearly record chart"
       header={header}
-      rows={shownRows}
+      rows={rows}
       rowHeight={variant.rowHeight}
       renderRow={renderRow}
       contentWidth={TABLE_WIDTH}
