@@ -67,10 +67,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
-  texts: { flex: 1 },
+  // The chip moves under the name where both do not fit (a large font, zoom).
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 140 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { ...poppins(700), fontSize: 11, letterSpacing: 0.5 },
 });
