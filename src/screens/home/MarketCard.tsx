@@ -7,6 +7,7 @@ import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { fixedBoxText } from '@/widgets/fontScale';
 import { OutlinedIconButton, type OutlineLook } from '@/widgets/OutlinedIconButton';
 
 import { formatTime } from './homeFormat';
@@ -120,12 +121,17 @@ function Chip({ chip, tint }: { chip: HistoryChip | null; tint: Tint }) {
           },
         ]}
       >
-        <Text style={[styles.chipResult, { color: tint.text }]}>{chip.result}</Text>
+        <Text {...CHIP_TEXT} style={[styles.chipResult, { color: tint.text }]}>
+          {chip.result}
+        </Text>
       </View>
       <Text style={[styles.chipDate, { color: colors.textMuted }]}>{chip.date}</Text>
     </View>
   );
 }
+
+// A chip is a square of fixed size: its result grows with the system font only so far.
+const CHIP_TEXT = fixedBoxText(1.3);
 
 // Three equal buttons side by side; where they do not fit (a large font, zoom) they wrap.
 const BUTTON_WIDTH = 90;

@@ -8,6 +8,7 @@ import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { AppIcon } from '@/widgets/AppIcon';
+import { fixedBoxText } from '@/widgets/fontScale';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
@@ -58,6 +59,9 @@ interface ChipProps extends ChipLook {
   height: number;
 }
 
+// A digit chip has a fixed size: its digit grows with the system font only so far.
+const CHIP_TEXT = fixedBoxText(1.3);
+
 const DigitChip = memo(function DigitChip(props: ChipProps) {
   const { digit, selected, onToggle, label, height, colour, glow, selectedText } = props;
   const colors = useColors();
@@ -72,7 +76,10 @@ const DigitChip = memo(function DigitChip(props: ChipProps) {
       onPress={() => onToggle(digit)}
       style={[styles.chip, { height }, look]}
     >
-      <Text style={[styles.chipDigit, { color: selected ? selectedText : colors.textPrimary }]}>
+      <Text
+        {...CHIP_TEXT}
+        style={[styles.chipDigit, { color: selected ? selectedText : colors.textPrimary }]}
+      >
         {digit}
       </Text>
     </Pressable>
