@@ -2,7 +2,7 @@
 // figure beside the same figure for a plain HTML table of the same cells, in the same browser
 // and run:
 //   1. From the chart answer's last byte to the grid's first frame, against a plain table of
-//      just the cells that frame holds (the app draws the first screen's days and months first),
+//      just the cells that frame holds (a grid drawn in steps shows only some of them),
 //      and to the full grid painted, against the full table.
 //   2. From a tap on a number to its highlight painted (every equal cell lit).
 //   3. The longest main-thread task while scrolling to the end and back, both ways.

@@ -119,7 +119,8 @@ export const VISITS: Visit[] = [
       await button(page, card('Lucky & Crossing')).click();
       await page
         .getByTestId('directory-list')
-        .getByRole('button', { name: 'CROSSING 36' })
+        // A market without an id has its buttons disabled (a mutated list may hold one).
+        .getByRole('button', { name: 'CROSSING 36', disabled: false })
         .first()
         .click();
     },
