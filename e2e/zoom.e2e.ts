@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clippedTexts, scalePageTexts, type ClippedText } from './support/clippedText';
-import { apiData, openApp, resetService } from './support/service';
+import { apiData, openApp, resetService, service } from './support/service';
 import {
   closeVisit,
   openVisit,
@@ -162,7 +162,36 @@ async function walk(page: Page, prepare: Pass): Promise<Finding[]> {
     await toTop(page);
     await closeVisit(page, visit);
   }
+  await checkDialogs(page, prepare, found);
   return found;
+}
+
+/** The legal disclaimer from the drawer, then the maintenance and update dialogs at start. */
+async function checkDialogs(page: Page, prepare: Pass, found: Finding[]): Promise<void> {
+  if (wanted('disclaimer')) {
+    await showTab(page, 'Home');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Legal Disclaimer', exact: true }).click();
+    await expect(visibleText(page, 'Samajh Gaya & Agree')).toBeVisible();
+    await check(page, 'disclaimer dialog', prepare, found);
+    await visibleText(page, 'Samajh Gaya & Agree').click();
+  }
+  for (const [name, settings, text] of [
+    ['maintenance dialog', { maintenance_mode: '1' }, 'Under Maintenance'],
+    [
+      'update dialog',
+      { latest_version: '9.0.0', minimum_version: '9.0.0', force_update: '1' },
+      'Update Required',
+    ],
+  ] as const) {
+    if (!wanted(name)) continue;
+    await resetService();
+    await service.settings(settings);
+    await page.goto(page.url());
+    await expect(page.getByText(text, { exact: false }).first()).toBeVisible({ timeout: 15_000 });
+    await check(page, name, prepare, found);
+  }
+  await resetService();
 }
 
 function report(found: Finding[]) {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { openRoute } from '@/main/navigation';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 
 import { AutoMarqueeText } from './AutoMarqueeText';
 import { WhatsAppChannelBanner } from './WhatsAppChannelBanner';
+import { WrappingButton } from './WrappingButton';
 
 /** The invitation to market owners to list their market, placed among the market cards. */
 export function AddMarketCard() {
@@ -45,20 +46,15 @@ export function AddMarketCard() {
           />
         </View>
       </View>
-      {/* A button of its own rather than Paper's, whose label keeps to one line: with a large
-          system font or zoom the label wraps instead of being cut. */}
-      <Pressable
-        accessibilityRole="button"
+      <WrappingButton
+        label="Market Add Karwane hai"
         onPress={() => openRoute('Contact')}
-        android_ripple={{ color: home.sendIcon }}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colors.historyAccent, opacity: pressed ? 0.88 : 1 },
-        ]}
-      >
-        <AppIcon name="send" size={15} color={home.sendIcon} />
-        <Text style={[styles.buttonLabel, { color: colors.white }]}>Market Add Karwane hai</Text>
-      </Pressable>
+        icon={<AppIcon name="send" size={15} color={home.sendIcon} />}
+        fill={colors.historyAccent}
+        color={colors.white}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
       <View style={styles.bannerGap} />
       <WhatsAppChannelBanner />
     </View>
@@ -86,24 +82,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   title: { ...poppins(700), fontSize: 15, letterSpacing: 0.5 },
   marquee: { ...poppins(400), fontSize: 11.5 },
-  button: {
-    marginTop: 14,
-    minHeight: 38,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    overflow: 'hidden',
-  },
-  buttonLabel: {
-    ...poppins(700),
-    fontSize: 12.5,
-    letterSpacing: 0.3,
-    flexShrink: 1,
-    textAlign: 'center',
-  },
+  button: { marginTop: 14, minHeight: 38, borderRadius: 10 },
+  buttonLabel: { ...poppins(700), fontSize: 12.5, letterSpacing: 0.3 },
   bannerGap: { height: 10 },
 });

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { WrappingButton } from '@/widgets/WrappingButton';
 
 const WELCOME =
   'Real-time results dekhein, crossing pattern calculation tools use karein, aur community VIP forums ka access paayein.\n\nResults declare hote hi instant updates receive karne ke liye notifications enable karein.';
@@ -37,16 +38,14 @@ export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgr
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button
-            mode="contained"
+          <WrappingButton
+            label="Samajh Gaya & Agree"
             onPress={onAgree}
-            buttonColor={colors.historyAccent}
-            textColor={colors.white}
+            fill={colors.historyAccent}
+            color={colors.white}
             style={styles.button}
             labelStyle={styles.buttonLabel}
-          >
-            Samajh Gaya & Agree
-          </Button>
+          />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -69,6 +68,6 @@ const styles = StyleSheet.create({
   welcome: { ...poppins(400), fontSize: 13, lineHeight: 13 * 1.4 },
   divider: { marginTop: 14, marginBottom: 8 },
   legal: { ...poppins(400), fontSize: 12, lineHeight: 12 * 1.4 },
-  button: { borderRadius: 10 },
-  buttonLabel: { ...poppins(700) },
+  button: { borderRadius: 10, flexShrink: 1 },
+  buttonLabel: { ...poppins(700), fontSize: 14, letterSpacing: 0.1 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
@@ -8,6 +8,7 @@ import { debugLog } from '@/services/log';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { WrappingButton } from '@/widgets/WrappingButton';
 
 import { settingOrPage } from './infoLinks';
 import {
@@ -103,30 +104,22 @@ export function PrivacyScreen() {
           knowingly collect personal information from minors.
         </CardText>
       </InfoCard>
-      {/* Buttons of their own rather than Paper's, whose label keeps to one line: with a large
-          system font or zoom the label wraps instead of being cut. */}
-      <Pressable
-        accessibilityRole="button"
+      <WrappingButton
+        label="Read Full Policy on Official Website"
         onPress={() => void _openWebPolicy()}
-        android_ripple={{ color: colors.border }}
-        style={[styles.policyButton, { borderColor: primary }]}
-      >
-        <AppIcon name="open-in-new" size={18} color={primary} />
-        <Text style={[styles.policyLabel, { color: primary }]}>
-          Read Full Policy on Official Website
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        icon={<AppIcon name="open-in-new" size={18} color={primary} />}
+        color={primary}
+        border={primary}
+        style={styles.policyButton}
+        labelStyle={styles.policyLabel}
+      />
+      <WrappingButton
+        label="View Terms & Conditions"
         onPress={() => void openTerms()}
-        android_ripple={{ color: colors.border }}
-        style={styles.termsButton}
-      >
-        <AppIcon name="gavel" size={18} color={colors.textSecondary} />
-        <Text style={[styles.termsLabel, { color: colors.textSecondary }]}>
-          View Terms & Conditions
-        </Text>
-      </Pressable>
+        icon={<AppIcon name="gavel" size={18} color={colors.textSecondary} />}
+        color={colors.textSecondary}
+        labelStyle={styles.termsLabel}
+      />
     </InfoPage>
   );
 }
@@ -134,33 +127,7 @@ export function PrivacyScreen() {
 const styles = StyleSheet.create({
   heading: { ...poppins(700), fontSize: 18, textAlign: 'center' },
   updated: { ...poppins(600), fontSize: 12 },
-  policyButton: {
-    marginTop: 6,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  policyLabel: { ...poppins(600), fontSize: 13, flexShrink: 1, textAlign: 'center' },
-  termsButton: {
-    minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  termsLabel: {
-    ...poppins(500),
-    fontSize: 13,
-    textDecorationLine: 'underline',
-    flexShrink: 1,
-    textAlign: 'center',
-  },
+  policyButton: { marginTop: 6, minHeight: 48, borderRadius: 12 },
+  policyLabel: { ...poppins(600), fontSize: 13 },
+  termsLabel: { ...poppins(500), fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { onBackPress } from '@/platform/backButton';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { WrappingButton } from '@/widgets/WrappingButton';
 
 const MAINTENANCE_FALLBACK = 'Server is temporarily under maintenance. Please check back shortly.';
 const UPDATE_FALLBACK =
@@ -73,32 +74,22 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
         </Text>
       </Dialog.Content>
       <View style={styles.actions}>
-        <Button
-          mode="contained"
+        <WrappingButton
+          label="Update App Now"
           onPress={onUpdate}
-          buttonColor={splash.updateButton}
-          textColor={splash.updateButtonText}
+          fill={splash.updateButton}
+          color={splash.updateButtonText}
           style={styles.updateButton}
           labelStyle={styles.updateLabel}
-        >
-          Update App Now
-        </Button>
-        <Button
-          mode="text"
-          icon={({ size }) => (
-            <AppIcon
-              name="content-copy"
-              size={Math.min(size, 16)}
-              color={splash.dialogMuted}
-            />
-          )}
+        />
+        <WrappingButton
+          label="Copy Link to Browser"
           onPress={onCopy}
-          textColor={splash.dialogMuted}
-          labelStyle={styles.copyLabel}
+          icon={<AppIcon name="content-copy" size={16} color={splash.dialogMuted} />}
+          color={splash.dialogMuted}
           style={styles.copyButton}
-        >
-          Copy Link to Browser
-        </Button>
+          labelStyle={styles.copyLabel}
+        />
       </View>
     </BlockingDialog>
   );
