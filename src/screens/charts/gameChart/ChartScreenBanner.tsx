@@ -11,7 +11,8 @@ export const BANNER_SPACE = 96;
 
 interface Props {
   selection: SelectionStore;
-  counts: ReadonlyMap<string, number>;
+  /** The occurrence counts of the year shown. */
+  counts: () => ReadonlyMap<string, number>;
   year: number;
 }
 
@@ -44,7 +45,7 @@ export function ChartScreenBanner({ selection, counts, year }: Props) {
           ellipsizeMode="tail"
           style={[styles.count, { color: colors.textPrimary }]}
         >
-          {`${counts.get(selected) ?? 0} Baar (${year} mein)`}
+          {`${counts().get(selected) ?? 0} Baar (${year} mein)`}
         </Text>
       </View>
       <Tooltip title="Clear Karo">

@@ -11,10 +11,18 @@ import { computeOccurrences, toggledSelection } from './chartRules';
 
 interface ChartOutcome {
   rows: JsonObject[];
-  counts: Map<string, number>;
+  /** How often each number occurs in the rows, worked out when first asked for. */
+  counts: () => ReadonlyMap<string, number>;
 }
 
-const EMPTY: ChartOutcome = { rows: [], counts: new Map() };
+const NO_COUNTS: ReadonlyMap<string, number> = new Map();
+const EMPTY: ChartOutcome = { rows: [], counts: () => NO_COUNTS };
+
+// Only a tapped number needs the counts, so a year of thousands of rows opens without them.
+function countsOf(rows: readonly JsonObject[]): () => ReadonlyMap<string, number> {
+  let counts: ReadonlyMap<string, number> | undefined;
+  return () => (counts ??= computeOccurrences(rows));
+}
 const FALLBACK_GAME_ID = 1;
 
 /** State and loads of the game chart: the pickers' choices, the year's rows and their counts. */
@@ -45,7 +53,7 @@ export function useGameChart(openerGameId?: number, openerGameName?: string) {
     },
     {
       initial: EMPTY,
-      onData: (rows) => ({ rows, counts: computeOccurrences(rows) }),
+      onData: (rows) => ({ rows, counts: countsOf(rows) }),
       // An answer without success empties the grid; any other failure keeps the one shown.
       onError: (problem, held) => (problem.kind === 'not-success' ? EMPTY : held),
     },

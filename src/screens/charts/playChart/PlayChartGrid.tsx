@@ -7,6 +7,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
+import { blockAt, rowWindow } from '@/widgets/chartGrid/rowWindow';
 
 import { hasResult, type PlayChartRow } from './playChart';
 import { playChartCell } from './PlayChartCell';
@@ -14,20 +15,8 @@ import { PlayChartRows } from './PlayChartRows';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
-/** Market names drawn ahead of the viewport, per step. */
-const ROW_STEP = 10;
 /** Height above the grid's rows: app bar, filter card, day header, margins. */
 const CHROME_HEIGHT = 230;
-
-/** A count of items drawn: `first` at the start, raised a step beyond what the viewport needs. */
-function useReach(total: number, first: number, step: number) {
-  const [count, setCount] = useState(first);
-  const reach = useCallback(
-    (needed: number) => setCount((current) => (needed > current ? needed + step : current)),
-    [step],
-  );
-  return [Math.min(count, total), reach] as const;
-}
 
 const cellBase = {
   height: CELL,
@@ -135,14 +124,16 @@ const DayHeader = memo(function DayHeader({ columns, todayDay, look }: Omit<RowP
 
 const MarketNames = memo(function MarketNames({
   rows,
-  count,
+  start,
+  end,
   look,
 }: {
   rows: PlayChartRow[];
-  count: number;
+  start: number;
+  end: number;
   look: Look;
 }) {
-  return rows.slice(0, count).map((row) => (
+  return rows.slice(start, end).map((row) => (
     <Text key={row.key} numberOfLines={1} ellipsizeMode="tail" style={look.marketName}>
       {row.name}
     </Text>
@@ -166,9 +157,6 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
   const viewport = useWindowDimensions();
   // The rows the grid area can show under the app bar, the filter card and the day header.
   const visibleRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / CELL));
-  // Rows past the first screen come from the list's own batches; the market names follow the
-  // vertical scroll a step ahead of it.
-  const [names, reachName] = useReach(rows.length, visibleRows, ROW_STEP);
   // The days past the first screen follow in one step, a frame later.
   const whole = useWholeDrawn();
   const columns = whole
@@ -187,12 +175,15 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
     }),
   }));
 
+  // The market names near the viewport are drawn (and, in the browser, the rows), a block at a
+  // time, so thousands of markets stay quick to scroll.
+  const [firstBlock, setFirstBlock] = useState(0);
   useEffect(() => {
-    const id = scrollY.addListener(({ value }) =>
-      reachName(Math.ceil((value + viewport.height) / CELL)),
-    );
+    const id = scrollY.addListener(({ value }) => setFirstBlock(blockAt(value, CELL)));
     return () => scrollY.removeListener(id);
-  }, [scrollY, reachName, viewport.height]);
+  }, [scrollY]);
+  const near = rowWindow(firstBlock, rows.length, CELL, viewport.height);
+  const shown = { start: near.start, end: whole ? near.end : Math.min(near.end, visibleRows) };
 
   const renderRow = useCallback(
     (row: PlayChartRow) => (
@@ -220,9 +211,9 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
         <View style={styles.marketColumn}>
           <Animated.View
             testID="play-chart-markets"
-            style={{ transform: [{ translateY: follow.y }] }}
+            style={{ transform: [{ translateY: follow.y }], paddingTop: shown.start * CELL }}
           >
-            <MarketNames rows={rows} count={names} look={look} />
+            <MarketNames rows={rows} start={shown.start} end={shown.end} look={look} />
           </Animated.View>
         </View>
         <Animated.ScrollView
@@ -239,8 +230,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
               renderRow={renderRow}
               rowHeight={CELL}
               firstRows={visibleRows}
-              whole={whole}
-              scrollY={scrollY}
+              shown={shown}
               onScroll={follow.onScrollY}
             />
           </View>

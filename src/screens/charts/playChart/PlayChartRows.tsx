@@ -12,10 +12,8 @@ export interface PlayChartRowsProps {
   rowHeight: number;
   /** Rows drawn with the first frame. */
   firstRows: number;
-  /** Whether the rest may be drawn yet (the browser draws the first screen first). */
-  whole: boolean;
-  /** The body's vertical offset, which the market column follows. */
-  scrollY: Animated.Value;
+  /** The rows near the viewport (the browser's scroller draws just these). */
+  shown: { start: number; end: number };
   onScroll: (...args: unknown[]) => void;
 }
 

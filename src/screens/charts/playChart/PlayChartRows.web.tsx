@@ -1,39 +1,21 @@
-import { Fragment, useEffect, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Fragment } from 'react';
+import { Animated } from 'react-native';
 
 import { scrollRegion } from '@/widgets/a11y';
-import { blockAt, rowWindow } from '@/widgets/chartGrid/rowWindow';
 
 import type { PlayChartRowsProps } from './PlayChartRows';
 
 /**
- * The browser's market rows: a plain scroller that draws only the blocks of rows near the
- * viewport, worked out from the offset as every row is one cell high. A month of a few dozen
- * markets is drawn whole, without a virtualized list's measuring of each row; thousands stay as
- * quick to open and scroll.
+ * The browser's market rows: a plain scroller that draws only the rows near the viewport (every
+ * row is one cell high, so they are found from the offset) and pads for the rest. A month of a
+ * few dozen markets is drawn whole, without a virtualized list's measuring of each row;
+ * thousands stay as quick to open and scroll.
  */
-export function PlayChartRows({
-  rows,
-  renderRow,
-  rowHeight,
-  firstRows,
-  whole,
-  scrollY,
-  onScroll,
-}: PlayChartRowsProps) {
-  // The window's height bounds the scroller's; laying it out first would cost a frame.
-  const viewport = useWindowDimensions();
-  const [firstBlock, setFirstBlock] = useState(0);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setFirstBlock(blockAt(value, rowHeight)));
-    return () => scrollY.removeListener(id);
-  }, [scrollY, rowHeight]);
-
-  const { start, end: windowEnd } = rowWindow(firstBlock, rows.length, rowHeight, viewport.height);
-  const end = whole ? windowEnd : Math.min(windowEnd, start + firstRows);
-  const shown = [];
+export function PlayChartRows({ rows, renderRow, rowHeight, shown, onScroll }: PlayChartRowsProps) {
+  const { start, end } = shown;
+  const drawn = [];
   for (let index = start; index < end; index++) {
-    shown.push(<Fragment key={rows[index].key}>{renderRow(rows[index])}</Fragment>);
+    drawn.push(<Fragment key={rows[index].key}>{renderRow(rows[index])}</Fragment>);
   }
   const above = start * rowHeight;
   const below = (rows.length - end) * rowHeight;
@@ -47,7 +29,7 @@ export function PlayChartRows({
         above > 0 || below > 0 ? { paddingTop: above, paddingBottom: below } : undefined
       }
     >
-      {shown}
+      {drawn}
     </Animated.ScrollView>
   );
 }
