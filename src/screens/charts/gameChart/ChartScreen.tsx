@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
@@ -18,18 +20,26 @@ interface Props {
 export function ChartScreen({ gameId, gameName }: Props) {
   const chart = useGameChart(gameId, gameName);
   const thisYear = new Date().getFullYear();
+  const { games, selectedGameId, chooseGame, selectedYear, chooseYear } = chart;
+  // The pickers stay as they are while a chart loads and its rows come in.
+  const pickers = useMemo(
+    () => (
+      <ChartPickerRow
+        games={games}
+        upperCaseNames
+        gameId={selectedGameId}
+        onGame={chooseGame}
+        years={yearsDownTo(thisYear, thisYear - 6)}
+        year={selectedYear}
+        onYear={chooseYear}
+      />
+    ),
+    [games, selectedGameId, chooseGame, thisYear, selectedYear, chooseYear],
+  );
 
   return (
     <PageFrame title="Result Charts">
-      <ChartPickerRow
-        games={chart.games}
-        upperCaseNames
-        gameId={chart.selectedGameId}
-        onGame={chart.chooseGame}
-        years={yearsDownTo(thisYear, thisYear - 6)}
-        year={chart.selectedYear}
-        onYear={chart.chooseYear}
-      />
+      {pickers}
       <ChartHeaderCard
         title={chart.selectedGameName}
         subtitle={`Yearly Record Chart • ${chart.selectedYear}`}

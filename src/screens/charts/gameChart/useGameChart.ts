@@ -59,18 +59,25 @@ export function useGameChart(openerGameId?: number, openerGameName?: string) {
     },
   );
 
-  const chooseGame = (gameId: number) => {
-    const entry = list.games.find((game) => gameIdOf(game, Number.NaN) === gameId);
-    setChosenGameId(gameId);
-    if (entry !== undefined) setChosenGameName(gameNameOf(entry));
-    else if (chosenGameName === undefined) setChosenGameName(selectedGameName);
-    selection.set(null);
-  };
+  // Kept across the chart's loads, so the pickers are not redrawn when a year's rows come in.
+  const chooseGame = useCallback(
+    (gameId: number) => {
+      const entry = list.games.find((game) => gameIdOf(game, Number.NaN) === gameId);
+      setChosenGameId(gameId);
+      if (entry !== undefined) setChosenGameName(gameNameOf(entry));
+      else if (chosenGameName === undefined) setChosenGameName(selectedGameName);
+      selection.set(null);
+    },
+    [list.games, chosenGameName, selectedGameName, selection],
+  );
 
-  const chooseYear = (year: number) => {
-    setSelectedYear(year);
-    selection.set(null);
-  };
+  const chooseYear = useCallback(
+    (year: number) => {
+      setSelectedYear(year);
+      selection.set(null);
+    },
+    [selection],
+  );
 
   const toggleNumberSelection = useCallback(
     (text: string) => selection.set(toggledSelection(selection.value, text)),
