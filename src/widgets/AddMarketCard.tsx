@@ -50,7 +50,7 @@ export function AddMarketCard() {
         label="Market Add Karwane hai"
         onPress={() => openRoute('Contact')}
         icon={<AppIcon name="send" size={15} color={home.sendIcon} />}
-        fill={colors.historyAccent}
+        fill={colors.historyFill}
         color={colors.white}
         style={styles.button}
         labelStyle={styles.buttonLabel}

@@ -41,7 +41,7 @@ export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgr
           <WrappingButton
             label="Samajh Gaya & Agree"
             onPress={onAgree}
-            fill={colors.historyAccent}
+            fill={colors.historyFill}
             color={colors.white}
             style={styles.button}
             labelStyle={styles.buttonLabel}

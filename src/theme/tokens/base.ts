@@ -33,6 +33,8 @@ const dark = {
   negativeAccent: '#FF5252',
   warningAccent: '#FBBF24',
   historyAccent: '#7C4DFF',
+  /** A button filled with the history accent under white text. */
+  historyFill: '#7C4DFF',
   /** The outline of a dialog in the warning accent. */
   warningBorder: 'rgba(251,191,36,0.30)',
   /** The theme switch's icon: a sun in the dark mode, a moon in the bright one. */
@@ -66,6 +68,8 @@ export const baseTokens: ModeTokens<BaseColors> = {
     negativeAccent: '#DC2626',
     warningAccent: '#D97706',
     historyAccent: '#6366F1',
+    // The light accent carries white text at 4.47:1 only; its filled buttons take a deeper indigo.
+    historyFill: '#4F46E5',
     warningBorder: 'rgba(217,119,6,0.30)',
     themeToggle: '#0284C7',
     chrome: { scaffold: '#F8FAFC', appBar: '#FFFFFF', appBarText: '#0F172A' },

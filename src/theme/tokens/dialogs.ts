@@ -37,7 +37,7 @@ export const dialogsTokens: ModeTokens<typeof dark> = {
     whatsNewBadgeFill: 'rgba(2,132,199,0.15)',
     whatsNewBadgeBorder: 'rgba(2,132,199,0.3)',
     whatsNewSubtitle: '#D97706',
-    whatsNewButton: '#6366F1',
+    whatsNewButton: '#4F46E5',
     features: {
       blue: '#38BDF8',
       red: '#DC2626',
