@@ -15,9 +15,8 @@ import {
 // phone's 412x860 becomes 206x430 at twice the pixel density) and at Android's largest font
 // scale (every text's size and line height doubled while the boxes keep theirs, simulated in the
 // page). On every tab, the drawer and every pushed screen, scrolled through, no text is cut off
-// by a box that clips it, except where the design itself gives a text one line with an
-// ellipsis. Chart grids' cells are listed but left out of the verdict (ZOOM_GRIDS=1 counts
-// them too). ZOOM_ONLY=<name> checks that one place alone.
+// by a box that clips it, chart grids' cells included, except where the design itself gives a
+// text one line with an ellipsis. ZOOM_ONLY=<name> checks that one place alone.
 
 interface Finding extends ClippedText {
   place: string;
@@ -33,6 +32,8 @@ type Pass = (page: Page) => Promise<number>;
 interface OneLine {
   places: RegExp;
   axis: 'x' | 'y';
+  /** Given for a chart grid's cells only. */
+  grid?: boolean;
   /** The texts the limit is given for. */
   texts: (text: string, within: string) => boolean;
 }
@@ -48,6 +49,15 @@ function designLimits(gameNames: Set<string>): OneLine[] {
     { places: /^(Home tab|drawer)$/, axis: 'x', texts: gameName },
     // A game picker's label: the game's name on one line with an ellipsis.
     { places: /./, axis: 'x', texts: (text, within) => within.startsWith('Select game,') },
+    // The combined charts' headings: in capitals on one line cut with an ellipsis.
+    {
+      places: /^(combined chart|yearly combined chart)$/,
+      axis: 'x',
+      grid: true,
+      texts: (text) => text === text.toUpperCase(),
+    },
+    // The play chart's market names: one line cut with an ellipsis.
+    { places: /^play chart$/, axis: 'x', grid: true, texts: gameName },
     // The weekly chart's header: the game's name on one line with an ellipsis.
     { places: /^weekly chart$/, axis: 'x', texts: gameName },
     // The AI Chart tab's chart buttons: one line, cut with an ellipsis.
@@ -72,26 +82,22 @@ async function gameNamesOfService(): Promise<Set<string>> {
   return names;
 }
 
-/** What the verdict counts: neither a limit the design gives nor (unless asked) a grid's cell. */
-async function verdict(found: Finding[]): Promise<{ faults: Finding[]; grids: Finding[] }> {
+/** What the verdict counts: every cut text but those the design gives a limit. */
+async function verdict(found: Finding[]): Promise<Finding[]> {
   const limits = designLimits(await gameNamesOfService());
-  const open = found.filter(
+  return found.filter(
     (item) =>
       !(
         item.ellipsis &&
         limits.some(
           (limit) =>
             limit.axis === item.axis &&
+            (!limit.grid || item.grid) &&
             limit.places.test(item.place) &&
             limit.texts(item.text, item.within),
         )
       ),
   );
-  const countGrids = process.env.ZOOM_GRIDS === '1';
-  return {
-    faults: open.filter((item) => countGrids || !item.grid),
-    grids: open.filter((item) => item.grid),
-  };
 }
 
 /** Checks what is shown, then each further screenful of the page's main scroller. */
@@ -212,8 +218,7 @@ test.describe('at 200 % zoom', () => {
     test.setTimeout(180_000);
     await resetService();
     await openApp(page);
-    const { faults, grids } = await verdict(await walk(page, async () => 0));
-    if (grids.length > 0) console.log(`chart grid cells cut at 200 % zoom:\n${report(grids)}`);
+    const faults = await verdict(await walk(page, async () => 0));
     expect(faults, `texts cut off at 200 % zoom:\n${report(faults)}`).toEqual([]);
   });
 });
@@ -223,13 +228,12 @@ test.describe('at the largest font scale', () => {
     test.setTimeout(180_000);
     await resetService();
     await openApp(page);
-    const { faults, grids } = await verdict(await walk(page, (shown) => scalePageTexts(shown, 2)));
-    if (grids.length > 0) console.log(`chart grid cells cut at font scale 2:\n${report(grids)}`);
+    const faults = await verdict(await walk(page, (shown) => scalePageTexts(shown, 2)));
     expect(faults, `texts cut off at font scale 2:\n${report(faults)}`).toEqual([]);
   });
 });
 
-test('the check finds cut texts and leaves scrolled, marquee and limited ones as they are', async ({
+test('the check finds cut texts and leaves scrolled, following, marquee and limited ones as they are', async ({
   page,
 }) => {
   await page.setContent(`
@@ -239,12 +243,17 @@ test('the check finds cut texts and leaves scrolled, marquee and limited ones as
     <div data-testid="marquee" style="width: 100px; overflow: hidden"><div style="white-space: nowrap">a marquee line that moves</div></div>
     <div style="width: 100px; height: 20px; overflow: hidden"><div style="font-size: 12px; line-height: 16px">fits</div></div>
     <div style="width: 100px; overflow: hidden"><div style="transform: translateX(300px)">turned away</div></div>
+    <div data-testid="chart-grid" style="width: 100px; overflow: hidden"><div style="display: flex; transform: translateX(0px)"><div style="width: 80px; flex-shrink: 0">first day</div><div style="width: 80px; flex-shrink: 0">next day</div></div></div>
+    <div style="width: 30px; overflow: hidden">20<span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap">, today for screen readers</span></div>
+    <div data-testid="chart-grid" style="width: 40px; overflow: hidden"><div style="white-space: nowrap">a grid cell too long</div></div>
     <div data-max-font-scale="1.3"><span id="capped" style="font-size: 10px">capped</span></div>
     <div id="plain" style="font-size: 10px; line-height: 12px">plain</div>`);
   const found = await clippedTexts(page);
   expect(found.map((item) => [item.text, item.axis, item.ellipsis])).toEqual([
     ['a text far too long for its box', 'x', false],
     ['an ellipsis of its own here', 'x', true],
+    // A grid's header kept in step with its scroller holds the next days beyond its edge.
+    ['a grid cell too long', 'x', false],
   ]);
 
   expect(await scalePageTexts(page, 2)).toBeGreaterThan(0);

@@ -3,8 +3,11 @@ import type { Page } from '@playwright/test';
 // Finds text the page cuts off: a text whose laid-out extent runs past the box of an element
 // that clips it (overflow hidden or clip, which is also how the web draws an ellipsis or a
 // limit of lines), on either axis. A scroller between the text and a clipping box ends the
-// search on that axis: what a scroller hides is meant to be scrolled to. Marquee lines (they
-// scroll by themselves) and hidden screens (a covered screen is not drawn) are left out. Icon
+// search on that axis: what a scroller hides is meant to be scrolled to. So does an element
+// shifted along that axis by a transform (a grid's header row or label column kept in step with
+// its body's scroller), even while the shift is still 0, within a chart grid. Marquee lines (they
+// scroll by themselves), hidden screens (a covered screen is not drawn) and texts for screen
+// readers only (a clipped box of a pixel) are left out. Icon
 // glyphs count too: a button cut off at the edge is as lost as its label.
 
 export interface ClippedText {
@@ -70,6 +73,16 @@ function findClipped(): ClippedText[] {
     return false;
   };
 
+  // A transform that shifts `node` along `axis`, set (even at 0) or in effect.
+  const follows = (node: HTMLElement, axis: 'x' | 'y') => {
+    const set = axis === 'x' ? /translate(X|3d)?\(/ : /translate(Y|3d)?\(/;
+    if (set.test(node.style.transform)) return true;
+    const matrix = getComputedStyle(node).transform;
+    if (matrix === 'none') return false;
+    const shift = new DOMMatrixReadOnly(matrix);
+    return Math.abs(axis === 'x' ? shift.e : shift.f) > 0.5;
+  };
+
   for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
     const text = ownText(el);
     if (!text) continue;
@@ -78,9 +91,21 @@ function findClipped(): ClippedText[] {
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const extent = range.getBoundingClientRect();
+    // Read by screen readers only: a clipped box of a pixel, never meant to be seen.
+    if (box.width <= 1 && box.height <= 1 && clips(style.overflowX)) continue;
+    const grid = inGrid(el);
+    // The element's own text, not what its children hold: they are checked in their own right.
+    const extent = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      extent.left = Math.min(extent.left, rect.left);
+      extent.top = Math.min(extent.top, rect.top);
+      extent.right = Math.max(extent.right, rect.right);
+      extent.bottom = Math.max(extent.bottom, rect.bottom);
+    }
     for (const axis of ['x', 'y'] as const) {
       let start = -Infinity;
       let end = Infinity;
@@ -89,6 +114,7 @@ function findClipped(): ClippedText[] {
         const nodeStyle = node === el ? style : getComputedStyle(node);
         const overflow = axis === 'x' ? nodeStyle.overflowX : nodeStyle.overflowY;
         if (scrolls(overflow)) break;
+        if (grid && node !== el && follows(node, axis)) break;
         if (!clips(overflow)) continue;
         const rect = node.getBoundingClientRect();
         const from = axis === 'x' ? rect.left + node.clientLeft : rect.top + node.clientTop;
@@ -116,7 +142,7 @@ function findClipped(): ClippedText[] {
           ellipsis:
             clips(axis === 'x' ? style.overflowX : style.overflowY) &&
             (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'),
-          grid: inGrid(el),
+          grid,
           within: el.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
         });
         break;

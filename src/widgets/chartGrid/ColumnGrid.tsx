@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { JsonObject } from '@/services/http/readers';
 
 import type { CellVariant } from './cellVariants';
 import { ChartGrid } from './ChartGrid';
 import { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
-import { GridCard } from './GridCard';
+import { GRID_CARD_CHROME, GridCard } from './GridCard';
 
 interface Props {
   accessibilityLabel: string;
@@ -15,6 +16,11 @@ interface Props {
   variant: CellVariant;
   /** The text of a row's label cell. */
   labelOf: (row: JsonObject) => string;
+  /**
+   * The narrowest a value column may be (per share of the width) and still hold its heading and
+   * numbers; where the window is narrower (a large browser zoom), the grid scrolls sideways.
+   */
+  minColumnWidth?: number;
 }
 
 /**
@@ -28,7 +34,13 @@ export const ColumnGrid = memo(function ColumnGrid({
   columns,
   variant,
   labelOf,
+  minColumnWidth = 0,
 }: Props) {
+  const { width } = useWindowDimensions();
+  const least =
+    label.width +
+    columns.reduce((shares, column) => shares + (column.flex ?? 1), 0) * minColumnWidth;
+  const contentWidth = width - GRID_CARD_CHROME < least ? least : undefined;
   const header = useMemo(
     () => <ColumnHeaderRow label={label} columns={columns} variant={variant} />,
     [label, columns, variant],
@@ -54,6 +66,7 @@ export const ColumnGrid = memo(function ColumnGrid({
         rows={rows}
         rowHeight={variant.rowHeight}
         renderRow={renderRow}
+        contentWidth={contentWidth}
       />
     </GridCard>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeService } from '@/services/ThemeService';
 
 import { CellVariants, type CellVariant } from './cellVariants';
-import { HeaderCell, NumberCell } from './GridCells';
+import { HeaderCell, LabelCell, NumberCell } from './GridCells';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -61,4 +61,30 @@ describe('HeaderCell', () => {
     expect(screen.getByText('KALYAN')).toBeTruthy();
     expect(screen.getByText('Gali')).toBeTruthy();
   });
+});
+
+describe('fixed boxes under a large font scale', () => {
+  it.each<[string, CellVariant]>([
+    ['game chart', CellVariants.gameChart],
+    ['weekly', CellVariants.weekly],
+    ['yearly combined', CellVariants.yearlyCombined],
+  ])(
+    'the %s cells cap their text at 1.3 times, centred rather than a line as high as the box',
+    (_name, variant) => {
+      render(
+        <>
+          <HeaderCell label="Sun" variant={variant} />
+          <NumberCell value={42} variant={variant} highlighted />
+          <NumberCell value={7} variant={variant} />
+          <LabelCell text="01" index={0} width={52} height={variant.rowHeight} />
+        </>,
+      );
+      for (const text of [variant.headerCaps ? 'SUN' : 'Sun', '42', '07', '01']) {
+        const cell = screen.getByText(text);
+        expect(cell.props.maxFontSizeMultiplier).toBe(1.3);
+        const style = StyleSheet.flatten(cell.props.style);
+        expect(style.lineHeight ?? 0).toBeLessThan(variant.rowHeight / 2);
+      }
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 
 import {
+  cellTextProps,
   LABEL_BORDER_WIDTH,
   LINE,
   numberLooks,
@@ -49,6 +50,7 @@ export const HeaderCell = memo(function HeaderCell({
       ]}
     >
       <Text
+        {...cellTextProps}
         numberOfLines={caps ? 1 : undefined}
         ellipsizeMode="tail"
         style={[
@@ -97,6 +99,7 @@ export function numberCellOf(
   const blank = text === '';
   return (
     <Text
+      {...cellTextProps}
       key={key}
       style={blank ? sheet.blank : lit ? sheet.lit : sheet.number}
       onPress={onPress && (() => onPress(text))}
@@ -158,7 +161,9 @@ export function labelCellOf(
 ): ReactElement {
   return (
     <View key={key} style={index % 2 === 1 ? sheet.odd : sheet.even}>
-      <Text style={sheet.text}>{text}</Text>
+      <Text {...cellTextProps} style={sheet.text}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 
 import {
+  cellLineOf,
   LABEL_BORDER_WIDTH,
   LINE,
   numberLooks,
@@ -56,10 +57,12 @@ function headerSheet(colors: ColorTokens, variant: CellVariant, size: CellSize) 
         ...box,
         letterSpacing: variant.headerLetterSpacing,
         ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: colors.border }),
-        // In capitals on one line cut with an ellipsis, else centred and wrapped.
+        // In capitals on one line cut with an ellipsis, else centred and wrapped. An ellipsis
+        // needs a block, not a flex box: the line is centred by the space above and below it.
         ...(variant.headerCaps
           ? {
-              lineHeight: variant.rowHeight,
+              lineHeight: cellLineOf(variant.headerFontSize),
+              paddingVertical: (variant.rowHeight - cellLineOf(variant.headerFontSize)) / 2,
               paddingHorizontal: 2,
               textAlign: 'center' as const,
               whiteSpace: 'nowrap' as const,
@@ -96,11 +99,20 @@ export function numberSheetOf(
   tappable = true,
 ): NumberSheet {
   return themedSheet(colors, `web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
-    numberLooks(colors, variant, size, {
-      ...webCellBase,
-      backgroundColor: 'transparent',
-      ...(tappable && { cursor: 'pointer' as const }),
-    }),
+    numberLooks(
+      colors,
+      variant,
+      size,
+      {
+        ...webCellBase,
+        display: 'flex' as const,
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+        backgroundColor: 'transparent',
+        ...(tappable && { cursor: 'pointer' as const }),
+      },
+      cellLineOf,
+    ),
   );
 }
 

@@ -7,6 +7,8 @@ import {
 } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CELL_FONT_SCALE } from './cellParts';
+
 export interface WebCellProps {
   /** A registered style (StyleSheet.create): the element gets its classes. */
   style: StyleProp<TextStyle | ViewStyle>;
@@ -64,10 +66,15 @@ export function webCell({
       onClick,
       role,
       tabIndex: role === 'button' ? 0 : undefined,
+      'data-max-font-scale': FONT_SCALE_MARK,
     },
     children,
   );
 }
+
+// A cell's box is fixed: its text grows only so far with the font scale (as `fixedBoxText` marks
+// a text element).
+const FONT_SCALE_MARK = String(CELL_FONT_SCALE);
 
 /** What a view or a text would have brought along and a bare element does not have. */
 export const webCellBase = {

@@ -2,6 +2,7 @@ import { StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 
 
 import { poppins, type Weight } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
+import { fixedBoxText } from '@/widgets/fontScale';
 
 import type { CellVariant } from './cellVariants';
 
@@ -11,6 +12,16 @@ import type { CellVariant } from './cellVariants';
 export const LINE = StyleSheet.hairlineWidth;
 export const LABEL_BORDER_WIDTH = 1.5;
 export const HIGHLIGHT_BORDER_WIDTH = 1.2;
+
+/**
+ * How far the system's font scale may enlarge a cell's text: a cell's box is fixed, its text is
+ * centred in it and must stay inside at the largest scale.
+ */
+export const CELL_FONT_SCALE = 1.3;
+export const cellTextProps = fixedBoxText(CELL_FONT_SCALE);
+
+/** A text's line in a cell, sized by its font rather than the box it is centred in. */
+export const cellLineOf = (fontSize: number) => Math.ceil(fontSize * 1.5);
 
 /** A cell's size in its row: a fixed width, or a share of the row (default 1). */
 export interface CellSize {
@@ -73,21 +84,24 @@ export function sizeKey({ width, flex }: CellSize): string {
 
 /**
  * The three looks of a number cell in a theme's `colors` (blank, number, lit), each one text that
- * is its own box; `box` adds what a platform's element needs besides.
+ * is its own box, centred in it; `box` adds what a platform's element needs besides (its way of
+ * centring), `lineOf` a line height for a font size where the platform wants one.
  */
 export function numberLooks<B extends object>(
   colors: ColorTokens,
   variant: CellVariant,
   size: CellSize,
   box: B,
+  lineOf?: (fontSize: number) => number,
 ) {
+  const line = (fontSize: number) =>
+    lineOf ? { fontSize, lineHeight: lineOf(fontSize) } : { fontSize };
   const accent = colors.cyanAccent;
   const borders = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
   const common = {
     ...box,
     ...sizeStyle(size),
     height: variant.rowHeight,
-    lineHeight: variant.rowHeight - 2 * borders,
     textAlign: 'center' as const,
     letterSpacing: 0.5,
     ...(variant.columnLines && { borderRightWidth: LINE, borderRightColor: colors.border }),
@@ -102,19 +116,19 @@ export function numberLooks<B extends object>(
     blank: {
       ...common,
       ...poppins(variant.blankWeight),
-      fontSize: variant.numberFontSize,
+      ...line(variant.numberFontSize),
       color: colors.textMuted,
     },
     number: {
       ...common,
       ...poppins(700),
-      fontSize: variant.numberFontSize,
+      ...line(variant.numberFontSize),
       color: colors.textPrimary,
     },
     lit: {
       ...common,
       ...poppins(variant.highlightWeight),
-      fontSize: variant.highlightFontSize,
+      ...line(variant.highlightFontSize),
       color: accent,
       ...(variant.highlightFill && {
         backgroundColor: colors.charts.litFill,

@@ -9,6 +9,8 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { useMonthlyChart } from './useMonthlyChart';
 
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 60 };
+// Wide enough for a heading and a number at a large browser zoom.
+const MIN_COLUMN_WIDTH = 46;
 const variant = CellVariants.monthly;
 
 const dateOf = (row: JsonObject) => padLabel(row.date);
@@ -38,6 +40,7 @@ export function MonthlyChartScreen() {
           columns={MAJOR_MARKETS}
           variant={variant}
           labelOf={dateOf}
+          minColumnWidth={MIN_COLUMN_WIDTH}
         />
       </LoadStateView>
     </PageFrame>

@@ -1,6 +1,8 @@
 import type { Key, ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { cellTextProps } from '@/widgets/chartGrid/cellParts';
+
 export interface PlayChartCellProps {
   style: StyleProp<TextStyle>;
   children: string | number;
@@ -21,6 +23,7 @@ export function playChartCell({
 }: PlayChartCellProps): ReactElement {
   return (
     <Text
+      {...cellTextProps}
       key={cellKey}
       numberOfLines={1}
       style={style}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useWholeDrawn } from '@/screens/charts/useWholeDrawn';
 import { poppins } from '@/theme/fonts';
@@ -7,6 +7,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
+import { cellLineOf, cellTextProps } from '@/widgets/chartGrid/cellParts';
 import { blockAt, rowWindow } from '@/widgets/chartGrid/rowWindow';
 
 import { hasResult, type PlayChartRow } from './playChart';
@@ -18,10 +19,14 @@ const CELL = 38;
 /** Height above the grid's rows: app bar, filter card, day header, margins. */
 const CHROME_HEIGHT = 230;
 
+const BORDER = 0.5;
+const web = Platform.OS === 'web';
+
+// A cell's text is centred in its fixed box (Android centres a text in its own box; in the
+// browser the bare cell is a flex box) and grows only so far with the font scale.
 const cellBase = {
   height: CELL,
-  lineHeight: CELL,
-  borderWidth: 0.5,
+  borderWidth: BORDER,
   textAlign: 'center',
   textAlignVertical: 'center',
   letterSpacing: 0.5,
@@ -32,6 +37,26 @@ const cellBase = {
   boxSizing: 'border-box',
   flexShrink: 0,
 } as const;
+// The text sits half a pixel low, where a line as high as the cell (its borders inside) put it.
+const centred = web
+  ? ({
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingTop: 2 * BORDER,
+    } as const)
+  : {};
+
+// A name is cut with an ellipsis, which needs a block rather than a flex box: in the browser its
+// line is centred by the space above and below it.
+const NAME_FONT = 11;
+const nameLine = web
+  ? {
+      lineHeight: cellLineOf(NAME_FONT),
+      paddingTop: (CELL - cellLineOf(NAME_FONT)) / 2,
+      paddingBottom: (CELL - cellLineOf(NAME_FONT)) / 2 - 2 * BORDER,
+    }
+  : {};
 
 /**
  * One finished style per kind of cell in a theme's `colors`, built once per theme change: every
@@ -42,11 +67,26 @@ function lookOf(colors: ColorTokens) {
   const { charts } = colors;
   const amber = colors.warningAccent;
   const border = colors.border;
-  const result = { ...cellBase, ...poppins(700), width: CELL, fontSize: 12, borderColor: border };
-  const day = { ...cellBase, ...poppins(700), width: CELL, fontSize: 11, borderColor: border };
+  const result = {
+    ...cellBase,
+    ...centred,
+    ...poppins(700),
+    width: CELL,
+    fontSize: 12,
+    borderColor: border,
+  };
+  const day = {
+    ...cellBase,
+    ...centred,
+    ...poppins(700),
+    width: CELL,
+    fontSize: 11,
+    borderColor: border,
+  };
   return StyleSheet.create({
     marketHeading: {
       ...cellBase,
+      ...centred,
       ...poppins(700),
       width: MARKET_WIDTH,
       fontSize: 12,
@@ -63,8 +103,9 @@ function lookOf(colors: ColorTokens) {
     marketName: {
       ...cellBase,
       ...poppins(600),
+      ...nameLine,
       width: MARKET_WIDTH,
-      fontSize: 11,
+      fontSize: NAME_FONT,
       textAlign: 'left',
       letterSpacing: 0,
       paddingHorizontal: 8,
@@ -134,7 +175,13 @@ const MarketNames = memo(function MarketNames({
   look: Look;
 }) {
   return rows.slice(start, end).map((row) => (
-    <Text key={row.key} numberOfLines={1} ellipsizeMode="tail" style={look.marketName}>
+    <Text
+      {...cellTextProps}
+      key={row.key}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={look.marketName}
+    >
       {row.name}
     </Text>
   ));
@@ -197,7 +244,9 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
     >
       <View style={styles.row}>
-        <Text style={look.marketHeading}>MARKET</Text>
+        <Text {...cellTextProps} style={look.marketHeading}>
+          MARKET
+        </Text>
         <View style={styles.clip}>
           <Animated.View
             testID="play-chart-days"

@@ -17,6 +17,8 @@ const WEEK_COLUMN: LabelColumn = {
   weight: 600,
 };
 const OLDEST_YEAR = 2015;
+// Wide enough for a heading and a number at a large browser zoom.
+const MIN_COLUMN_WIDTH = 34;
 const variant = CellVariants.weekly;
 
 const weekOf = (row: JsonObject) => weekLabelOf(row.week);
@@ -71,6 +73,7 @@ export function WeeklyChartScreen({ gameId }: Props) {
             columns={WEEKDAYS}
             variant={variant}
             labelOf={weekOf}
+            minColumnWidth={MIN_COLUMN_WIDTH}
           />
         </LoadStateView>
       </>
