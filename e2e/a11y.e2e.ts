@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetService, service } from './support/service';
+import { visitGateDialogs } from './support/gates';
+import { openApp, resetService } from './support/service';
 import {
   closeVisit,
   openVisit,
@@ -80,21 +81,7 @@ async function checkDialogs(page: Page, found: Found[]) {
 }
 
 async function checkGates(page: Page, theme: string, found: Found[]) {
-  for (const [name, settings, text] of [
-    ['maintenance dialog', { maintenance_mode: '1' }, 'Under Maintenance'],
-    [
-      'update dialog',
-      { latest_version: '9.0.0', minimum_version: '9.0.0', force_update: '1' },
-      'Update Required',
-    ],
-  ] as const) {
-    if (!wanted(name)) continue;
-    await resetService();
-    await service.settings(settings);
-    await page.goto(page.url());
-    await expect(page.getByText(text, { exact: false }).first()).toBeVisible({ timeout: 15_000 });
-    await check(page, `${name} (${theme})`, found);
-  }
+  await visitGateDialogs(page, wanted, (name) => check(page, `${name} (${theme})`, found));
 }
 
 for (const theme of ['dark', 'light'] as const) {

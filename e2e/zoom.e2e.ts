@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clippedTexts, scalePageTexts, type ClippedText } from './support/clippedText';
-import { apiData, openApp, resetService, service } from './support/service';
+import { visitGateDialogs } from './support/gates';
+import { apiData, openApp, resetService } from './support/service';
 import {
   closeVisit,
   openVisit,
@@ -182,21 +183,7 @@ async function checkDialogs(page: Page, prepare: Pass, found: Finding[]): Promis
     await check(page, 'disclaimer dialog', prepare, found);
     await visibleText(page, 'Samajh Gaya & Agree').click();
   }
-  for (const [name, settings, text] of [
-    ['maintenance dialog', { maintenance_mode: '1' }, 'Under Maintenance'],
-    [
-      'update dialog',
-      { latest_version: '9.0.0', minimum_version: '9.0.0', force_update: '1' },
-      'Update Required',
-    ],
-  ] as const) {
-    if (!wanted(name)) continue;
-    await resetService();
-    await service.settings(settings);
-    await page.goto(page.url());
-    await expect(page.getByText(text, { exact: false }).first()).toBeVisible({ timeout: 15_000 });
-    await check(page, name, prepare, found);
-  }
+  await visitGateDialogs(page, wanted, (name) => check(page, name, prepare, found));
   await resetService();
 }
 
