@@ -1,4 +1,4 @@
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,8 +14,9 @@ import { Menu, Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import type { IconName } from '@/widgets/iconName';
 
-export type PickerIcon = ComponentProps<typeof AppIcon>['name'];
+export type PickerIcon = IconName;
 
 export interface PickerItem<T> {
   value: T;
