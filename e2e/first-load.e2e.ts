@@ -7,7 +7,7 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-const isFont = (url: URL) => url.pathname.endsWith('.ttf');
+const isFont = (url: URL) => /\.(ttf|woff2)$/.test(url.pathname);
 
 test('the page paints the launch screen before any script runs', async ({ page }) => {
   await page.route(/\.js$/, (route) => route.abort());
@@ -59,7 +59,10 @@ test('the splash keeps the launch screen as its picture, and the shell removes i
 
   const assets = fetched.filter((url) => !url.includes('/api/'));
   expect(assets.filter((url, index) => assets.indexOf(url) !== index)).toEqual([]);
-  const faces = assets.filter((url) => /Poppins_\w+\.[0-9a-f]+\.ttf$/.test(url));
+  // The faces' small Latin parts; the whole faces only when a text needs a character they alone
+  // have (none of the board's do).
+  expect(assets.filter((url) => /Poppins_\w+\.[0-9a-f]+\.ttf$/.test(url))).toEqual([]);
+  const faces = assets.filter((url) => /Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(url));
   expect(faces.map((url) => url.replace(/^.*\/(Poppins_\w+)\..*$/, '$1')).sort()).toEqual([
     'Poppins_300Light',
     'Poppins_400Regular',
@@ -135,4 +138,23 @@ test('text shows while the fonts are held back, and the faces swap in', async ({
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('12px Poppins_400Regular')))
     .toBe(true);
+});
+
+test('a text in Devanagari fetches the whole face it needs, and only that one', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('requestfinished', (request) => {
+    if (isFont(new URL(request.url()))) fonts.push(request.url());
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  const whole = () => fonts.filter((url) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(url));
+  expect(whole()).toEqual([]);
+  const drawn = await page.evaluate(async () => {
+    const faces = await document.fonts.load('16px Poppins_600SemiBold', 'कल्याण');
+    return faces.length > 0 && document.fonts.check('16px Poppins_600SemiBold', 'कल्याण');
+  });
+  expect(drawn).toBe(true);
+  expect(whole().map((url) => url.replace(/^.*\/(Poppins_\w+)\..*$/, '$1'))).toEqual([
+    'Poppins_600SemiBold',
+  ]);
 });

@@ -13,9 +13,12 @@ import { printBreakdown } from './bundle-breakdown.mjs';
 const outDir = process.argv[2] ?? 'dist';
 // The longest the app's scripts wait for the launch logo to paint.
 const LOGO_WAIT_MS = 3000;
-// The cut-down icon font follows the app's icon list, which may have changed since the install.
-const icons = spawnSync('node', ['scripts/make-icon-font.mjs'], { stdio: 'inherit' });
-if (icons.status !== 0) process.exit(icons.status ?? 1);
+// The cut-down icon font follows the app's icon list, which may have changed since the install;
+// the web's Latin parts of the faces follow the faces the app imports.
+for (const script of ['scripts/make-icon-font.mjs', 'scripts/make-web-fonts.mjs']) {
+  const made = spawnSync('node', [script], { stdio: 'inherit' });
+  if (made.status !== 0) process.exit(made.status ?? 1);
+}
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
@@ -41,7 +44,8 @@ function* files(dir) {
 const webPath = (path) => '/' + relative(outDir, path).split(sep).join('/');
 const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
-const faces = built.filter((path) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path));
+// The faces' Latin parts: the characters outside them are fetched only when a text needs them.
+const faces = built.filter((path) => /\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(path));
 const indexPath = join(outDir, 'index.html');
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const exported = readFileSync(indexPath, 'utf8');
@@ -66,7 +70,7 @@ const loader = `<script>
             link.rel = 'preload';
             link.href = href;
             link.as = 'font';
-            link.type = 'font/ttf';
+            link.type = 'font/woff2';
             link.crossOrigin = '';
             document.head.appendChild(link);
           });

@@ -1,25 +1,62 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { debugLog } from '@/services/log';
 import { poppinsFaces } from '@/theme/fonts';
 import { AppIcon } from '@/widgets/AppIcon';
 
-const swapping = Object.fromEntries(
-  Object.entries(poppinsFaces).map(([name, face]) => [
-    name,
-    { uri: face, display: Font.FontDisplay.SWAP },
-  ]),
-);
+import ranges from '../theme/generated/poppinsRanges.json';
+
+type FaceName = keyof typeof poppinsFaces;
+
+// Each face's Latin part (made by scripts/make-web-fonts.mjs on install and before web builds).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const latinParts: Record<FaceName, number> = {
+  Poppins_300Light: require('../theme/generated/Poppins_300Light.latin.woff2'),
+  Poppins_400Regular: require('../theme/generated/Poppins_400Regular.latin.woff2'),
+  Poppins_500Medium: require('../theme/generated/Poppins_500Medium.latin.woff2'),
+  Poppins_600SemiBold: require('../theme/generated/Poppins_600SemiBold.latin.woff2'),
+  Poppins_700Bold: require('../theme/generated/Poppins_700Bold.latin.woff2'),
+  Poppins_800ExtraBold: require('../theme/generated/Poppins_800ExtraBold.latin.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const STYLE_ID = 'app-fonts';
 
 const logFailure = (error: unknown) => debugLog('Font loading error: ', error);
 
 /**
- * The browser: nothing waits for a font. The page preloads the faces and they swap in when
- * they arrive (text shows at once in the fallback face); the icon font follows once the page
- * has loaded, so it never takes the network from what the launch draws.
+ * The @font-face rules of the app's faces. Each face comes in two parts: the small Latin file
+ * (the one the page preloads) and the face's whole file for the characters only it has, which
+ * the browser fetches only when a text needs them. Text never waits for either (swap).
+ */
+export function poppinsFaceRules(uriOf: (module: number) => string): string {
+  return (Object.keys(poppinsFaces) as FaceName[])
+    .map((name) => {
+      const range = (ranges as Record<string, { latin: string; rest: string } | undefined>)[name];
+      const whole = `url("${uriOf(poppinsFaces[name])}") format("truetype")`;
+      if (!range) return `@font-face{font-family:"${name}";src:${whole};font-display:swap}`;
+      const latin = `url("${uriOf(latinParts[name])}") format("woff2")`;
+      return (
+        `@font-face{font-family:"${name}";src:${latin};font-display:swap;unicode-range:${range.latin}}\n` +
+        `@font-face{font-family:"${name}";src:${whole};font-display:swap;unicode-range:${range.rest}}`
+      );
+    })
+    .join('\n');
+}
+
+/**
+ * The browser: nothing waits for a font. The faces swap in when they arrive (text shows at once
+ * in the fallback face); the icon font follows once the page has loaded, so it never takes the
+ * network from what the launch draws.
  */
 export async function loadAppFonts(): Promise<void> {
-  Font.loadAsync(swapping).catch(logFailure);
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = poppinsFaceRules((module) => Asset.fromModule(module).uri);
+    document.head.appendChild(style);
+  }
   const icons = () => void Font.loadAsync(AppIcon.font).catch(logFailure);
   if (document.readyState === 'complete') setTimeout(icons, 0);
   else window.addEventListener('load', icons, { once: true });
