@@ -2,7 +2,8 @@
 // JavaScript, and in its entry chunk (index-*.js: what runs before the splash shows; the other
 // scripts index.html loads, the runtime and the shared chunk, are only defined then), from the
 // source maps `expo export --source-maps` writes beside the bundles. The maps serve this
-// breakdown only: they are removed afterwards, so the build ships without them.
+// breakdown only: they are removed afterwards, so the build ships without them (KEEP_SOURCE_MAPS=1
+// keeps them, for reading a profile of the build).
 // Usage on its own: node scripts/bundle-breakdown.mjs <outDir>
 import { readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -71,6 +72,7 @@ export async function printBreakdown(outDir) {
         if (atStart) startSizes.set(name, (startSizes.get(name) ?? 0) + size);
       }
     }
+    if (process.env.KEEP_SOURCE_MAPS) continue;
     rmSync(map);
     const text = readFileSync(code, 'utf8');
     writeFileSync(code, text.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n'));

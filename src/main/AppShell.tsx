@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
@@ -17,7 +17,8 @@ function Mounted({ onMounted }: { onMounted: () => void }) {
 export function AppShell() {
   // The screens come a commit after the providers have drawn (the safe-area provider draws its
   // children only once it has measured): Material's portal host must be there first, or the
-  // dialogs that open on the first screen stack in the reverse of their order.
+  // dialogs that open on the first screen stack in the reverse of their order. Their first render
+  // is a transition, so React draws it in slices between frames.
   const [providersReady, setProvidersReady] = useState(false);
   return (
     <AppProviders>
@@ -26,7 +27,7 @@ export function AppShell() {
           <RootNavigator />
         </AppNavigation>
       ) : (
-        <Mounted onMounted={() => setProvidersReady(true)} />
+        <Mounted onMounted={() => startTransition(() => setProvidersReady(true))} />
       )}
     </AppProviders>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,43 +23,50 @@ import { useHomeBoard } from './useHomeBoard';
 /** The "Home" tab: today's board of markets under a banner carousel, with search and refresh. */
 export function HomeScreen() {
   const board = useHomeBoard();
+  // An answer lands as an urgent update of the read cache; the board it changes is drawn as a
+  // transition, in slices between frames, so the page keeps answering while the cards mount.
+  const loading = useDeferredValue(board.loading);
+  const entries = useDeferredValue(board.entries);
   const colors = useColors();
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   // The shell builds its other tabs once the first card is on the screen.
   const reportPainted = useReportPagePainted();
-  const hasCard = !board.loading && board.entries.some((entry) => entry.kind === 'market');
+  const hasCard = !loading && entries.some((entry) => entry.kind === 'market');
   useEffect(() => {
     if (hasCard) reportPainted();
   }, [hasCard, reportPainted]);
 
-  const renderEntry: ListRenderItem<BoardEntry> = ({ item }) => {
-    switch (item.kind) {
-      case 'banners':
-        return (
-          <View style={styles.banners}>
-            <BannerCarousel banners={BANNERS} />
-          </View>
-        );
-      case 'market':
-        return <MarketCard game={item.game} />;
-      case 'addMarket':
-        return <AddMarketCard />;
-      case 'noMatch':
-        return (
-          <Text style={[styles.noMatch, { color: colors.textSecondary }]}>
-            {`"${item.query}" ke liye koi market nahi mila`}
-          </Text>
-        );
-      case 'invite':
-        return <InviteBox />;
-    }
-  };
+  const renderEntry: ListRenderItem<BoardEntry> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'banners':
+          return (
+            <View style={styles.banners}>
+              <BannerCarousel banners={BANNERS} />
+            </View>
+          );
+        case 'market':
+          return <MarketCard game={item.game} />;
+        case 'addMarket':
+          return <AddMarketCard />;
+        case 'noMatch':
+          return (
+            <Text style={[styles.noMatch, { color: colors.textSecondary }]}>
+              {`"${item.query}" ke liye koi market nahi mila`}
+            </Text>
+          );
+        case 'invite':
+          return <InviteBox />;
+      }
+    },
+    [colors],
+  );
 
   return (
     <AppBackground>
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <LoadStateView loading={board.loading}>
+        <LoadStateView loading={loading}>
           <HomeHeader
             searchMode={board.searchMode}
             searchText={board.searchText}
@@ -70,7 +77,7 @@ export function HomeScreen() {
             onRefresh={board.loadGames}
           />
           <FlatList
-            data={board.entries}
+            data={entries}
             extraData={colors}
             keyExtractor={(entry) => entry.key}
             renderItem={renderEntry}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,14 @@ import { useAroundGames } from './useAroundGames';
 
 /** The live tab: today's markets with how many have declared and how many are waiting. */
 export function AroundGamesScreen() {
-  const live = useAroundGames();
+  const read = useAroundGames();
+  // Drawn as a transition once the answer is in: the rows mount in slices between frames.
+  const live = {
+    markets: useDeferredValue(read.markets),
+    loading: useDeferredValue(read.loading),
+    failed: useDeferredValue(read.failed),
+    loadAroundGames: read.loadAroundGames,
+  };
   const colors = useColors();
 
   if (live.failed && !live.loading) {
@@ -41,10 +48,10 @@ export function AroundGamesScreen() {
         {...scrollRegion('Live markets')}
         data={live.markets}
         extraData={colors}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfRow}
         contentContainerStyle={styles.list}
         ListHeaderComponent={<SummaryCard counts={marketCounts(live.markets)} />}
-        renderItem={({ item }) => <MarketRow market={item} />}
+        renderItem={renderRow}
         refreshControl={accentRefreshControl(live.loadAroundGames, colors)}
       />
     );
@@ -74,6 +81,9 @@ export function AroundGamesScreen() {
     </Page>
   );
 }
+
+const keyOfRow = (_: JsonObject, index: number) => String(index);
+const renderRow = ({ item }: { item: JsonObject }) => <MarketRow market={item} />;
 
 function Page({ children }: { children: ReactNode }) {
   const colors = useColors();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,7 +19,10 @@ import { useProfileScreen } from './useProfileScreen';
 /** The "AI Chart" tab: the launch pad of every game's charts. */
 export function ProfileScreen() {
   const colors = useColors();
-  const { games, loading } = useProfileScreen();
+  const read = useProfileScreen();
+  // Drawn as a transition once the answer is in: the cards mount in slices between frames.
+  const games = useDeferredValue(read.games);
+  const loading = useDeferredValue(read.loading);
   const settings = AppSettingsService.instance;
   const charts = settings.featureCharts;
   // The page is one scroller: the banner, the tools and the charts heading ride above the cards,

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -58,7 +59,8 @@ function useBuiltPages(current: number) {
   const [opened, setOpened] = useState<readonly number[]>([current]);
   if (!opened.includes(current)) setOpened([...opened, current]);
 
-  const buildTheRest = useCallback(() => setEveryPage(true), []);
+  // Built in slices between frames: the first page stays responsive meanwhile.
+  const buildTheRest = useCallback(() => startTransition(() => setEveryPage(true)), []);
   // After the paint: the frame that shows the first page goes out before the others are built.
   const reportPainted = useCallback(() => {
     requestAnimationFrame(() => setTimeout(buildTheRest, 0));

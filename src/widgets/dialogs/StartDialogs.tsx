@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { NotificationPermissionService } from '@/services/NotificationPermissionService';
 import { WhatsNewService } from '@/services/WhatsNewService';
@@ -20,10 +20,13 @@ export function StartDialogs() {
     shown.current = true;
     const isShown = () => shown.current;
     const frame = requestAnimationFrame(() => {
+      // Opening is drawn as a transition, in slices between frames.
       void NotificationPermissionService.checkAndPromptPermission(isShown, () =>
-        setPermissionOpen(true),
+        startTransition(() => setPermissionOpen(true)),
       );
-      void WhatsNewService.checkAndShow(isShown, () => setWhatsNewOpen(true));
+      void WhatsNewService.checkAndShow(isShown, () =>
+        startTransition(() => setWhatsNewOpen(true)),
+      );
     });
     return () => {
       shown.current = false;
