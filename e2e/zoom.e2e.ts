@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clippedTexts, scalePageTexts, type ClippedText } from './support/clippedText';
 import { visitGateDialogs } from './support/gates';
 import { apiData, openApp, resetService } from './support/service';
+import { visitExitDialog, visitStartDialogs } from './support/startDialogs';
 import {
   closeVisit,
   openVisit,
@@ -15,9 +16,10 @@ import {
 // Text stays readable when it grows: at 200 % browser zoom (the page's CSS viewport halves, the
 // phone's 412x860 becomes 206x430 at twice the pixel density) and at Android's largest font
 // scale (every text's size and line height doubled while the boxes keep theirs, simulated in the
-// page). On every tab, the drawer and every pushed screen, scrolled through, no text is cut off
-// by a box that clips it, chart grids' cells included, except where the design itself gives a
-// text one line with an ellipsis. ZOOM_ONLY=<name> checks that one place alone.
+// page). On every tab, the drawer, every pushed screen and every dialog, scrolled through, and in
+// each kind of picker's open menu, no text is cut off by a box that clips it (chart grids'
+// cells included) or wrapped inside a word, except where the design itself gives a text one
+// line with an ellipsis. ZOOM_ONLY=<name> checks that one place alone (a screen's menus with it).
 
 interface Finding extends ClippedText {
   place: string;
@@ -46,10 +48,16 @@ interface OneLine {
 function designLimits(gameNames: Set<string>): OneLine[] {
   const gameName = (text: string) => gameNames.has(text.toUpperCase());
   return [
-    // The market card's name: one line, cut with an ellipsis.
-    { places: /^(Home tab|drawer)$/, axis: 'x', texts: gameName },
-    // A game picker's label: the game's name on one line with an ellipsis.
+    // The market card's name: one line, cut with an ellipsis (the board lies behind the
+    // drawer and the dialogs that open over it).
+    {
+      places: /^(Home tab|drawer|.* dialog|notification prompt)$/,
+      axis: 'x',
+      texts: gameName,
+    },
+    // A game picker's label and its menu's items: the game's name on one line with an ellipsis.
     { places: /./, axis: 'x', texts: (text, within) => within.startsWith('Select game,') },
+    { places: /./, axis: 'x', texts: (text, within) => within === 'Select game options' },
     // The combined charts' headings: in capitals on one line cut with an ellipsis.
     {
       places: /^(combined chart|yearly combined chart)$/,
@@ -101,8 +109,14 @@ async function verdict(found: Finding[]): Promise<Finding[]> {
   );
 }
 
-/** Checks what is shown, then each further screenful of the page's main scroller. */
-async function check(page: Page, place: string, prepare: Pass, found: Finding[]): Promise<void> {
+/** Checks what is shown, then each further screenful of the page's main scroller (or `scroll`'s). */
+async function check(
+  page: Page,
+  place: string,
+  prepare: Pass,
+  found: Finding[],
+  scroll: (shown: Page) => Promise<boolean> = scrollOn,
+): Promise<void> {
   await page.waitForTimeout(300);
   for (let step = 0; step < 3; step++) {
     // Texts drawn in answer to the first change (a layout measured again) get theirs too.
@@ -115,7 +129,7 @@ async function check(page: Page, place: string, prepare: Pass, found: Finding[])
       if (found.some((seen) => seen.text === item.text && seen.element === item.element)) continue;
       found.push({ ...item, place });
     }
-    if (!(await scrollOn(page))) break;
+    if (!(await scroll(page))) break;
     await page.waitForTimeout(120);
   }
 }
@@ -136,6 +150,47 @@ function scrollOn(page: Page): Promise<boolean> {
     best.dispatchEvent(new Event('scroll'));
     return true;
   });
+}
+
+/** Scrolls the open picker menu one screenful on, when it scrolls; false at its end. */
+function scrollMenu(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    for (let el = document.querySelector<HTMLElement>('[role="menu"]'); el; el = el.parentElement) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      if (el.scrollHeight <= el.clientHeight + 1) continue;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
+      el.scrollTop += el.clientHeight * 0.8;
+      el.dispatchEvent(new Event('scroll'));
+      return true;
+    }
+    return false;
+  });
+}
+
+/**
+ * The picker menus, one screen for each kind: a chart's game and year, the play chart's
+ * labelled month field, a tool's month and draws window.
+ */
+const MENUS: Record<string, RegExp[]> = {
+  'game chart': [/^Select game\b/, /^Select year\b/],
+  'play chart': [/^Month\b/],
+  'family checker': [/^Select month\b/],
+  'hot and cold': [/^Select draws\b/],
+};
+
+/** Opens each of the screen's picker menus, checks its items through the menu, closes it. */
+async function checkMenus(page: Page, visit: string, prepare: Pass, found: Finding[]) {
+  for (const name of MENUS[visit] ?? []) {
+    const picker = page.getByRole('button', { name }).filter({ visible: true }).first();
+    await picker.click();
+    const menu = page.getByRole('menu').filter({ visible: true });
+    await expect(menu).toBeVisible();
+    const label = (await menu.getAttribute('aria-label')) ?? String(name);
+    await check(page, `${visit}: ${label}`, prepare, found, scrollMenu);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+  }
 }
 
 async function toTop(page: Page): Promise<void> {
@@ -167,13 +222,17 @@ async function walk(page: Page, prepare: Pass): Promise<Finding[]> {
     await openVisit(page, visit);
     await check(page, visit.name, prepare, found);
     await toTop(page);
+    await checkMenus(page, visit.name, prepare, found);
     await closeVisit(page, visit);
   }
   await checkDialogs(page, prepare, found);
   return found;
 }
 
-/** The legal disclaimer from the drawer, then the maintenance and update dialogs at start. */
+/**
+ * The legal disclaimer from the drawer, the exit dialog, the what's-new dialog and the
+ * notification prompt, then the maintenance and update dialogs at start.
+ */
 async function checkDialogs(page: Page, prepare: Pass, found: Finding[]): Promise<void> {
   if (wanted('disclaimer')) {
     await showTab(page, 'Home');
@@ -183,6 +242,11 @@ async function checkDialogs(page: Page, prepare: Pass, found: Finding[]): Promis
     await check(page, 'disclaimer dialog', prepare, found);
     await visibleText(page, 'Samajh Gaya & Agree').click();
   }
+  if (wanted('exit dialog')) {
+    await showTab(page, 'Home');
+    await visitExitDialog(page, () => check(page, 'exit dialog', prepare, found));
+  }
+  await visitStartDialogs(page, wanted, (name) => check(page, name, prepare, found));
   await visitGateDialogs(page, wanted, (name) => check(page, name, prepare, found));
   await resetService();
 }
@@ -191,7 +255,8 @@ function report(found: Finding[]) {
   return found
     .map(
       (item) =>
-        `${item.place}: "${item.text}" cut by ${item.by}px on ${item.axis}` +
+        `${item.place}: "${item.text}" ` +
+        `${item.broken ? 'broken across lines' : `cut by ${item.by}px on ${item.axis}`}` +
         `${item.ellipsis ? ' (own ellipsis)' : ''}${item.grid ? ' (grid)' : ''} ${item.element}` +
         `${item.clippedBy === 'itself' ? '' : `, by ${item.clippedBy}`}`,
     )
@@ -218,6 +283,19 @@ test.describe('at the largest font scale', () => {
     const faults = await verdict(await walk(page, (shown) => scalePageTexts(shown, 2)));
     expect(faults, `texts cut off at font scale 2:\n${report(faults)}`).toEqual([]);
   });
+});
+
+test('the check finds words broken across lines and leaves wrapped ones', async ({ page }) => {
+  await page.setContent(`
+    <div style="width: 60px; font: 16px monospace; overflow-wrap: break-word">ANALYTICS</div>
+    <div id="wrapped" style="width: 90px; font: 16px/20px monospace; overflow-wrap: break-word">one two three</div>
+    <div style="width: 200px; font: 16px monospace">a single line</div>
+    <div style="width: 40px; font: 16px/20px monospace; overflow-wrap: break-word">go A/B</div>`);
+  const found = await clippedTexts(page);
+  expect(found.map((item) => [item.text, item.broken])).toEqual([['ANALYTICS', true]]);
+  // The words wrapped between them, on more than one line.
+  const wrapped = await page.locator('#wrapped').boundingBox();
+  expect(wrapped?.height).toBeGreaterThanOrEqual(40);
 });
 
 test('the check finds cut texts and leaves scrolled, following, marquee and limited ones as they are', async ({

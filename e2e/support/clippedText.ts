@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
 // its body's scroller), even while the shift is still 0, within a chart grid. Marquee lines (they
 // scroll by themselves), hidden screens (a covered screen is not drawn) and texts for screen
 // readers only (a clipped box of a pixel) are left out. Icon
-// glyphs count too: a button cut off at the edge is as lost as its label.
+// glyphs count too: a button cut off at the edge is as lost as its label. A text wrapped inside
+// a word (a word's letters on two lines) is as unreadable as a cut one and is found too.
 
 export interface ClippedText {
   text: string;
@@ -25,6 +26,8 @@ export interface ClippedText {
   clippedBy: string;
   /** The accessible name of the nearest named element around the text (a picker's, a button's). */
   within: string;
+  /** A word of the text wraps inside itself (its letters fall on more than one line). */
+  broken?: boolean;
 }
 
 /** Page-side: the visible text elements cut off by a clipping box. */
@@ -81,6 +84,38 @@ function findClipped(): ClippedText[] {
     if (matrix === 'none') return false;
     const shift = new DOMMatrixReadOnly(matrix);
     return Math.abs(axis === 'x' ? shift.e : shift.f) > 0.5;
+  };
+
+  // A word (letters and digits of two or more) whose letters fall on more than one line: the
+  // text wrapped inside it. Seen from its pieces' boxes, a next line starts left of where the
+  // piece before it ended and lower down.
+  const WORD = /[\p{L}\p{N}\p{M}]{2,}/gu;
+  const onLines = (range: Range) =>
+    [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+  const wraps = (rects: DOMRect[]) =>
+    rects.some(
+      (rect, index) =>
+        index > 0 &&
+        rect.left < rects[index - 1].right - 1 &&
+        rect.top + rect.height / 2 > rects[index - 1].top + rects[index - 1].height / 2 + 1,
+    );
+  const brokenWords = (el: HTMLElement) => {
+    const words: string[] = [];
+    for (const node of el.childNodes) {
+      const content = node.textContent ?? '';
+      if (node.nodeType !== Node.TEXT_NODE || !content.trim()) continue;
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      // A text on one line cannot have a word broken.
+      if (!wraps(onLines(whole))) continue;
+      for (const match of content.matchAll(WORD)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        if (wraps(onLines(range))) words.push(match[0].slice(0, 60));
+      }
+    }
+    return words;
   };
 
   for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
@@ -147,6 +182,19 @@ function findClipped(): ClippedText[] {
         });
         break;
       }
+    }
+    for (const word of brokenWords(el)) {
+      found.push({
+        text: word,
+        element: describe(el, style),
+        clippedBy: 'itself',
+        axis: 'x',
+        by: 0,
+        ellipsis: false,
+        grid,
+        within: el.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
+        broken: true,
+      });
     }
   }
   return found;
