@@ -33,6 +33,7 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
       {/* Paper's own title keeps to one line; a long title at a large system font or zoom takes
           more lines and the bar grows with it. */}
       <Appbar.Content
+        style={styles.content}
         title={
           <Text
             accessibilityRole="header"
@@ -49,6 +50,7 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
           accessibilityLabel="Refresh"
           color={chrome.appBarText}
           onPress={onRefresh}
+          style={styles.end}
         />
       )}
     </Appbar.Header>
@@ -56,7 +58,11 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 'auto', minHeight: 64 },
+  // A title too long for its line beside the buttons wraps between words; where even its
+  // longest word would not fit (a game's name at zoom), the refresh button goes under it.
+  bar: { height: 'auto', minHeight: 64, flexWrap: 'wrap' },
+  content: { minWidth: 120 },
+  end: { marginLeft: 'auto' },
   title: { ...poppins(600), fontSize: 18, lineHeight: 28, letterSpacing: 0 },
   centred: { textAlign: 'center' },
 });

@@ -50,7 +50,7 @@ export function AnalysisSummary({ response, period }: { response: JsonObject; pe
 }
 
 const styles = StyleSheet.create({
-  range: { flex: 0, marginTop: 10 },
+  range: { flexGrow: 0, flexBasis: 'auto', marginTop: 10 },
   rangeValue: { ...poppins(700), fontSize: 13 },
   badge: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { ...poppins(700), fontSize: 11, letterSpacing: 0.5 },

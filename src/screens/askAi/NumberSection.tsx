@@ -35,7 +35,7 @@ const NumberCard = memo(function NumberCard({ entry, rank, kind, tint, colors }:
       <View style={[styles.jodi, { backgroundColor: tint.fill, borderColor: tint.border }]}>
         <Text style={[styles.jodiText, { color: tint.text }]}>{entry.jodi}</Text>
       </View>
-      <View style={styles.texts}>
+      <View style={styles.cardTexts}>
         <Text style={[styles.kind, { color: tint.text }]}>{kind}</Text>
         <Text style={[styles.line, { color: colors.textSecondary }]}>
           {frequencyText(entry.frequency)}
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   subtitle: { ...poppins(400), fontSize: 11 },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
@@ -138,6 +139,8 @@ const styles = StyleSheet.create({
   },
   jodiText: { ...poppins(800), fontSize: 20 },
   texts: { flex: 1 },
+  // Wide enough for "Frequency"; under the rank and jodi where the card is narrower (zoom).
+  cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 90 },
   kind: { ...poppins(700), fontSize: 10, letterSpacing: 0.6 },
   line: { ...poppins(500), fontSize: 11 },
   score: { alignItems: 'flex-end' },

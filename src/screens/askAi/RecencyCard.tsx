@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   coverageLabel: { ...poppins(600), fontSize: 11, width: 46 },
   track: { flex: 1, height: 7, borderRadius: 4, overflow: 'hidden' },
   bar: { height: 7, borderRadius: 4 },
-  coverageFigure: { ...poppins(700), fontSize: 11, width: 58, textAlign: 'right' },
+  // At least its usual width, wider when the text grows: the bar gives way.
+  coverageFigure: { ...poppins(700), fontSize: 11, minWidth: 58, textAlign: 'right' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',

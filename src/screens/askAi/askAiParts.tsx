@@ -78,7 +78,8 @@ export function SummaryStat({
 }
 
 export const partStyles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
+  // Side by side; one under the other where their texts do not fit (a large font, zoom).
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   smallHeading: {
     ...poppins(700),
     fontSize: 11,
@@ -93,15 +94,20 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headingText: { ...poppins(700), fontSize: 13, letterSpacing: 0.6 },
   stat: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 124,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
     borderRadius: 12,
     padding: 10,
   },
-  statTexts: { flex: 1 },
+  // Wide enough for the longest label word; what stands at the right goes under it otherwise.
+  statTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 72 },
   statLabel: { ...poppins(600), fontSize: 10, letterSpacing: 0.4 },
   statValue: { ...poppins(800), fontSize: 18 },
 });

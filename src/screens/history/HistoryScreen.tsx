@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
   circle: {
@@ -169,11 +170,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, marginHorizontal: 16 },
+  // Wide enough for "LATEST RESULT" a word a line; the result goes under it otherwise (zoom).
+  rowText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 80, marginHorizontal: 16 },
   date: { ...poppins(500), fontSize: 14 },
   latestDate: { ...poppins(700), fontSize: 14 },
   latestMark: { ...poppins(700), fontSize: 11 },
   resultBox: {
+    marginLeft: 'auto',
     width: 44,
     height: 44,
     borderRadius: 10,

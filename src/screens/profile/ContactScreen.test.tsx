@@ -18,7 +18,9 @@ describe('ContactScreen', () => {
     expect(screen.getByText('Live updates, alerts & news')).toBeOnTheScreen();
     expect(screen.getByText('127.0.0.1')).toBeOnTheScreen();
     expect(screen.getByText(AppConfig.supportEmail)).toBeOnTheScreen();
-    expect(screen.getByText(AppConfig.youTubeChannelUrl)).toBeOnTheScreen();
+    // As seen: the address may wrap after its slashes, where zero-width spaces stand.
+    const seen = (text: string) => text.replace(/\u200B/g, '');
+    expect(screen.getByText(AppConfig.youTubeChannelUrl, { normalizer: seen })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Join our WhatsApp Channel' })).toBeOnTheScreen();
   });
 

@@ -16,6 +16,14 @@ import { hostNameOf } from './infoLinks';
 import { IconBadge, InfoPage } from './infoParts';
 import { useOpenOutside } from './useOpenOutside';
 
+/**
+ * An address with a zero-width space after each run of slashes, so a line too narrow for it
+ * wraps there rather than inside a word (a large font, zoom).
+ */
+function wrappableAfterSlashes(address: string): string {
+  return address.replace(/\/+/g, (slashes) => `${slashes}\u200B`);
+}
+
 interface ContactCardProps {
   title: string;
   subtitle?: string;
@@ -45,7 +53,13 @@ function ContactCard({ title, subtitle, icon, colour, action }: ContactCardProps
           <Text style={[styles.subtitle, { color: colors.textMuted }]}>{subtitle}</Text>
         ) : null}
       </View>
-      <AppIcon name="chevron-right" size={22} color={colors.textMuted} aria-hidden />
+      <AppIcon
+        name="chevron-right"
+        size={22}
+        color={colors.textMuted}
+        aria-hidden
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
@@ -107,7 +121,7 @@ export function ContactScreen() {
       />
       <ContactCard
         title="YouTube Channel"
-        subtitle={AppConfig.youTubeChannelUrl}
+        subtitle={wrappableAfterSlashes(AppConfig.youTubeChannelUrl)}
         icon="play-circle"
         colour={colors.negativeAccent}
         action={_openWebsite}
@@ -128,6 +142,7 @@ const styles = StyleSheet.create({
   heading: { ...poppins(700), fontSize: 18, textAlign: 'center' },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
@@ -143,7 +158,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tint: { opacity: 0.15 },
-  texts: { flex: 1 },
+  // At the right also on a line of its own.
+  chevron: { marginLeft: 'auto' },
+  // As wide as its longest line (an address has no space to wrap at); under the icon where that
+  // does not fit beside it (a large font, zoom).
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { ...poppins(700), fontSize: 14.5 },
   subtitle: { ...poppins(400), fontSize: 12, marginTop: 2 },
 });

@@ -121,7 +121,13 @@ function ForumCardView({ card }: { card: ForumCard }) {
         <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{card.title}</Text>
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{card.subtitle}</Text>
       </View>
-      <AppIcon name="chevron-right" size={20} color={colors.textMuted} aria-hidden />
+      <AppIcon
+        name="chevron-right"
+        size={20}
+        color={colors.textMuted}
+        aria-hidden
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
@@ -140,6 +146,7 @@ const styles = StyleSheet.create({
   lines: { ...poppins(500), fontSize: 12, textAlign: 'center', marginTop: 6, lineHeight: 18 },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     padding: 14,
     borderRadius: 14,
@@ -154,7 +161,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  cardText: { flex: 1 },
+  // Wide enough for the longest word; under the icon where the card is narrower (zoom).
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 90 },
   cardTitle: { ...poppins(700), fontSize: 14.5 },
+  // At the right also on a line of its own.
+  chevron: { marginLeft: 'auto' },
   subtitle: { ...poppins(400), fontSize: 12, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { onBackPress } from '@/platform/backButton';
@@ -16,6 +16,7 @@ function BlockingDialog({ children }: { children: React.ReactNode }) {
   // The system back action is swallowed while a gate is closed.
   useEffect(() => onBackPress(() => true), []);
   const { splash } = useColors();
+  const { width } = useWindowDimensions();
   return (
     <Portal>
       <Dialog
@@ -24,6 +25,7 @@ function BlockingDialog({ children }: { children: React.ReactNode }) {
         dismissableBackButton={false}
         style={[
           styles.dialog,
+          width < NARROW && styles.narrow,
           { backgroundColor: splash.dialogBackground, borderColor: splash.dialogBorder },
         ]}
       >
@@ -95,8 +97,12 @@ export function UpdateDialog({ description, onUpdate, onCopy }: UpdateProps) {
   );
 }
 
+/** A window narrower than this (a small phone at zoom) gives the dialog more of its width. */
+const NARROW = 320;
+
 const styles = StyleSheet.create({
   dialog: { borderRadius: 16, borderWidth: 1 },
+  narrow: { marginHorizontal: 12 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

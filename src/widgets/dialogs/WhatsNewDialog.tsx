@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { ThemeService } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
@@ -8,6 +8,7 @@ import { colorTokens, type ColorTokens } from '@/theme/tokens';
 import { withAlpha } from '@/theme/withAlpha';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
+import { WrappingButton } from '@/widgets/WrappingButton';
 
 type DialogTokens = ColorTokens['dialogs'];
 
@@ -110,6 +111,8 @@ function WhatsNewCard({ onClose }: { onClose: () => void }) {
       onDismiss={onClose}
       contentContainerStyle={[
         styles.dialog,
+        // Within the window, the list giving way, when the texts grow (zoom).
+        { maxHeight: height - 2 * MARGIN_VERTICAL },
         { backgroundColor: colors.whatsNewBackground, borderColor: colors.whatsNewBorder },
       ]}
     >
@@ -134,7 +137,7 @@ function WhatsNewCard({ onClose }: { onClose: () => void }) {
       <View style={[styles.divider, { backgroundColor: colors.whatsNewDivider }]} />
       <ScrollView
         testID="whats-new-items"
-        style={{ maxHeight: height * 0.45 }}
+        style={[styles.list, { maxHeight: height * 0.45 }]}
         bounces
         alwaysBounceVertical={false}
       >
@@ -144,25 +147,24 @@ function WhatsNewCard({ onClose }: { onClose: () => void }) {
           ))}
         </View>
       </ScrollView>
-      <Button
-        mode="contained"
+      <WrappingButton
+        label="THEEK HAI (GOT IT)"
         onPress={onClose}
-        buttonColor={colors.whatsNewButton}
-        textColor={white}
+        fill={colors.whatsNewButton}
+        color={white}
         style={styles.button}
-        contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
-      >
-        THEEK HAI (GOT IT)
-      </Button>
+      />
     </Modal>
   );
 }
 
+const MARGIN_VERTICAL = 24;
+
 const styles = StyleSheet.create({
   dialog: {
     marginHorizontal: 16,
-    marginVertical: 24,
+    marginVertical: MARGIN_VERTICAL,
     padding: 20,
     borderRadius: 22,
     borderWidth: 1.2,
@@ -176,13 +178,15 @@ const styles = StyleSheet.create({
   features: { gap: 12 },
   feature: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
   },
   featureIcon: { padding: 7, borderRadius: 8 },
-  featureText: { flex: 1, marginLeft: 12 },
+  // Wide enough for its longest word; under the icon where the dialog is narrower (zoom).
+  featureText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 90, marginLeft: 12 },
   featureTitle: { ...poppins(700), fontSize: 13.5 },
   featureDescription: {
     ...poppins(400),
@@ -190,7 +194,7 @@ const styles = StyleSheet.create({
     lineHeight: 11.5 * 1.35,
     marginTop: 2,
   },
-  button: { marginTop: 20, borderRadius: 12, elevation: 0 },
-  buttonContent: { height: 44 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  button: { marginTop: 20, borderRadius: 12, minHeight: 44 },
   buttonLabel: { ...poppins(700), fontSize: 13.5, letterSpacing: 0.5 },
 });

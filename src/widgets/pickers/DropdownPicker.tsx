@@ -44,6 +44,13 @@ export interface DropdownPickerProps<T extends string | number> {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * How far the system's font scale enlarges an item (Paper's own cap for menu items), marked on
+ * the web as fixedBoxText does, so a browser check of large fonts does the same.
+ */
+const ITEM_FONT_SCALE = 1.5;
+const itemScaleMark = { dataSet: { maxFontScale: String(ITEM_FONT_SCALE) } } as object;
+
 /** Longer menus draw only the items in view (a games list may hold thousands). */
 const LONG_MENU = 60;
 const ITEM_HEIGHT = 48;
@@ -104,6 +111,8 @@ export function DropdownPicker<T extends string | number>({
       key={String(item.value)}
       title={item.label}
       style={styles.menuItem}
+      contentStyle={styles.menuItemContent}
+      titleMaxFontSizeMultiplier={ITEM_FONT_SCALE}
       titleStyle={[
         styles.item,
         { color: item.value === value ? colors.accentText : colors.textPrimary },
@@ -186,7 +195,7 @@ interface MenuItemsProps<T> {
 function MenuItems<T>({ items, selected, name, maxHeight, renderItem }: MenuItemsProps<T>) {
   if (items.length <= LONG_MENU)
     return (
-      <View role="menu" accessibilityLabel={name}>
+      <View role="menu" accessibilityLabel={name} {...itemScaleMark}>
         {items.map(renderItem)}
       </View>
     );
@@ -194,6 +203,7 @@ function MenuItems<T>({ items, selected, name, maxHeight, renderItem }: MenuItem
     <FlatList
       role="menu"
       accessibilityLabel={name}
+      {...itemScaleMark}
       data={items}
       keyExtractor={(item) => String(item.value)}
       renderItem={({ item }) => renderItem(item)}
@@ -222,6 +232,8 @@ const styles = StyleSheet.create({
   formLabel: { ...poppins(500), fontSize: 11 },
   label: { ...poppins(600), fontSize: 13, flex: 1 },
   menu: { borderRadius: 12 },
-  menuItem: { height: ITEM_HEIGHT },
+  // No wider than the menu (as wide as its field): a long name ends in its ellipsis there.
+  menuItem: { height: ITEM_HEIGHT, minWidth: 0, maxWidth: '100%' },
+  menuItemContent: { minWidth: 0, flexShrink: 1 },
   item: { ...poppins(500), fontSize: 13 },
 });

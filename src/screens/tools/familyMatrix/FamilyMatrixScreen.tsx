@@ -62,6 +62,7 @@ export function FamilyMatrixScreen({ gameId }: { gameId?: number }) {
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     marginHorizontal: 12,
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  headerTexts: { flex: 1 },
+  // Wide enough for "RECORDS"; the badge goes under the texts where both do not fit (zoom).
+  headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 90 },
   title: { ...poppins(800), fontSize: 13 },
   total: { ...poppins(600), fontSize: 11, marginTop: 2 },
   badge: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
