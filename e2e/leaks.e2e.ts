@@ -1,11 +1,16 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { serviceUrl } from './support/env';
+import { heapBreakdown, takeHeapSnapshot, type HeapBreakdown } from './support/heapSnapshot';
 import {
   COUNT_RUNNING,
   markRunning,
   runningCounts,
   runningBetween,
+  runningCssRules,
   type RunningItem,
 } from './support/running';
 import { openApp, resetService, service } from './support/service';
@@ -54,50 +59,28 @@ async function leftBehind(
   );
 }
 
-interface HeapFigures {
-  /** The whole V8 heap in use, compiled code included. */
+interface HeapFigures extends HeapBreakdown {
+  /** The whole V8 heap in use: objects and compiled code. */
   used: number;
-  /** What the page's JavaScript holds: objects, arrays, closures, strings and their shapes. */
-  objects: number;
-  /** Bytecode and the machine code V8 makes as functions grow hot, with their feedback. */
-  code: number;
   domNodes: number;
+  cssRules: number;
 }
 
-// In a heap snapshot each node has a type; `code` nodes are compiled code and its metadata,
-// `native` ones live outside V8's heap (the DOM, the browser's own buffers), `synthetic` are roots.
-const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+// LEAK_WEIGH_EVERY=<n> weighs the heap every n cycles too, LEAK_SNAPSHOTS=<folder> keeps each
+// snapshot there (cycle-<n>.heapsnapshot, for DevTools' Memory panel), to see how it goes.
+const WEIGH_EVERY = Number(process.env.LEAK_WEIGH_EVERY ?? 0);
 
-function heapBreakdown(snapshot: string): { objects: number; code: number } {
-  const { snapshot: info, nodes } = JSON.parse(snapshot) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const fields = info.meta.node_fields;
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const typeNames = info.meta.node_types[0];
-  let [objects, code] = [0, 0];
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    const type = typeNames[nodes[node + typeAt]];
-    const size = nodes[node + sizeAt];
-    if (type === 'code') code += size;
-    else if (!NOT_OBJECTS.has(type)) objects += size;
-  }
-  return { objects, code };
-}
-
-// The compiled code grows for a long while as more functions get hot (and Playwright's own page
-// scripts take their share): the objects are what a screen that stays behind would show in.
-async function heapFigures(page: Page): Promise<HeapFigures> {
+async function heapFigures(page: Page, label: string): Promise<HeapFigures> {
+  const cssRules = await runningCssRules(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     for (let pass = 0; pass < 3; pass++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const chunks: string[] = [];
-    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = await takeHeapSnapshot(cdp);
+    if (process.env.LEAK_SNAPSHOTS)
+      writeFileSync(join(process.env.LEAK_SNAPSHOTS, `${label}.heapsnapshot`), snapshot);
     const { nodes } = await cdp.send('Memory.getDOMCounters');
-    return { used: usedSize, ...heapBreakdown(chunks.join('')), domNodes: nodes };
+    return { used: usedSize, ...heapBreakdown(snapshot), domNodes: nodes, cssRules };
   } finally {
     await cdp.detach();
   }
@@ -105,6 +88,13 @@ async function heapFigures(page: Page): Promise<HeapFigures> {
 
 const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
 const growth = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+
+const describe = (heap: HeapFigures) =>
+  `whole heap ${mib(heap.used)}: objects ${mib(heap.objects)}, compiled code ${mib(heap.code)} ` +
+  `(${heap.scripts} scripts, ${heap.functions} functions, bytecode ${mib(heap.bytecode)}, ` +
+  `baseline code of ${heap.baseline.count} functions ${mib(heap.baseline.bytes)}, ` +
+  `optimized code of ${heap.optimized.count} ${mib(heap.optimized.bytes)}); ` +
+  `DOM nodes ${heap.domNodes}, CSS rules ${heap.cssRules}`;
 
 test.beforeEach(async () => {
   await resetService();
@@ -162,6 +152,29 @@ test('the counter sees timers, frames, requests and listeners until they end', a
   await expect.poll(kinds).toEqual([]);
 });
 
+test('the heap breakdown counts the scripts and functions a page adds', async ({ page }) => {
+  await page.addInitScript({ content: COUNT_RUNNING });
+  await openApp(page);
+  const before = await heapFigures(page, 'before-added-code');
+  await page.evaluate(() => {
+    // Code of sources of its own, as code made per visit would be, kept so that a GC leaves it.
+    const w = window as unknown as Record<string, unknown>;
+    w.__addedCode = [0, 1, 2].map((n) => new Function('a', `return a + ${n};`));
+    const script = document.createElement('script');
+    script.textContent = 'window.__addedScript = function addedScript() { return 3; };';
+    document.head.appendChild(script);
+  });
+  const after = await heapFigures(page, 'after-added-code');
+  expect(after.scripts - before.scripts).toBeGreaterThanOrEqual(4);
+  expect(after.functions - before.functions).toBeGreaterThanOrEqual(4);
+  // The app has run by then: some of its functions have baseline and optimized machine code.
+  for (const machineCode of [after.baseline, after.optimized]) {
+    expect(machineCode.count).toBeGreaterThan(0);
+    expect(machineCode.bytes).toBeLessThan(after.code);
+  }
+  expect(after.bytecode).toBeGreaterThan(0);
+});
+
 test(`opening and closing every pushed screen ${CYCLES} times leaves nothing running`, async ({
   page,
 }) => {
@@ -189,17 +202,28 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
         })
         .toEqual([]);
     }
-    if (cycle === 1 || cycle === CYCLES) heaps.push(await heapFigures(page));
+    if (cycle === 1 || cycle === CYCLES || (WEIGH_EVERY > 0 && cycle % WEIGH_EVERY === 0)) {
+      const heap = await heapFigures(page, `cycle-${cycle}`);
+      if (WEIGH_EVERY > 0) console.log(`after cycle ${cycle}: ${describe(heap)}`);
+      heaps.push(heap);
+    }
   }
 
   const [first, last] = [heaps[0], heaps[heaps.length - 1]];
   console.log(
-    `after cycle 1 / after cycle ${CYCLES}: ` +
-      `objects ${mib(first.objects)} / ${mib(last.objects)} (${growth(first.objects, last.objects)}), ` +
-      `compiled code ${mib(first.code)} / ${mib(last.code)}, ` +
-      `whole heap ${mib(first.used)} / ${mib(last.used)} (${growth(first.used, last.used)}), ` +
-      `DOM nodes ${first.domNodes} / ${last.domNodes}; ` +
+    `after cycle 1: ${describe(first)}\n` +
+      `after cycle ${CYCLES}: ${describe(last)}\n` +
+      `growth: objects ${growth(first.objects, last.objects)}, ` +
+      `whole heap ${growth(first.used, last.used)}; ` +
       `running at the end: ${JSON.stringify(await runningCounts(page))}`,
   );
   expect(last.objects).toBeLessThanOrEqual(first.objects * 1.1);
+  // The compiled code grows as V8 makes machine code for more of the functions it has (see
+  // describe): what would be a leak of code is more of them, made from sources added per visit
+  // (eval, new Function, a script put in the page, a chunk run again).
+  expect(last.scripts).toBeLessThanOrEqual(first.scripts);
+  expect(last.functions).toBeLessThanOrEqual(first.functions * 1.05);
+  expect(last.domNodes).toBeLessThanOrEqual(first.domNodes * 1.1);
+  // react-native-web puts each style in once, so a screen that comes back adds no rules.
+  expect(last.cssRules).toBeLessThanOrEqual(first.cssRules * 1.05);
 });

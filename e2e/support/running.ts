@@ -116,6 +116,14 @@ export const COUNT_RUNNING = `(() => {
       for (const item of live.values()) counts[item.kind] = (counts[item.kind] || 0) + 1;
       return counts;
     },
+    // The rules of the page's style sheets: react-native-web puts a screen's styles in as rules.
+    cssRules: () => {
+      let rules = 0;
+      for (const sheet of document.styleSheets) {
+        try { rules += sheet.cssRules.length; } catch (error) {}
+      }
+      return rules;
+    },
   };
 })();`;
 
@@ -135,12 +143,16 @@ export const runningBetween = (page: Page, from: number, to: number) =>
 export const runningCounts = (page: Page) =>
   page.evaluate(() => window.__running.counts() as Record<string, number>);
 
+/** How many rules the page's style sheets hold. */
+export const runningCssRules = (page: Page) => page.evaluate(() => window.__running.cssRules());
+
 declare global {
   interface Window {
     __running: {
       mark(): number;
       between(from: number, to: number): unknown[];
       counts(): Record<string, number>;
+      cssRules(): number;
     };
   }
 }
