@@ -109,16 +109,20 @@ async function verdict(found: Finding[]): Promise<Finding[]> {
   );
 }
 
-/** Checks what is shown, then each further screenful of the page's main scroller (or `scroll`'s). */
+/**
+ * Checks what is shown, then each further screenful of the page's main scroller (or `scroll`'s),
+ * up to `screenfuls`.
+ */
 async function check(
   page: Page,
   place: string,
   prepare: Pass,
   found: Finding[],
   scroll: (shown: Page) => Promise<boolean> = scrollOn,
+  screenfuls = 3,
 ): Promise<void> {
   await page.waitForTimeout(300);
-  for (let step = 0; step < 3; step++) {
+  for (let step = 0; step < screenfuls; step++) {
     // Texts drawn in answer to the first change (a layout measured again) get theirs too.
     if ((await prepare(page)) > 0) {
       await page.waitForTimeout(100);
@@ -187,7 +191,8 @@ async function checkMenus(page: Page, visit: string, prepare: Pass, found: Findi
     const menu = page.getByRole('menu').filter({ visible: true });
     await expect(menu).toBeVisible();
     const label = (await menu.getAttribute('aria-label')) ?? String(name);
-    await check(page, `${visit}: ${label}`, prepare, found, scrollMenu);
+    // A menu is checked through to its last item.
+    await check(page, `${visit}: ${label}`, prepare, found, scrollMenu, 40);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
   }
