@@ -24,7 +24,16 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
   {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Tree shaking: the parts of a library the app never imports (most of Material's components)
+    // leave the build, so the page fetches and evaluates less. Expo still marks it unstable; the
+    // browser journeys run on this build.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
@@ -46,6 +55,11 @@ const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
 // The faces' Latin parts: the characters outside them are fetched only when a text needs them.
 const faces = built.filter((path) => /\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(path));
+// The chunks the splash loads one after another for the shell (src/main/ZorvanaApp.tsx): asked
+// for together, so each step waits only for its own evaluation, not for a trip to the host.
+const shellChunks = built.filter((path) =>
+  /\/_expo\/static\/js\/web\/(shell\w+|AppShell)-[0-9a-f]+\.js$/.test(path),
+);
 const indexPath = join(outDir, 'index.html');
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const exported = readFileSync(indexPath, 'utf8');
@@ -55,6 +69,7 @@ const loader = `<script>
       (function () {
         var scripts = ${JSON.stringify(scripts)};
         var fonts = ${JSON.stringify(faces.map(webPath))};
+        var chunks = ${JSON.stringify(shellChunks.map(webPath))};
         var started = false;
         function start() {
           if (started) return;
@@ -72,6 +87,13 @@ const loader = `<script>
             link.as = 'font';
             link.type = 'font/woff2';
             link.crossOrigin = '';
+            document.head.appendChild(link);
+          });
+          chunks.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'preload';
+            link.href = href;
+            link.as = 'script';
             document.head.appendChild(link);
           });
         }

@@ -1,23 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
 
-import { main } from './main';
-import { ZorvanaApp } from './ZorvanaApp';
+import type * as StartUpSequence from './main';
+import type * as Root from './ZorvanaApp';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The start-up sequence, then the root. Their code is evaluated here, each in a task of its own
+ * after the backdrop's first frame, so the page's first script does not run as one long task.
+ */
+async function startUp(): Promise<ComponentType> {
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { main } = require('./main') as typeof StartUpSequence;
+  await main().catch(() => undefined);
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./ZorvanaApp') as typeof Root).ZorvanaApp;
+}
 
 /**
  * Registered at once (Android needs a root component as the bundle loads); shows the launch
  * backdrop until the start-up sequence has run, then mounts the root.
  */
 export function AppEntry() {
-  const [ready, setReady] = useState(false);
+  const [App, setApp] = useState<ComponentType | null>(null);
   const colors = useColors();
   useEffect(() => {
-    main()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+    void startUp().then((root) => setApp(() => root));
   }, []);
-  if (!ready) return <View style={{ flex: 1, backgroundColor: colors.splash.gradient[0] }} />;
-  return <ZorvanaApp />;
+  if (!App) return <View style={{ flex: 1, backgroundColor: colors.splash.gradient[0] }} />;
+  return <App />;
 }

@@ -13,14 +13,9 @@ import { initNotifications } from './notifications';
 // Navigation) are a chunk of their own in the browser: it is fetched and evaluated while the
 // splash shows, so the page's first script carries only what the splash needs. On Android it is
 // in the one bundle and is there at once.
-// Its libraries are evaluated a step at a time, each in a task of its own, so the page can draw
-// between them.
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Its libraries are evaluated a step at a time (shellLibraries.ts).
 const appShell = chunk(async () => {
-  await import('./shellLibraries');
-  await nextTask();
-  await import('./shellNavigation');
-  await nextTask();
+  await (await import('./shellLibraries')).evaluateShellLibraries();
   return (await import('./AppShell')).AppShell;
 });
 

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { fixedBoxText } from '@/widgets/fontScale';
 import { ThemeToggleButton } from '@/widgets/ThemeToggleButton';
 
 interface Props {
@@ -47,7 +48,12 @@ function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
         accessibilityLabel="Open menu"
         onPress={onOpenMenu}
       />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.cyanAccent }]}>
+      {/* The wordmark grows at most 1.3 times, so it stays whole beside the buttons. */}
+      <Text
+        accessibilityRole="header"
+        {...fixedBoxText(1.3)}
+        style={[styles.title, { color: colors.cyanAccent }]}
+      >
         ZORVANA
       </Text>
       <View style={styles.actions}>

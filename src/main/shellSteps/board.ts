@@ -1,0 +1,1 @@
+export { HomeScreen as step } from '@/screens/home/HomeScreen';

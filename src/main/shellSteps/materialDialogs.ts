@@ -1,0 +1,3 @@
+import { ActivityIndicator, Dialog, IconButton, Modal } from 'react-native-paper';
+
+export const step = [ActivityIndicator, Dialog, IconButton, Modal];
