@@ -9,7 +9,8 @@ const STEPS: (() => unknown)[] = [
   () => require('./shellSteps/materialCore'),
   () => require('./shellSteps/materialDialogs'),
   () => require('./shellSteps/materialRest'),
-  () => require('./shellSteps/themes'),
+  () => require('./shellSteps/lightTheme'),
+  () => require('./shellSteps/darkTheme'),
   () => require('./shellSteps/navigation'),
   () => require('./shellSteps/stack'),
   () => require('./shellSteps/query'),
@@ -22,7 +23,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function evaluateShellLibraries(): Promise<void> {
   for (const step of STEPS) {
-    step();
+    // Each step after a pause: the first not in the task that ran this chunk's script.
     await nextTask();
+    step();
   }
 }

@@ -1,0 +1,1 @@
+export { lightTheme as step } from '@/theme/lightTheme';
