@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from '@/main/startApp';
 
-import { AppEntry } from '@/main/AppEntry';
-
-registerRootComponent(AppEntry);
+startApp();

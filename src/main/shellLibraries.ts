@@ -7,6 +7,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: (() => unknown)[] = [
   () => require('./shellSteps/materialCore'),
+  () => require('./shellSteps/materialProvider'),
+  () => require('./shellSteps/materialButtons'),
   () => require('./shellSteps/materialDialogs'),
   () => require('./shellSteps/materialRest'),
   () => require('./shellSteps/lightTheme'),

@@ -1,3 +1,3 @@
-import { Button, PaperProvider, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-export const step = [Button, PaperProvider, Portal, Text];
+export const step = [Text];

@@ -1,3 +1,3 @@
-import { ActivityIndicator, Dialog, IconButton, Modal } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Modal } from 'react-native-paper';
 
-export const step = [ActivityIndicator, Dialog, IconButton, Modal];
+export const step = [ActivityIndicator, Dialog, Modal];

@@ -1,0 +1,3 @@
+import { Button, IconButton } from 'react-native-paper';
+
+export const step = [Button, IconButton];

@@ -1,0 +1,3 @@
+import { PaperProvider, Portal } from 'react-native-paper';
+
+export const step = [PaperProvider, Portal];

@@ -1,0 +1,26 @@
+import type { registerRootComponent } from 'expo';
+
+import type * as Entry from './AppEntry';
+
+const nextTask = (step: () => void) => setTimeout(step, 0);
+
+/**
+ * The browser: the page's first script only defines the modules. React DOM, the root component
+ * (with React Native for the web) and Expo with the root's registration are then evaluated a
+ * task each, so the page does not run its first script as one long task while the launch screen
+ * shows.
+ */
+export function startApp(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  nextTask(() => {
+    require('react-dom/client');
+    nextTask(() => {
+      const { AppEntry } = require('./AppEntry') as typeof Entry;
+      nextTask(() => {
+        const expo = require('expo') as { registerRootComponent: typeof registerRootComponent };
+        expo.registerRootComponent(AppEntry);
+      });
+    });
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
