@@ -6,6 +6,7 @@
 // steps is simply evaluated later, with the screen that uses it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: (() => unknown)[] = [
+  () => require('./shellSteps/materialThemes'),
   () => require('./shellSteps/materialCore'),
   () => require('./shellSteps/materialProvider'),
   () => require('./shellSteps/materialButtons'),
