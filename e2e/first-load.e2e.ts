@@ -140,7 +140,9 @@ test('text shows while the fonts are held back, and the faces swap in', async ({
     .toBe(true);
 });
 
-test('a text in Devanagari fetches the whole face it needs, and only that one', async ({ page }) => {
+test('a text in Devanagari fetches the whole face it needs, and only that one', async ({
+  page,
+}) => {
   const fonts: string[] = [];
   page.on('requestfinished', (request) => {
     if (isFont(new URL(request.url()))) fonts.push(request.url());

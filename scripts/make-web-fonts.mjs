@@ -51,7 +51,7 @@ function usedFaces() {
 /** Sorted code points as a unicode-range value: U+20-7E,U+A0,... */
 function asRange(points) {
   const parts = [];
-  for (let i = 0; i < points.length; ) {
+  for (let i = 0; i < points.length;) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j] + 1) j += 1;
     const hex = (n) => n.toString(16).toUpperCase();
