@@ -71,6 +71,17 @@ const loader = `<script>
         var fonts = ${JSON.stringify(faces.map(webPath))};
         var chunks = ${JSON.stringify(shellChunks.map(webPath))};
         var started = false;
+        function preload(href, as, font) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.href = href;
+          link.as = as;
+          if (font) {
+            link.type = 'font/woff2';
+            link.crossOrigin = '';
+          }
+          document.head.appendChild(link);
+        }
         function start() {
           if (started) return;
           started = true;
@@ -81,20 +92,10 @@ const loader = `<script>
             document.body.appendChild(script);
           });
           fonts.forEach(function (href) {
-            var link = document.createElement('link');
-            link.rel = 'preload';
-            link.href = href;
-            link.as = 'font';
-            link.type = 'font/woff2';
-            link.crossOrigin = '';
-            document.head.appendChild(link);
+            preload(href, 'font', true);
           });
           chunks.forEach(function (href) {
-            var link = document.createElement('link');
-            link.rel = 'preload';
-            link.href = href;
-            link.as = 'script';
-            document.head.appendChild(link);
+            preload(href, 'script', false);
           });
         }
         var logo = document.getElementById('launch-logo');

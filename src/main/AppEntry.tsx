@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { useColors } from '@/theme/useColors';
 
 import type * as StartUpSequence from './main';
+import { nextTask } from './nextTask';
 import type * as Root from './ZorvanaApp';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The start-up sequence, then the root. Their code is evaluated here, each in a task of its own

@@ -1,9 +1,11 @@
 // The libraries the shell is drawn with (Material, the themes, React Navigation, the read cache)
 // and its tab pages, evaluated before the rest of the shell's code while the splash shows (see
-// ZorvanaApp), a step at a time, each in a task of its own, so the page can draw between them and none makes one long
-// task. Each step module only imports: evaluating it is the point. Material's parts are named one
-// by one, as the web build leaves out the parts the app never imports; a part missing from the
-// steps is simply evaluated later, with the screen that uses it.
+// ZorvanaApp), a step at a time, each in a task of its own, so the page can draw between them
+// and none makes one long task. Each step module only imports: evaluating it is the point.
+// Material's parts are named one by one, as the web build leaves out the parts the app never
+// imports; a part missing from the steps is simply evaluated later, with the screen that uses it.
+import { nextTask } from './nextTask';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: (() => unknown)[] = [
   () => require('./shellSteps/materialThemes'),
@@ -21,8 +23,6 @@ const STEPS: (() => unknown)[] = [
   () => require('./shellSteps/otherTabs'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function evaluateShellLibraries(): Promise<void> {
   for (const step of STEPS) {

@@ -1,8 +1,7 @@
 import type { registerRootComponent } from 'expo';
 
 import type * as Entry from './AppEntry';
-
-const nextTask = (step: () => void) => setTimeout(step, 0);
+import { nextTask } from './nextTask';
 
 /**
  * The browser: the page's first script only defines the modules. React DOM, the root component
@@ -11,16 +10,15 @@ const nextTask = (step: () => void) => setTimeout(step, 0);
  * shows.
  */
 export function startApp(): void {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  nextTask(() => {
+  void (async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    await nextTask();
     require('react-dom/client');
-    nextTask(() => {
-      const { AppEntry } = require('./AppEntry') as typeof Entry;
-      nextTask(() => {
-        const expo = require('expo') as { registerRootComponent: typeof registerRootComponent };
-        expo.registerRootComponent(AppEntry);
-      });
-    });
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+    await nextTask();
+    const { AppEntry } = require('./AppEntry') as typeof Entry;
+    await nextTask();
+    const expo = require('expo') as { registerRootComponent: typeof registerRootComponent };
+    expo.registerRootComponent(AppEntry);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  })();
 }
