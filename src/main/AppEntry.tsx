@@ -8,14 +8,18 @@ import { nextTask } from './nextTask';
 import type * as Root from './ZorvanaApp';
 
 /**
- * The start-up sequence, then the root. Their code is evaluated here, each in a task of its own
- * after the backdrop's first frame, so the page's first script does not run as one long task.
+ * The start-up sequence, then the splash and the root. Their code is evaluated here, each in a
+ * task of its own after the backdrop's first frame, so the page's first script does not run as
+ * one long task.
  */
 async function startUp(): Promise<ComponentType> {
   await nextTask();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { main } = require('./main') as typeof StartUpSequence;
   await main().catch(() => undefined);
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/screens/splash/SplashScreen');
   await nextTask();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return (require('./ZorvanaApp') as typeof Root).ZorvanaApp;

@@ -2,23 +2,19 @@
 // and its tab pages, evaluated before the rest of the shell's code while the splash shows (see
 // ZorvanaApp), a step at a time, each in a task of its own, so the page can draw between them
 // and none makes one long task. Each step module only imports: evaluating it is the point.
-// Material's parts are named one by one, as the web build leaves out the parts the app never
-// imports; a part missing from the steps is simply evaluated later, with the screen that uses it.
+// A part missing from the steps is simply evaluated later, with the screen that uses it.
 import { nextTask } from './nextTask';
+import { materialSteps } from './shellSteps/material';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STEPS: (() => unknown)[] = [
-  () => require('./shellSteps/materialThemes'),
-  () => require('./shellSteps/materialCore'),
-  () => require('./shellSteps/materialProvider'),
-  () => require('./shellSteps/materialButtons'),
-  () => require('./shellSteps/materialDialogs'),
-  () => require('./shellSteps/materialRest'),
-  () => require('./shellSteps/lightTheme'),
-  () => require('./shellSteps/darkTheme'),
+  ...materialSteps,
+  () => require('./shellSteps/themes'),
+  () => require('./shellSteps/navigationCore'),
   () => require('./shellSteps/navigation'),
   () => require('./shellSteps/stack'),
   () => require('./shellSteps/query'),
+  () => require('./shellSteps/boardParts'),
   () => require('./shellSteps/board'),
   () => require('./shellSteps/otherTabs'),
 ];

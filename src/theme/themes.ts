@@ -1,4 +1,6 @@
-// The app's two Material themes, each in a module of its own (each scheme takes a while to
-// compute: the shell evaluates them one at a time).
-export { darkTheme } from './darkTheme';
-export { lightTheme } from './lightTheme';
+import { darkScheme, lightScheme } from './materialSchemes';
+import { materialTheme } from './materialTheme';
+import { baseTokens } from './tokens/base';
+
+export const lightTheme = materialTheme(lightScheme, baseTokens.light.cardBackground);
+export const darkTheme = materialTheme(darkScheme, baseTokens.dark.cardBackground);

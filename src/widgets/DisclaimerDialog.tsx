@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { AppPortal } from '@/widgets/dialogs/AppPortal';
 import { WrappingButton } from '@/widgets/WrappingButton';
 
 const WELCOME =
@@ -15,7 +16,7 @@ const LEGAL =
 export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgree: () => void }) {
   const colors = useColors();
   return (
-    <Portal>
+    <AppPortal>
       <Dialog
         visible={visible}
         dismissable={false}
@@ -48,7 +49,7 @@ export function DisclaimerDialog({ visible, onAgree }: { visible: boolean; onAgr
           />
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </AppPortal>
   );
 }
 

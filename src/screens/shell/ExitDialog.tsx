@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppPortal } from '@/widgets/dialogs/AppPortal';
 
 interface Props {
   visible: boolean;
@@ -12,7 +13,7 @@ interface Props {
 export function ExitDialog({ visible, onAnswer }: Props) {
   const colors = useColors();
   return (
-    <Portal>
+    <AppPortal>
       <Dialog
         visible={visible}
         onDismiss={() => onAnswer(false)}
@@ -50,7 +51,7 @@ export function ExitDialog({ visible, onAnswer }: Props) {
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </AppPortal>
   );
 }
 

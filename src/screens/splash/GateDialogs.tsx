@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { onBackPress } from '@/platform/backButton';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { AppPortal } from '@/widgets/dialogs/AppPortal';
 import { WrappingButton } from '@/widgets/WrappingButton';
 
 const MAINTENANCE_FALLBACK = 'Server is temporarily under maintenance. Please check back shortly.';
@@ -18,7 +19,7 @@ function BlockingDialog({ children }: { children: React.ReactNode }) {
   const { splash } = useColors();
   const { width } = useWindowDimensions();
   return (
-    <Portal>
+    <AppPortal>
       <Dialog
         visible
         dismissable={false}
@@ -31,7 +32,7 @@ function BlockingDialog({ children }: { children: React.ReactNode }) {
       >
         {children}
       </Dialog>
-    </Portal>
+    </AppPortal>
   );
 }
 

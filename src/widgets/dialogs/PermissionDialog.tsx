@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+
+import { AppPortal } from './AppPortal';
 
 interface Props {
   visible: boolean;
@@ -15,7 +17,7 @@ interface Props {
 export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
   const colors = useColors();
   return (
-    <Portal>
+    <AppPortal>
       {visible && (
         <Dialog
           visible
@@ -53,7 +55,7 @@ export function PermissionDialog({ visible, onLater, onEnableNow }: Props) {
           </Dialog.Actions>
         </Dialog>
       )}
-    </Portal>
+    </AppPortal>
   );
 }
 

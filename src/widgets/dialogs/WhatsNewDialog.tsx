@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Modal } from 'react-native-paper';
 
 import { ThemeService } from '@/services/ThemeService';
 import { poppins } from '@/theme/fonts';
@@ -9,6 +9,8 @@ import { withAlpha } from '@/theme/withAlpha';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { WrappingButton } from '@/widgets/WrappingButton';
+
+import { AppPortal } from './AppPortal';
 
 type DialogTokens = ColorTokens['dialogs'];
 
@@ -95,7 +97,7 @@ interface Props {
 
 /** What is new in this release; a tap outside does not close it. */
 export function WhatsNewDialog({ visible, onClose }: Props) {
-  return <Portal>{visible && <WhatsNewCard onClose={onClose} />}</Portal>;
+  return <AppPortal>{visible && <WhatsNewCard onClose={onClose} />}</AppPortal>;
 }
 
 function WhatsNewCard({ onClose }: { onClose: () => void }) {

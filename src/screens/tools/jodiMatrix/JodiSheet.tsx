@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal, Text } from 'react-native-paper';
+import { Modal, Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { AppPortal } from '@/widgets/dialogs/AppPortal';
 
 import { hitLineOf, jodiEntryOf, sheetHeadingOf } from './jodiMatrixRules';
 
@@ -25,7 +26,7 @@ export function JodiSheet({ jodi, matrix, month, year, onClose }: Props) {
   const drawn = line?.drawn ?? false;
 
   return (
-    <Portal>
+    <AppPortal>
       <Modal
         visible={jodi !== null}
         onDismiss={onClose}
@@ -84,7 +85,7 @@ export function JodiSheet({ jodi, matrix, month, year, onClose }: Props) {
           </View>
         )}
       </Modal>
-    </Portal>
+    </AppPortal>
   );
 }
 

@@ -1,1 +1,0 @@
-export { lightTheme as step } from '@/theme/lightTheme';

@@ -1,3 +1,0 @@
-import { Button, IconButton } from 'react-native-paper';
-
-export const step = [Button, IconButton];

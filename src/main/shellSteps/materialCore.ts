@@ -1,3 +1,0 @@
-import { Text } from 'react-native-paper';
-
-export const step = [Text];

@@ -1,3 +1,0 @@
-import { PaperProvider, Portal } from 'react-native-paper';
-
-export const step = [PaperProvider, Portal];

@@ -1,0 +1,1 @@
+export * as step from '@react-navigation/core';

@@ -1,0 +1,1 @@
+export { darkTheme as step } from '@/theme/themes';
