@@ -7,7 +7,6 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { StartDialogs } from './StartDialogs';
 
-
 const WHATS_NEW = 'APP ME NAYA KYA HAI';
 const PERMISSION = 'Enable Notifications';
 
@@ -35,6 +34,15 @@ async function settle() {
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
+/** Whether a dialog with this text opens: waited for when it should, else looked for once all settled. */
+async function expectOpens(text: string, opens: boolean) {
+  if (opens) expect(await screen.findByText(text)).toBeOnTheScreen();
+  else {
+    await settle();
+    expect(screen.queryByText(text)).toBeNull();
+  }
+}
+
 describe("what's new", () => {
   it('shows the seven items in order on a fresh start and records "1.0.3" as it opens', async () => {
     fakePlatform.permission = { state: 'granted', canAskAgain: true };
@@ -58,8 +66,7 @@ describe("what's new", () => {
     fakePlatform.permission = { state: 'granted', canAskAgain: true };
     await prefs.setString('last_shown_version', stored);
     renderScreen(<StartDialogs />);
-    await settle();
-    expect(screen.queryByText(WHATS_NEW) !== null).toBe(shows);
+    await expectOpens(WHATS_NEW, shows);
     expect(await prefs.getString('last_shown_version')).toBe('1.0.3');
   });
 });
@@ -78,8 +85,7 @@ describe('the notification prompt', () => {
     await prefs.setString('last_shown_version', '1.0.3');
     fakePlatform.permission = permission;
     renderScreen(<StartDialogs />);
-    await settle();
-    expect(screen.queryByText(PERMISSION) !== null).toBe(shows);
+    await expectOpens(PERMISSION, shows);
     if (shows) {
       expect(
         screen.getByText(
