@@ -296,16 +296,19 @@ runBench(async (browser) => {
     }
     {
       const { context, page } = await newPage(browser);
-      await holdAnswer();
-      await page.setContent(plainTablePage(chartUrl, figures.app.shape));
-      figures.plain.first.push(
-        await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted),
-      );
+      const painted = () =>
+        page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
+      // A table written once unmeasured first: the app's grid paints in a page that has been
+      // running a while, so both tables are measured in a warm page too.
       await holdAnswer();
       await page.setContent(plainTablePage(chartUrl));
-      figures.plain.paint.push(
-        await page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted),
-      );
+      await painted();
+      await holdAnswer();
+      await page.setContent(plainTablePage(chartUrl, figures.app.shape));
+      figures.plain.first.push(await painted());
+      await holdAnswer();
+      await page.setContent(plainTablePage(chartUrl));
+      figures.plain.paint.push(await painted());
       await page.waitForTimeout(500);
       for (const number of numbers) figures.plain.tap.push(await tapToLit(page, number));
       const scroll = await scrollLongest(page, { x: 200, y: 500 });
