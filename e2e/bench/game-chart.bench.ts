@@ -79,18 +79,20 @@ async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTim
   const marks = await page.evaluate(
     async ([already, all]) => {
       const w = window as unknown as {
-        __afterPaint: (ready: () => boolean) => Promise<number>;
+        __afterPaints: (readies: (() => boolean)[]) => Promise<number[]>;
         __cells: () => number;
         __months: () => number;
         __shape: () => Shape;
       };
       let shape = { rows: 0, columns: 0 };
-      const first = await w.__afterPaint(() => {
-        if (w.__months() === 0) return false;
-        shape = w.__shape();
-        return true;
-      });
-      const full = await w.__afterPaint(() => w.__cells() - already >= all);
+      const [first, full] = await w.__afterPaints([
+        () => {
+          if (w.__months() === 0) return false;
+          shape = w.__shape();
+          return true;
+        },
+        () => w.__cells() - already >= all,
+      ]);
       return { first, full, shape };
     },
     [before, cellCount] as const,
