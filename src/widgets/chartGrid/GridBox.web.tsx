@@ -27,7 +27,8 @@ const bases = StyleSheet.create({
 type Style = GridBoxProps['style'];
 const withBase = { contained: new WeakMap<object, Style>(), sized: new WeakMap<object, Style>() };
 
-function styleOf(style: Style, kind: keyof typeof bases): Style {
+/** A grid box's style with what a view would have brought along, as `GridBox` draws it. */
+export function gridBoxStyleOf(style: Style, kind: keyof typeof bases = 'contained'): Style {
   if (typeof style !== 'object' || style === null) return bases[kind];
   let combined = withBase[kind].get(style);
   if (!combined) {
@@ -38,5 +39,5 @@ function styleOf(style: Style, kind: keyof typeof bases): Style {
 }
 
 export function GridBox({ style, children, sized = false }: GridBoxProps): ReactElement {
-  return webCell({ style: styleOf(style, sized ? 'sized' : 'contained'), children });
+  return webCell({ style: gridBoxStyleOf(style, sized ? 'sized' : 'contained'), children });
 }

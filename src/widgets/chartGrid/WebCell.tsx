@@ -30,7 +30,8 @@ type Resolved = [className: string | undefined, inline: CSSProperties | undefine
 const resolveStyle = StyleSheet as unknown as (style: WebCellProps['style']) => Resolved;
 const resolved = new WeakMap<object, Resolved>();
 
-function resolvedOf(style: WebCellProps['style']): Resolved {
+/** A registered style's class names (and inline rest), worked out once per style. */
+export function resolvedOf(style: WebCellProps['style']): Resolved {
   if (typeof style !== 'object' || style === null) return resolveStyle(style);
   let entry = resolved.get(style);
   if (!entry) {
@@ -74,7 +75,7 @@ export function webCell({
 
 // A cell's box is fixed: its text grows only so far with the font scale (as `fixedBoxText` marks
 // a text element).
-const FONT_SCALE_MARK = String(CELL_FONT_SCALE);
+export const FONT_SCALE_MARK = String(CELL_FONT_SCALE);
 
 /** What a view or a text would have brought along and a bare element does not have. */
 export const webCellBase = {

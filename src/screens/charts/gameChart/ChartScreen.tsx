@@ -9,6 +9,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 
 import { BANNER_SPACE, ChartScreenBanner } from './ChartScreenBanner';
 import { ChartScreenGrid } from './ChartScreenGrid';
+import { useGridLooks } from './gridLooks';
 import { useGameChart } from './useGameChart';
 
 interface Props {
@@ -19,6 +20,7 @@ interface Props {
 /** A game's year of results by day and month; a tapped number is counted and highlighted. */
 export function ChartScreen({ gameId, gameName }: Props) {
   const chart = useGameChart(gameId, gameName);
+  const looks = useGridLooks();
   const thisYear = new Date().getFullYear();
   const { games, selectedGameId, chooseGame, selectedYear, chooseYear } = chart;
   // The pickers stay as they are while a chart loads and its rows come in.
@@ -60,6 +62,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
             selection={chart.selection}
             onToggle={chart.toggleNumberSelection}
             bottomInset={BANNER_SPACE}
+            looks={looks}
           />
         </GridCard>
       </LoadStateView>
