@@ -69,7 +69,7 @@ export function syncCells(
 
 /**
  * A striped body row of a grid in the browser whose cells are plain elements made outside React:
- * it looks and behaves as `gridRowOf` with bare cells does, for a fraction of the work when a
+ * it looks and behaves as `gridRowOf` with bare cells does, for less script and style work when a
  * grid of hundreds of cells first draws. A row redraws when its `cells` change.
  */
 export const DomRow = memo(function DomRow({ index, sheet, cells, onPress }: Props) {
