@@ -1,19 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
 
-/** The themed backdrop behind most screens: a gradient with two faint circles. */
-export function AppBackground({ children }: { children?: ReactNode }) {
+// Drawn again only on a theme change, not each time what stands on it does.
+const Backdrop = memo(function Backdrop() {
   const { backdrop } = useColors();
   return (
-    <View style={styles.fill}>
+    <>
       <LinearGradient colors={backdrop.gradient} style={StyleSheet.absoluteFill} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
         <View style={[styles.topCircle, { backgroundColor: backdrop.topCircle }]} />
         <View style={[styles.bottomCircle, { backgroundColor: backdrop.bottomCircle }]} />
       </View>
+    </>
+  );
+});
+
+/** The themed backdrop behind most screens: a gradient with two faint circles. */
+export function AppBackground({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <Backdrop />
       <View style={styles.fill}>{children}</View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -12,8 +13,11 @@ interface Props {
   onRefresh?: () => void;
 }
 
-/** The app bar of a page opened on top of the shell: a back arrow and the title. */
-export function PageAppBar({ title, centred, onRefresh }: Props) {
+/**
+ * The app bar of a page opened on top of the shell: a back arrow and the title. It redraws only
+ * when its own props change, not each time its page's content does.
+ */
+export const PageAppBar = memo(function PageAppBar({ title, centred, onRefresh }: Props) {
   const { chrome } = useColors();
   const navigation = useNavigation();
   return (
@@ -55,7 +59,7 @@ export function PageAppBar({ title, centred, onRefresh }: Props) {
       )}
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A title too long for its line beside the buttons wraps between words; where even its

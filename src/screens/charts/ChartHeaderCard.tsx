@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,8 +17,11 @@ interface Props {
   titleLines?: number;
 }
 
-/** The card above a game's chart: the game and period on the left, an amber chip on the right. */
-export function ChartHeaderCard({
+/**
+ * The card above a game's chart: the game and period on the left, an amber chip on the right.
+ * Its props are texts and numbers, so it is not drawn again when the chart's rows come in.
+ */
+export const ChartHeaderCard = memo(function ChartHeaderCard({
   title,
   subtitle,
   chip,
@@ -56,7 +60,7 @@ export function ChartHeaderCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
