@@ -1,6 +1,7 @@
 import { createElement, memo, useCallback, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { stripeLookOf } from './cellParts';
 import { gridBoxStyleOf } from './GridBox.web';
 import type { rowSheetOf } from './GridRows';
 import { FONT_SCALE_MARK, resolvedOf } from './WebCell';
@@ -91,7 +92,7 @@ export const DomRow = memo(function DomRow({ index, sheet, cells, onPress }: Pro
 
   return createElement('div', {
     ref,
-    className: classOf(gridBoxStyleOf(index % 2 === 1 ? sheet.odd : sheet.even)),
+    className: classOf(gridBoxStyleOf(stripeLookOf(sheet, index))),
     onClick,
     'data-max-font-scale': FONT_SCALE_MARK,
   });

@@ -20,6 +20,8 @@ import {
   type LabelLooks,
   type NumberCellProps,
   type NumberSheet,
+  numberLookOf,
+  stripeLookOf,
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
@@ -96,17 +98,17 @@ export function numberCellOf(
   onPress?: (text: string) => void,
   key?: Key,
 ): ReactElement {
-  const blank = text === '';
+  const { style, shown } = numberLookOf(sheet, text, blankMark, lit);
   return (
     <Text
       {...cellTextProps}
       key={key}
-      style={blank ? sheet.blank : lit ? sheet.lit : sheet.number}
+      style={style}
       onPress={onPress && (() => onPress(text))}
       accessibilityRole={onPress ? 'button' : undefined}
       suppressHighlighting
     >
-      {blank ? blankMark : text}
+      {shown}
     </Text>
   );
 }
@@ -160,7 +162,7 @@ export function labelCellOf(
   key?: Key,
 ): ReactElement {
   return (
-    <View key={key} style={index % 2 === 1 ? sheet.odd : sheet.even}>
+    <View key={key} style={stripeLookOf(sheet, index)}>
       <Text {...cellTextProps} style={sheet.text}>
         {text}
       </Text>

@@ -18,6 +18,8 @@ import {
   type LabelLooks,
   type NumberCellProps,
   type NumberSheet,
+  numberLookOf,
+  stripeLookOf,
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
@@ -128,13 +130,13 @@ export function numberCellOf(
   onPress?: (text: string) => void,
   key?: Key,
 ): ReactElement {
-  const blank = text === '';
+  const { style, shown } = numberLookOf(sheet, text, blankMark, lit);
   return webCell({
     cellKey: key,
-    style: blank ? sheet.blank : lit ? sheet.lit : sheet.number,
+    style,
     onClick: onPress && (() => onPress(text)),
     role: onPress ? 'button' : undefined,
-    children: blank ? blankMark : text,
+    children: shown,
   });
 }
 
@@ -187,7 +189,7 @@ export function labelCellOf(
   index: number,
   key?: Key,
 ): ReactElement {
-  return webCell({ cellKey: key, style: index % 2 === 1 ? sheet.odd : sheet.even, children: text });
+  return webCell({ cellKey: key, style: stripeLookOf(sheet, index), children: text });
 }
 
 /** The amber label at the start of a grid row, with an accent line on its right. */

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 
-import { LINE } from './cellParts';
+import { LINE, stripeLookOf } from './cellParts';
 import { GridBox } from './GridBox';
 import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
@@ -50,7 +50,7 @@ export function gridRowOf(
   children: ReactNode,
 ): ReactElement {
   return (
-    <GridBox style={index % 2 === 1 ? sheet.odd : sheet.even}>
+    <GridBox style={stripeLookOf(sheet, index)}>
       {children}
       <GridBox style={sheet.line} />
     </GridBox>

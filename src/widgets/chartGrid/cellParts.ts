@@ -141,3 +141,19 @@ export function numberLooks<B extends object>(
 
 /** A grid's three number cell styles, as `numberLooks` makes them for a platform. */
 export type NumberSheet = Record<'blank' | 'number' | 'lit', StyleProp<TextStyle>>;
+
+/**
+ * How a number cell shows `text` (from `cellTextOf`): its style in the grid's `sheet`, and its
+ * text, the variant's blank mark for a blank cell.
+ */
+export function numberLookOf(sheet: NumberSheet, text: string, blankMark: string, lit: boolean) {
+  const blank = text === '';
+  return {
+    style: blank ? sheet.blank : lit ? sheet.lit : sheet.number,
+    shown: blank ? blankMark : text,
+  };
+}
+
+/** The look of the row (or row label) at `index` in a striped grid. */
+export const stripeLookOf = <S>(sheet: { even: S; odd: S }, index: number): S =>
+  index % 2 === 1 ? sheet.odd : sheet.even;

@@ -9,6 +9,8 @@ export {
   type LabelLooks,
   type NumberCellProps,
   type NumberSheet,
+  numberLookOf,
+  stripeLookOf,
 } from './cellParts';
 export {
   HeaderCell,

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { numberLookOf, stripeLookOf } from '@/widgets/chartGrid';
 import { DomRow, type DomCell } from '@/widgets/chartGrid/DomRow';
 
 import { dayLabelOf } from './chartRules';
@@ -12,14 +13,12 @@ export const DayRow = memo(function DayRow(props: DayRowProps) {
   const { row, index, selection, onToggle, looks } = props;
   const { texts, lit } = useDayTexts(row, selection);
   const cells = useMemo(() => {
-    const label = looks.label;
     const shown: DomCell[] = [
-      { text: dayLabelOf(row, index), style: index % 2 === 1 ? label.odd : label.even },
+      { text: dayLabelOf(row, index), style: stripeLookOf(looks.label, index) },
     ];
     for (const text of texts) {
-      const style =
-        text === '' ? looks.number.blank : text === lit ? looks.number.lit : looks.number.number;
-      shown.push({ text: text === '' ? variant.blankMark : text, style, pressable: true });
+      const look = numberLookOf(looks.number, text, variant.blankMark, text === lit);
+      shown.push({ text: look.shown, style: look.style, pressable: true });
     }
     return shown;
   }, [row, index, texts, lit, looks]);
