@@ -6,6 +6,7 @@ import { useColors } from '@/theme/useColors';
 
 import {
   cellLineOf,
+  HIGHLIGHT_BORDER_WIDTH,
   LABEL_BORDER_WIDTH,
   LINE,
   numberLooks,
@@ -94,12 +95,16 @@ export const HeaderCell = memo(function HeaderCell({
   });
 });
 
+// A number cell is a block whose one line is as tall as the box inside its borders, which centres
+// the text as a flex box would, without the box a flex box adds around its text: a third fewer
+// objects for the browser to lay out in a grid of hundreds of cells.
 export function numberSheetOf(
   colors: ColorTokens,
   variant: CellVariant,
   size: CellSize,
   tappable = true,
 ): NumberSheet {
+  const inside = variant.rowHeight - (variant.highlightFill ? 2 * HIGHLIGHT_BORDER_WIDTH : 0);
   return themedSheet(colors, `web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
     numberLooks(
       colors,
@@ -107,13 +112,11 @@ export function numberSheetOf(
       size,
       {
         ...webCellBase,
-        display: 'flex' as const,
-        alignItems: 'center' as const,
-        justifyContent: 'center' as const,
+        ...({ display: 'block' } as object),
         backgroundColor: 'transparent',
         ...(tappable && { cursor: 'pointer' as const }),
       },
-      cellLineOf,
+      () => inside,
     ),
   );
 }
