@@ -34,14 +34,22 @@ new PerformanceObserver((list) => {
 const holdAnswer = () => service.fault({ path: '/chart_data.php', delayMs: 1500, times: 1 });
 
 // Page source: the count of grid cells the page holds (day labels, two-digit results, "**" and
-// the blank mark) and of month headings.
-const COUNTS = `window.__cells = () => Array.from(document.querySelectorAll('div, td')).filter((node) =>
-  node.childElementCount === 0 && /^(\\d\\d|\\*\\*|•)$/.test(node.textContent)).length;
-window.__months = () => Array.from(document.querySelectorAll('div, th')).filter((node) =>
-  node.childElementCount === 0 && ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;
+// the blank mark) and of month headings. They look inside the chart's grid only: these run in
+// every frame while the answer is awaited and in the frame measured, and a look through every
+// element of the app (the screens under the chart included) cost about 0.7 ms a count, a cost
+// the plain table's figure does not carry.
+const COUNTS = `window.__grid = () => document.querySelector('[data-testid="chart-grid"]');
+window.__leaves = (selector) => {
+  const grid = window.__grid();
+  return grid ? Array.from(grid.querySelectorAll(selector)).filter((node) =>
+    node.childElementCount === 0) : [];
+};
+window.__cells = () => window.__leaves('div').filter((node) =>
+  /^(\\d\\d|\\*\\*|•)$/.test(node.textContent)).length;
+window.__months = () => window.__leaves('div').filter((node) =>
+  ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;
 window.__shape = () => {
-  const leaves = Array.from(document.querySelectorAll('div')).filter((node) =>
-    node.childElementCount === 0);
+  const leaves = window.__leaves('div');
   const day = leaves.find((node) => node.textContent === 'DAY');
   if (!day) return { rows: 0, columns: 0 };
   const below = day.getBoundingClientRect().bottom - 1;
