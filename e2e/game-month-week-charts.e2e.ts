@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { serviceUrl } from './support/env';
 import { MONTH_NAMES } from './support/months';
 import { openApp, resetService } from './support/service';
+import { textOffCentre } from './support/textCentre';
 
 // Dark theme accent, the colour of a highlighted number.
 const ACCENT = 'rgb(0, 245, 212)';
@@ -91,10 +92,13 @@ test('a tapped number in the game chart lights all its cells and the banner coun
   ).toBeVisible();
   await expect(page.getByText('DEC', { exact: true })).toBeAttached();
 
+  // A number sits in the middle of its cell, lit (larger, between borders) or not.
+  expect(await textOffCentre(page, number)).toBeLessThanOrEqual(1);
   await page.getByText(number, { exact: true }).filter({ visible: true }).first().click();
   await expect(page.getByText('KITNI BAAR AA CHUKA')).toBeVisible();
   await expect(page.getByText(`${count} Baar (${year} mein)`)).toBeVisible();
   await expect.poll(() => litCount(page, number)).toBe(count);
+  expect(await textOffCentre(page, number)).toBeLessThanOrEqual(1);
 
   await page.getByRole('button', { name: 'Clear Karo' }).click();
   await expect(page.getByText('KITNI BAAR AA CHUKA')).toHaveCount(0);
@@ -123,7 +127,9 @@ test('PREV from January in the monthly chart shows December of the year before',
   const year = now.getFullYear();
   await openFromDrawer(page, 'Monthly Archive Charts');
   await expect(page.getByText('Monthly Chart')).toBeVisible();
-  await expect(page.getByText(`${MONTH_NAMES[now.getMonth()].toUpperCase()} ${year}`)).toBeVisible();
+  await expect(
+    page.getByText(`${MONTH_NAMES[now.getMonth()].toUpperCase()} ${year}`),
+  ).toBeVisible();
 
   const prev = page.getByRole('button', { name: 'PREV' });
   for (let month = now.getMonth(); month > 0; month--) await prev.click();

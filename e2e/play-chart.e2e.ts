@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { serviceUrl } from './support/env';
 import { openApp, resetService, service } from './support/service';
+import { textOffCentre } from './support/textCentre';
 
 test.beforeEach(async () => {
   await resetService();
@@ -68,6 +69,11 @@ test("a market's row shows the results the service answers", async ({ page }) =>
   await expect(cells).toHaveCount(31);
   const expected = Array.from({ length: 31 }, (_, day) => first.results[String(day + 1)] ?? '-');
   await expect(cells).toHaveText(expected);
+  // Results and day numbers sit in the middle of their cells.
+  expect(await textOffCentre(page, '07', '[data-testid="play-chart-row-0"]')).toBeLessThanOrEqual(
+    1,
+  );
+  expect(await textOffCentre(page, '10', '[data-testid="play-chart-days"]')).toBeLessThanOrEqual(1);
 });
 
 test('the play chart offers Try Again after a failed load', async ({ page }) => {

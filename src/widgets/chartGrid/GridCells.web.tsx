@@ -95,9 +95,9 @@ export const HeaderCell = memo(function HeaderCell({
   });
 });
 
-// A number cell is a block whose one line is as tall as the box inside its borders, which centres
-// the text as a flex box would, without the box a flex box adds around its text: a third fewer
-// objects for the browser to lay out in a grid of hundreds of cells.
+// A number cell is a block with a line of no height halfway down the box inside its borders: the
+// text's own box is centred on it, at any font size, as a flex box would centre it, without the
+// box a flex box adds around its text (a third fewer objects to lay out in a grid of hundreds).
 export function numberSheetOf(
   colors: ColorTokens,
   variant: CellVariant,
@@ -113,10 +113,11 @@ export function numberSheetOf(
       {
         ...webCellBase,
         ...({ display: 'block' } as object),
+        paddingTop: inside / 2,
         backgroundColor: 'transparent',
         ...(tappable && { cursor: 'pointer' as const }),
       },
-      () => inside,
+      () => 0,
     ),
   );
 }

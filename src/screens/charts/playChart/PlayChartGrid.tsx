@@ -23,7 +23,8 @@ const BORDER = 0.5;
 const web = Platform.OS === 'web';
 
 // A cell's text is centred in its fixed box (Android centres a text in its own box; in the
-// browser the bare cell is a flex box) and grows only so far with the font scale.
+// browser the bare cell is a block with a line of no height halfway down, which centres the
+// text's own box at any font size) and grows only so far with the font scale.
 const cellBase = {
   height: CELL,
   borderWidth: BORDER,
@@ -37,14 +38,9 @@ const cellBase = {
   boxSizing: 'border-box',
   flexShrink: 0,
 } as const;
-// The text sits half a pixel low, where a line as high as the cell (its borders inside) put it.
+// The line sits halfway down the cell, inside its top border.
 const centred = web
-  ? ({
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingTop: 2 * BORDER,
-    } as const)
+  ? { ...({ display: 'block' } as object), lineHeight: 0, paddingTop: CELL / 2 - BORDER }
   : {};
 
 // A name is cut with an ellipsis, which needs a block rather than a flex box: in the browser its
