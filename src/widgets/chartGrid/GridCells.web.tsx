@@ -9,6 +9,7 @@ import {
   HIGHLIGHT_BORDER_WIDTH,
   LABEL_BORDER_WIDTH,
   LINE,
+  midLineBox,
   numberLooks,
   sizeKey,
   sizeStyle,
@@ -95,30 +96,20 @@ export const HeaderCell = memo(function HeaderCell({
   });
 });
 
-// A number cell is a block with a line of no height halfway down the box inside its borders: the
-// text's own box is centred on it, at any font size, as a flex box would centre it, without the
-// box a flex box adds around its text (a third fewer objects to lay out in a grid of hundreds).
 export function numberSheetOf(
   colors: ColorTokens,
   variant: CellVariant,
   size: CellSize,
   tappable = true,
 ): NumberSheet {
-  const inside = variant.rowHeight - (variant.highlightFill ? 2 * HIGHLIGHT_BORDER_WIDTH : 0);
+  const border = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
   return themedSheet(colors, `web-number|${variantKey(variant)}|${sizeKey(size)}|${tappable}`, () =>
-    numberLooks(
-      colors,
-      variant,
-      size,
-      {
-        ...webCellBase,
-        ...({ display: 'block' } as object),
-        paddingTop: inside / 2,
-        backgroundColor: 'transparent',
-        ...(tappable && { cursor: 'pointer' as const }),
-      },
-      () => 0,
-    ),
+    numberLooks(colors, variant, size, {
+      ...webCellBase,
+      ...midLineBox(variant.rowHeight, border),
+      backgroundColor: 'transparent',
+      ...(tappable && { cursor: 'pointer' as const }),
+    }),
   );
 }
 

@@ -23,6 +23,18 @@ export const cellTextProps = fixedBoxText(CELL_FONT_SCALE);
 /** A text's line in a cell, sized by its font rather than the box it is centred in. */
 export const cellLineOf = (fontSize: number) => Math.ceil(fontSize * 1.5);
 
+/**
+ * In the browser, a cell of `height` (top and bottom borders of `border` inside it) that is a
+ * block with a line of no height halfway down: the text's own box is centred on that line at any
+ * font size, as a flex box would centre it, without the box a flex box adds around its text (a
+ * third fewer objects to lay out in a grid of hundreds of cells).
+ */
+export const midLineBox = (height: number, border: number) => ({
+  ...({ display: 'block' } as object),
+  lineHeight: 0,
+  paddingTop: height / 2 - border,
+});
+
 /** A cell's size in its row: a fixed width, or a share of the row (default 1). */
 export interface CellSize {
   width?: DimensionValue;
@@ -85,17 +97,14 @@ export function sizeKey({ width, flex }: CellSize): string {
 /**
  * The three looks of a number cell in a theme's `colors` (blank, number, lit), each one text that
  * is its own box, centred in it; `box` adds what a platform's element needs besides (its way of
- * centring), `lineOf` a line height for a font size where the platform wants one.
+ * centring).
  */
 export function numberLooks<B extends object>(
   colors: ColorTokens,
   variant: CellVariant,
   size: CellSize,
   box: B,
-  lineOf?: (fontSize: number) => number,
 ) {
-  const line = (fontSize: number) =>
-    lineOf ? { fontSize, lineHeight: lineOf(fontSize) } : { fontSize };
   const accent = colors.cyanAccent;
   const borders = variant.highlightFill ? HIGHLIGHT_BORDER_WIDTH : 0;
   const common = {
@@ -116,19 +125,19 @@ export function numberLooks<B extends object>(
     blank: {
       ...common,
       ...poppins(variant.blankWeight),
-      ...line(variant.numberFontSize),
+      fontSize: variant.numberFontSize,
       color: colors.textMuted,
     },
     number: {
       ...common,
       ...poppins(700),
-      ...line(variant.numberFontSize),
+      fontSize: variant.numberFontSize,
       color: colors.textPrimary,
     },
     lit: {
       ...common,
       ...poppins(variant.highlightWeight),
-      ...line(variant.highlightFontSize),
+      fontSize: variant.highlightFontSize,
       color: accent,
       ...(variant.highlightFill && {
         backgroundColor: colors.charts.litFill,

@@ -7,7 +7,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
-import { cellLineOf, cellTextProps } from '@/widgets/chartGrid/cellParts';
+import { cellLineOf, cellTextProps, midLineBox } from '@/widgets/chartGrid/cellParts';
 import { blockAt, rowWindow } from '@/widgets/chartGrid/rowWindow';
 
 import { hasResult, type PlayChartRow } from './playChart';
@@ -38,10 +38,7 @@ const cellBase = {
   boxSizing: 'border-box',
   flexShrink: 0,
 } as const;
-// The line sits halfway down the cell, inside its top border.
-const centred = web
-  ? { ...({ display: 'block' } as object), lineHeight: 0, paddingTop: CELL / 2 - BORDER }
-  : {};
+const centred = web ? midLineBox(CELL, BORDER) : {};
 
 // A name is cut with an ellipsis, which needs a block rather than a flex box: in the browser its
 // line is centred by the space above and below it.
