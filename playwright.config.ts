@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import {
+  BROWSER_ARGS,
   E2E_API_PORT,
   E2E_APP_PORT,
   chromiumPath,
@@ -23,14 +24,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     },
     trace: 'off',
   },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { serviceUrl } from './support/env';
+import { BROWSER_ARGS, chromiumPath, serviceUrl } from './support/env';
 import { heapBreakdown, takeHeapSnapshot, type HeapBreakdown } from './support/heapSnapshot';
 import {
   COUNT_RUNNING,
@@ -175,10 +175,32 @@ test('the heap breakdown counts the scripts and functions a page adds', async ({
   expect(after.bytecode).toBeGreaterThan(0);
 });
 
+// V8 compiles machine code for a function once it has run often enough (Sparkplug, then Maglev,
+// then TurboFan), so with its usual tiers the heap's code keeps growing for hundreds of cycles
+// with no new script or function: 6.3 to 9.6 MiB over 100 cycles, a fifth of the heap. The
+// cycles run in a chromium whose V8 has its interpreter alone, where the heap holds after the last
+// cycle what it held after the first unless the app keeps something. LEAK_USUAL_V8=1 runs them
+// with the usual tiers, to see that growth; the whole heap is then not weighed against the goal.
+const USUAL_V8 = Boolean(process.env.LEAK_USUAL_V8);
+const INTERPRETER_ONLY = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
+
 test(`opening and closing every pushed screen ${CYCLES} times leaves nothing running`, async ({
-  page,
+  playwright,
 }) => {
   test.setTimeout(60_000 + CYCLES * visits.length * 6_000);
+  const browser = await playwright.chromium.launch({
+    executablePath: chromiumPath(),
+    args: USUAL_V8 ? BROWSER_ARGS : [...BROWSER_ARGS, INTERPRETER_ONLY],
+  });
+  try {
+    const context = await browser.newContext({ viewport: test.info().project.use.viewport });
+    await cycleEveryScreen(await context.newPage());
+  } finally {
+    await browser.close();
+  }
+});
+
+async function cycleEveryScreen(page: Page) {
   if (process.env.LEAK_STACKS)
     await page.addInitScript({ content: 'window.__runningStacks = true' });
   await page.addInitScript({ content: COUNT_RUNNING });
@@ -218,6 +240,12 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
       `running at the end: ${JSON.stringify(await runningCounts(page))}`,
   );
   expect(last.objects).toBeLessThanOrEqual(first.objects * 1.1);
+  if (!USUAL_V8) {
+    // The flags took: no function has machine code, so the code in the heap cannot grow by it.
+    for (const heap of [first, last])
+      expect([heap.baseline.count, heap.optimized.count]).toEqual([0, 0]);
+    expect(last.used).toBeLessThanOrEqual(first.used * 1.1);
+  }
   // The compiled code grows for hundreds of cycles with the same scripts and functions: V8 makes
   // optimized code for a function once it has run its bytecode some 400 times (Maglev), then 3000
   // (TurboFan), so a function a visit runs a few times gets there only after many cycles. A leak
@@ -227,4 +255,4 @@ test(`opening and closing every pushed screen ${CYCLES} times leaves nothing run
   expect(last.functions).toBeLessThanOrEqual(first.functions * 1.05);
   // react-native-web puts each style in once, so a screen that comes back adds no rules.
   expect(last.cssRules).toBeLessThanOrEqual(first.cssRules * 1.05);
-});
+}

@@ -9,6 +9,16 @@ export const e2eBuildDir = E2E_API_PORT === 18787 ? 'dist-e2e' : `dist-e2e-${E2E
 export const serviceUrl = `http://127.0.0.1:${E2E_API_PORT}`;
 export const appUrl = `http://127.0.0.1:${E2E_APP_PORT}`;
 
+/** The flags every journey's chromium starts with. */
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium from PATH, or the one a CHROMIUM_PATH setting names. */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
