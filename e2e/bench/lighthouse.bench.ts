@@ -1,7 +1,9 @@
 // Lighthouse on the web export as the stand-in service serves it (not a test: it prints figures).
 // Each run is a first visit in a fresh headless chromium profile with Lighthouse's mobile
 // settings (simulated slow 4G and a 4x slower CPU); it prints FCP, LCP, TBT, Speed Index and the
-// performance score per run, the LCP element, and the longest main-thread tasks of the last run.
+// performance score per run with Lighthouse's index of the host's CPU speed at the time (a busy
+// machine shows as a lower index, and as a longer TBT: compare runs of like index), the LCP
+// element, and the longest main-thread tasks of the last run.
 // Run with `E2E_API_PORT=<port> npm run bench:lighthouse`. BENCH_RUNS sets the runs (default 3);
 // LIGHTHOUSE_JSON=<dir> keeps each run's full report (with its trace) there.
 import { execFileSync } from 'node:child_process';
@@ -23,6 +25,8 @@ interface Figures {
   tbt: number;
   si: number;
   score: number;
+  /** Lighthouse's measure of the host's CPU speed at the time (higher is faster). */
+  host: number;
 }
 
 type Audits = Record<
@@ -70,6 +74,7 @@ interface Report {
   lcpCandidates: Candidate[];
   audits: Audits;
   categories: { performance?: { score: number | null } };
+  environment?: { benchmarkIndex?: number };
 }
 
 /** The service drops idle connections during a run: a first refusal is tried once more. */
@@ -98,6 +103,7 @@ async function oneRun(run: number): Promise<{ figures: Figures; audits: Audits; 
         tbt: value('total-blocking-time'),
         si: value('speed-index'),
         score: Math.round((report.categories.performance?.score ?? NaN) * 100),
+        host: Math.round(report.environment?.benchmarkIndex ?? NaN),
       },
     };
   } finally {
@@ -118,7 +124,8 @@ async function main() {
       last = audits;
       console.log(
         `  run ${run + 1}: FCP ${s(figures.fcp)}, LCP ${s(figures.lcp)}, ` +
-          `TBT ${Math.round(figures.tbt)} ms, Speed Index ${s(figures.si)}, score ${figures.score}` +
+          `TBT ${Math.round(figures.tbt)} ms, Speed Index ${s(figures.si)}, score ${figures.score}, ` +
+          `host CPU index ${figures.host}` +
           `\n    LCP element: ${lcp}`,
       );
     }
