@@ -85,7 +85,7 @@ export function HomeScreen() {
             alwaysBounceVertical
             keyboardShouldPersistTaps="handled"
             initialNumToRender={6}
-            maxToRenderPerBatch={6}
+            maxToRenderPerBatch={3}
             windowSize={7}
             refreshControl={accentRefreshControl(board.loadGames, colors)}
           />

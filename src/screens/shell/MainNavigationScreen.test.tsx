@@ -34,6 +34,11 @@ jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockPage('A
 const tab = (name: string) => screen.getByRole('tab', { name });
 const back = () => act(() => void pressBack());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The fake timers draw a frame every 16 ms; the shell builds one page a frame.
+const nextFrame = () => advance(17);
+const everyFrameFor = async (frames: number) => {
+  for (let frame = 0; frame < frames; frame++) await nextFrame();
+};
 const EVERY_PAGE = { Home: 1, Live: 1, 'VIP Zone': 1, 'AI Chart': 1 };
 
 describe('MainNavigationScreen', () => {
@@ -43,12 +48,18 @@ describe('MainNavigationScreen', () => {
     mockBoardPaints = false;
   });
 
-  it('builds the board first and the other three right after its first card, each once', async () => {
+  it('builds the board first, then the other three after its first card, one a frame, each once', async () => {
     jest.useFakeTimers();
     mockBoardPaints = true;
     renderScreen(<MainNavigationScreen />);
     expect(mockMounts).toEqual({ Home: 1 });
-    await advance(100);
+    await nextFrame();
+    expect(mockMounts).toEqual({ Home: 1 });
+    await nextFrame();
+    expect(mockMounts).toEqual({ Home: 1, Live: 1 });
+    await nextFrame();
+    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1 });
+    await nextFrame();
     expect(mockMounts).toEqual(EVERY_PAGE);
     await advance(2000);
     expect(mockMounts).toEqual(EVERY_PAGE);
@@ -60,6 +71,7 @@ describe('MainNavigationScreen', () => {
     await advance(500);
     expect(mockMounts).toEqual({ Home: 1 });
     await advance(600);
+    await everyFrameFor(3);
     expect(mockMounts).toEqual(EVERY_PAGE);
   });
 
@@ -70,6 +82,10 @@ describe('MainNavigationScreen', () => {
     expect(mockMounts).toEqual({ Home: 1, 'VIP Zone': 1 });
     expect(screen.getByText('VIP Zone page')).toBeVisible();
     await advance(1100);
+    // The two left, one a frame.
+    await nextFrame();
+    expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1 });
+    await nextFrame();
     expect(mockMounts).toEqual(EVERY_PAGE);
   });
 
@@ -77,6 +93,7 @@ describe('MainNavigationScreen', () => {
     jest.useFakeTimers();
     renderScreen(<MainNavigationScreen />);
     await advance(1100);
+    await everyFrameFor(3);
     expect(mockMounts).toEqual(EVERY_PAGE);
     expect(tab('Home')).toBeSelected();
     expect(screen.getByText('Home page')).toBeVisible();

@@ -53,24 +53,53 @@ const PagePaintedContext = createContext<() => void>(() => undefined);
  */
 export const useReportPagePainted = (): (() => void) => useContext(PagePaintedContext);
 
-/** Which pages to build: the ones opened so far, then every one once the first has painted. */
-function useBuiltPages(current: number) {
-  const [everyPage, setEveryPage] = useState(false);
-  const [opened, setOpened] = useState<readonly number[]>([current]);
-  if (!opened.includes(current)) setOpened([...opened, current]);
+/** The first page, in tab order, that is not built yet. */
+function firstUnbuilt(built: readonly number[], count: number): number | undefined {
+  for (let index = 0; index < count; index++) if (!built.includes(index)) return index;
+  return undefined;
+}
 
-  // Built in slices between frames: the first page stays responsive meanwhile.
-  const buildTheRest = useCallback(() => startTransition(() => setEveryPage(true)), []);
+/** After the frame being drawn, in a task of its own. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Which pages to build: the ones opened so far, then, once the first has painted, the others one
+ * at a time, each in a task of its own after a frame, so no task mounts two pages.
+ */
+function useBuiltPages(current: number, count: number) {
+  const [built, setBuilt] = useState<readonly number[]>([current]);
+  const [buildingRest, setBuildingRest] = useState(false);
+  if (!built.includes(current)) setBuilt([...built, current]);
+
+  const buildTheRest = useCallback(() => setBuildingRest(true), []);
   // After the paint: the frame that shows the first page goes out before the others are built.
   const reportPainted = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(buildTheRest, 0));
+    afterNextFrame(buildTheRest);
   }, [buildTheRest]);
   useEffect(() => {
     const fallback = setTimeout(buildTheRest, OTHER_PAGES_FALLBACK_MS);
     return () => clearTimeout(fallback);
   }, [buildTheRest]);
 
-  const isBuilt = (index: number) => everyPage || opened.includes(index);
+  const next = buildingRest ? firstUnbuilt(built, count) : undefined;
+  useEffect(() => {
+    if (next === undefined) return;
+    // Built in slices between frames: the pages already shown stay responsive meanwhile.
+    return afterNextFrame(() =>
+      startTransition(() => setBuilt((now) => (now.includes(next) ? now : [...now, next]))),
+    );
+  }, [next]);
+
+  const isBuilt = (index: number) => built.includes(index);
   return { isBuilt, reportPainted };
 }
 
@@ -92,7 +121,7 @@ function ShellNavigator({ id, initialRouteName, children, screenOptions, frame }
     if (route && index !== state.index) navigation.navigate(route.name);
   };
 
-  const { isBuilt, reportPainted } = useBuiltPages(state.index);
+  const { isBuilt, reportPainted } = useBuiltPages(state.index, state.routes.length);
 
   const pages = state.routes.map((route, index) => {
     const shown = index === state.index;
