@@ -46,8 +46,8 @@ export function ProfileScreen() {
             extraData={colors}
             renderItem={renderCard}
             keyExtractor={keyOf}
-            initialNumToRender={10}
-            maxToRenderPerBatch={8}
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
             windowSize={9}
             contentContainerStyle={styles.page}
             ListHeaderComponent={
