@@ -7,7 +7,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { fixedBoxText } from '@/widgets/fontScale';
 import { ThemeToggleButton } from '@/widgets/ThemeToggleButton';
 
-interface Props {
+export interface HomeHeaderProps {
   searchMode: boolean;
   searchText: string;
   onSearchText: (text: string) => void;
@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** The board's header: menu, title, search and theme, or the search field in search mode. */
-export function HomeHeader(props: Props) {
+export function HomeHeader(props: HomeHeaderProps) {
   const colors = useColors();
   return (
     <View
@@ -37,7 +37,7 @@ export function HomeHeader(props: Props) {
   );
 }
 
-function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
+function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: HomeHeaderProps) {
   const colors = useColors();
   return (
     <>
@@ -79,7 +79,7 @@ function TitleRow({ onOpenMenu, onOpenSearch, onRefresh }: Props) {
   );
 }
 
-function SearchField({ searchText, onSearchText, onCloseSearch }: Props) {
+function SearchField({ searchText, onSearchText, onCloseSearch }: HomeHeaderProps) {
   const colors = useColors();
   return (
     <>

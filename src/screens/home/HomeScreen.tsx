@@ -1,9 +1,10 @@
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useReportPagePainted } from '@/screens/shell/ShellNavigator';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AddMarketCard } from '@/widgets/AddMarketCard';
@@ -16,7 +17,7 @@ import { LoadStateView } from '@/widgets/LoadStateView';
 import { BANNERS } from './banners';
 import type { BoardEntry } from './boardEntries';
 import { HomeDrawer } from './drawer/HomeDrawer';
-import { HomeHeader } from './HomeHeader';
+import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 import { MarketCard } from './MarketCard';
 import { useHomeBoard } from './useHomeBoard';
 
@@ -25,10 +26,12 @@ export function HomeScreen() {
   const board = useHomeBoard();
   // An answer lands as an urgent update of the read cache; the board it changes is drawn as a
   // transition, in slices between frames, so the page keeps answering while the cards mount.
+  // The urgent render leaves the memoized board as it is: nothing it shows has changed yet.
   const loading = useDeferredValue(board.loading);
   const entries = useDeferredValue(board.entries);
   const colors = useColors();
   const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   // The shell builds its other tabs once the first card is on the screen.
   const reportPainted = useReportPagePainted();
@@ -37,6 +40,37 @@ export function HomeScreen() {
     if (hasCard) reportPainted();
   }, [hasCard, reportPainted]);
 
+  return (
+    <AppBackground>
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <Board
+          loading={loading}
+          entries={entries}
+          colors={colors}
+          searchMode={board.searchMode}
+          searchText={board.searchText}
+          onSearchText={board.setSearchText}
+          onOpenSearch={board.openSearch}
+          onCloseSearch={board.closeSearch}
+          onOpenMenu={openMenu}
+          onRefresh={board.loadGames}
+        />
+      </SafeAreaView>
+      <HomeDrawer visible={menuOpen} onClose={closeMenu} />
+      {/* The notification prompt and what's new, after the board's first frame. */}
+      <StartDialogs />
+    </AppBackground>
+  );
+}
+
+interface BoardProps extends HomeHeaderProps {
+  loading: boolean;
+  entries: readonly BoardEntry[];
+  colors: ColorTokens;
+}
+
+/** The header and the list of the board (or its spinner). */
+const Board = memo(function Board({ loading, entries, colors, ...header }: BoardProps) {
   const renderEntry: ListRenderItem<BoardEntry> = useCallback(
     ({ item }) => {
       switch (item.kind) {
@@ -64,39 +98,24 @@ export function HomeScreen() {
   );
 
   return (
-    <AppBackground>
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <LoadStateView loading={loading}>
-          <HomeHeader
-            searchMode={board.searchMode}
-            searchText={board.searchText}
-            onSearchText={board.setSearchText}
-            onOpenSearch={board.openSearch}
-            onCloseSearch={board.closeSearch}
-            onOpenMenu={() => setMenuOpen(true)}
-            onRefresh={board.loadGames}
-          />
-          <FlatList
-            data={entries}
-            extraData={colors}
-            keyExtractor={(entry) => entry.key}
-            renderItem={renderEntry}
-            contentContainerStyle={styles.list}
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={6}
-            maxToRenderPerBatch={3}
-            windowSize={7}
-            refreshControl={accentRefreshControl(board.loadGames, colors)}
-          />
-        </LoadStateView>
-      </SafeAreaView>
-      <HomeDrawer visible={menuOpen} onClose={closeMenu} />
-      {/* The notification prompt and what's new, after the board's first frame. */}
-      <StartDialogs />
-    </AppBackground>
+    <LoadStateView loading={loading}>
+      <HomeHeader {...header} />
+      <FlatList
+        data={entries}
+        extraData={colors}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderEntry}
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
+        windowSize={7}
+        refreshControl={accentRefreshControl(header.onRefresh, colors)}
+      />
+    </LoadStateView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

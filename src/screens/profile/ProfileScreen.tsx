@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppSettingsService } from '@/services/AppSettingsService';
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
+import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
 import { LoadStateView } from '@/widgets/LoadStateView';
@@ -20,13 +21,36 @@ import { useProfileScreen } from './useProfileScreen';
 export function ProfileScreen() {
   const colors = useColors();
   const read = useProfileScreen();
-  // Drawn as a transition once the answer is in: the cards mount in slices between frames.
+  // Drawn as a transition once the answer is in: the cards mount in slices between frames. The
+  // urgent render leaves the memoized page as it is, as nothing it shows has changed yet.
   const games = useDeferredValue(read.games);
   const loading = useDeferredValue(read.loading);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <TopBar title="Game Charts & Analytics" />
+        <AppBackground>
+          <ChartsPage games={games} loading={loading} colors={colors} />
+        </AppBackground>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+interface ChartsPageProps {
+  games: JsonObject[];
+  loading: boolean;
+  colors: ColorTokens;
+}
+
+/**
+ * The page is one scroller: the banner, the tools and the charts heading ride above the cards,
+ * and only the cards near the screen are drawn, so a list of thousands of games opens at once.
+ */
+const ChartsPage = memo(function ChartsPage({ games, loading, colors }: ChartsPageProps) {
   const settings = AppSettingsService.instance;
   const charts = settings.featureCharts;
-  // The page is one scroller: the banner, the tools and the charts heading ride above the cards,
-  // and only the cards near the screen are drawn, so a list of thousands of games opens at once.
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<JsonObject>) => (
       <View style={styles.cardSlot}>
@@ -35,36 +59,28 @@ export function ProfileScreen() {
     ),
     [],
   );
-
   return (
-    <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
-      <SafeAreaView edges={['top']} style={styles.fill}>
-        <TopBar title="Game Charts & Analytics" />
-        <AppBackground>
-          <FlatList
-            data={charts && !loading ? games : NO_CARDS}
-            extraData={colors}
-            renderItem={renderCard}
-            keyExtractor={keyOf}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={9}
-            contentContainerStyle={styles.page}
-            ListHeaderComponent={
-              <>
-                <WhatsAppChannelBanner />
-                {settings.featureTools && (
-                  <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
-                )}
-                {charts && <ChartsHeading loading={loading} empty={games.length === 0} />}
-              </>
-            }
-          />
-        </AppBackground>
-      </SafeAreaView>
-    </View>
+    <FlatList
+      data={charts && !loading ? games : NO_CARDS}
+      extraData={colors}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={9}
+      contentContainerStyle={styles.page}
+      ListHeaderComponent={
+        <>
+          <WhatsAppChannelBanner />
+          {settings.featureTools && (
+            <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
+          )}
+          {charts && <ChartsHeading loading={loading} empty={games.length === 0} />}
+        </>
+      }
+    />
   );
-}
+});
 
 const NO_CARDS: JsonObject[] = [];
 const keyOf = (_game: JsonObject, index: number) => String(index);

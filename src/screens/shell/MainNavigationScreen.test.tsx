@@ -54,8 +54,6 @@ describe('MainNavigationScreen', () => {
     renderScreen(<MainNavigationScreen />);
     expect(mockMounts).toEqual({ Home: 1 });
     await nextFrame();
-    expect(mockMounts).toEqual({ Home: 1 });
-    await nextFrame();
     expect(mockMounts).toEqual({ Home: 1, Live: 1 });
     await nextFrame();
     expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1 });
@@ -81,9 +79,8 @@ describe('MainNavigationScreen', () => {
     fireEvent.press(tab('VIP Zone'));
     expect(mockMounts).toEqual({ Home: 1, 'VIP Zone': 1 });
     expect(screen.getByText('VIP Zone page')).toBeVisible();
-    await advance(1100);
     // The two left, one a frame.
-    await nextFrame();
+    await advance(1100);
     expect(mockMounts).toEqual({ Home: 1, Live: 1, 'VIP Zone': 1 });
     await nextFrame();
     expect(mockMounts).toEqual(EVERY_PAGE);

@@ -15,6 +15,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -80,7 +81,25 @@ function useBuiltPages(current: number, count: number) {
   const [buildingRest, setBuildingRest] = useState(false);
   if (!built.includes(current)) setBuilt([...built, current]);
 
-  const buildTheRest = useCallback(() => setBuildingRest(true), []);
+  // Each step is a transition, drawn in slices between frames: the pages already shown stay
+  // responsive meanwhile.
+  const buildNext = useCallback(
+    () =>
+      startTransition(() => {
+        setBuildingRest(true);
+        setBuilt((now) => {
+          const next = firstUnbuilt(now, count);
+          return next === undefined ? now : [...now, next];
+        });
+      }),
+    [count],
+  );
+  const started = useRef(false);
+  const buildTheRest = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    buildNext();
+  }, [buildNext]);
   // After the paint: the frame that shows the first page goes out before the others are built.
   const reportPainted = useCallback(() => {
     afterNextFrame(buildTheRest);
@@ -90,14 +109,8 @@ function useBuiltPages(current: number, count: number) {
     return () => clearTimeout(fallback);
   }, [buildTheRest]);
 
-  const next = buildingRest ? firstUnbuilt(built, count) : undefined;
-  useEffect(() => {
-    if (next === undefined) return;
-    // Built in slices between frames: the pages already shown stay responsive meanwhile.
-    return afterNextFrame(() =>
-      startTransition(() => setBuilt((now) => (now.includes(next) ? now : [...now, next]))),
-    );
-  }, [next]);
+  const more = buildingRest && firstUnbuilt(built, count) !== undefined;
+  useEffect(() => (more ? afterNextFrame(buildNext) : undefined), [more, built, buildNext]);
 
   const isBuilt = (index: number) => built.includes(index);
   return { isBuilt, reportPainted };
