@@ -177,7 +177,7 @@ test('the heap breakdown counts the scripts and functions a page adds', async ({
 
 // V8 compiles machine code for a function once it has run often enough (Sparkplug, then Maglev,
 // then TurboFan), so with its usual tiers the heap's code keeps growing for hundreds of cycles
-// with no new script or function: 6.3 to 9.6 MiB over 100 cycles, a fifth of the heap. The
+// with no new script or function: 6.3 to 9.7 MiB over 100 cycles, a fifth of the heap. The
 // cycles run in a chromium whose V8 has its interpreter alone, where the heap holds after the last
 // cycle what it held after the first unless the app keeps something. LEAK_USUAL_V8=1 runs them
 // with the usual tiers, to see that growth; the whole heap is then not weighed against the goal.

@@ -85,19 +85,21 @@ function useBuiltPages(current: number, count: number) {
   // responsive meanwhile.
   const buildNext = useCallback(
     () =>
-      startTransition(() => {
-        setBuildingRest(true);
+      startTransition(() =>
         setBuilt((now) => {
           const next = firstUnbuilt(now, count);
           return next === undefined ? now : [...now, next];
-        });
-      }),
+        }),
+      ),
     [count],
   );
+  // Started once, by the first paint or by the fallback, whichever comes first; the first step
+  // goes in the same render.
   const started = useRef(false);
   const buildTheRest = useCallback(() => {
     if (started.current) return;
     started.current = true;
+    startTransition(() => setBuildingRest(true));
     buildNext();
   }, [buildNext]);
   // After the paint: the frame that shows the first page goes out before the others are built.
