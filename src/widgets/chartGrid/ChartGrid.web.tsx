@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, useCallback, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -11,6 +11,15 @@ import { GridFrame, gridFrameStyles } from './GridFrame';
 import { blockAt, rowWindow } from './rowWindow';
 import { scrollRegion } from '../a11y';
 
+type Props<T> = Omit<ChartGridProps<T>, 'renderRow'> &
+  (
+    | Pick<ChartGridProps<T>, 'renderRow'>
+    | {
+        /** Draws the rows shown (from `start` up to `end`) as one piece, in place of a row each. */
+        renderRows: (start: number, end: number) => ReactElement;
+      }
+  );
+
 /**
  * The browser's chart grid body: the same fixed header over the rows, but the rows sit in a plain
  * scroller that draws only the blocks of rows near the viewport. Rows have one fixed height, so
@@ -21,12 +30,12 @@ export function ChartGrid<T>({
   header,
   rows,
   rowHeight,
-  renderRow,
   contentWidth,
   bottomInset = 0,
   style,
   accessibilityLabel = 'Chart',
-}: ChartGridProps<T>) {
+  ...drawing
+}: Props<T>) {
   // The window's height bounds the scroller's; laying it out first would cost a frame.
   const viewport = useWindowDimensions();
   const [firstBlock, setFirstBlock] = useState(0);
@@ -36,9 +45,13 @@ export function ChartGrid<T>({
     [rowHeight],
   );
   const { start, end } = rowWindow(firstBlock, rows.length, rowHeight, viewport.height);
-  const shown = [];
-  for (let index = start; index < end; index++) {
-    shown.push(<Fragment key={index}>{renderRow(rows[index], index)}</Fragment>);
+  let shown: ReactElement | ReactElement[];
+  if ('renderRows' in drawing) shown = drawing.renderRows(start, end);
+  else {
+    shown = [];
+    for (let index = start; index < end; index++) {
+      shown.push(<Fragment key={index}>{drawing.renderRow(rows[index], index)}</Fragment>);
+    }
   }
   const above = start * rowHeight;
   const below = (rows.length - end) * rowHeight + bottomInset;

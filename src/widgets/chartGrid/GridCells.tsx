@@ -15,6 +15,7 @@ import {
   sizeStyle,
   variantKey,
   type CellSize,
+  type GridLooksToPrepare,
   type HeaderCellProps,
   type LabelCellProps,
   type LabelLooks,
@@ -180,3 +181,6 @@ const styles = StyleSheet.create({
   capsCell: { paddingHorizontal: 2 },
   header: { ...poppins(800), textAlign: 'center' },
 });
+
+/** Makes a grid's styles ready before its first rows draw: the browser's cells need it. */
+export function prepareGridLooks(_colors: ColorTokens, _looks: GridLooksToPrepare): void {}

@@ -15,6 +15,7 @@ import {
   sizeStyle,
   variantKey,
   type CellSize,
+  type GridLooksToPrepare,
   type HeaderCellProps,
   type LabelCellProps,
   type LabelLooks,
@@ -25,9 +26,10 @@ import {
 } from './cellParts';
 import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
+import { gridBoxStyleOf } from './GridBox.web';
 import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
-import { webCell, webCellBase } from './WebCell';
+import { resolvedOf, webCell, webCellBase } from './WebCell';
 
 // The browser's chart cells: each is one bare element with one style made once per theme, where
 // the native cells (GridCells.tsx) are a Text in a View. They look and behave the same.
@@ -191,3 +193,19 @@ export function labelCellOf(
 export const LabelCell = memo(function LabelCell({ text, index, ...looks }: LabelCellProps) {
   return labelCellOf(text, labelSheetOf(useColors(), looks), index);
 });
+
+/**
+ * Makes a grid's styles ready before its first rows draw; a screen calls it while its answer
+ * loads. In the browser a style is put in the page, and its class worked out, when first used:
+ * otherwise in the very task that draws the grid.
+ */
+export function prepareGridLooks(colors: ColorTokens, looks: GridLooksToPrepare): void {
+  for (const size of looks.headerSizes) {
+    const sheet = headerSheet(colors, looks.variant, size);
+    resolvedOf(sheet.corner);
+    resolvedOf(sheet.heading);
+  }
+  for (const style of looks.cells) resolvedOf(style);
+  const { header, even, odd, line } = looks.rows;
+  for (const style of [header, even, odd, line, undefined]) resolvedOf(gridBoxStyleOf(style));
+}

@@ -8,6 +8,7 @@ import {
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CELL_FONT_SCALE } from './cellParts';
+import { classMerger } from './mergedClass';
 
 export interface WebCellProps {
   /** A registered style (StyleSheet.create): the element gets its classes. */
@@ -29,13 +30,18 @@ type Resolved = [className: string | undefined, inline: CSSProperties | undefine
 // rest; a registered style has no inline rest.
 const resolveStyle = StyleSheet as unknown as (style: WebCellProps['style']) => Resolved;
 const resolved = new WeakMap<object, Resolved>();
+const merge = typeof document === 'undefined' ? null : classMerger(document);
 
-/** A registered style's class names (and inline rest), worked out once per style. */
+/**
+ * A registered style's class name (and inline rest), worked out once per style: one class that
+ * holds all its declarations where it can (see `classMerger`).
+ */
 export function resolvedOf(style: WebCellProps['style']): Resolved {
   if (typeof style !== 'object' || style === null) return resolveStyle(style);
   let entry = resolved.get(style);
   if (!entry) {
-    entry = resolveStyle(style);
+    const [className, inline] = resolveStyle(style);
+    entry = [className && merge ? merge(className) : className, inline];
     resolved.set(style, entry);
   }
   return entry;

@@ -5,6 +5,7 @@ import type { ColorTokens } from '@/theme/tokens';
 import { fixedBoxText } from '@/widgets/fontScale';
 
 import type { CellVariant } from './cellVariants';
+import type { rowSheetOf } from './GridRows';
 
 // What the native cells (GridCells.tsx) and the browser cells (GridCells.web.tsx) share: their
 // props and the looks of their boxes.
@@ -146,6 +147,14 @@ export function numberLooks<B extends object>(
       }),
     },
   };
+}
+
+/** What `prepareGridLooks` makes ready: the header's cell sizes, the body's cells and rows. */
+export interface GridLooksToPrepare {
+  variant: CellVariant;
+  headerSizes: readonly CellSize[];
+  cells: readonly StyleProp<TextStyle>[];
+  rows: ReturnType<typeof rowSheetOf>;
 }
 
 /** A grid's three number cell styles, as `numberLooks` makes them for a platform. */

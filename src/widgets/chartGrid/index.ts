@@ -4,6 +4,7 @@ export { ChartGrid, type ChartGridProps } from './ChartGrid';
 export { GridCard } from './GridCard';
 export {
   type CellSize,
+  type GridLooksToPrepare,
   type HeaderCellProps,
   type LabelCellProps,
   type LabelLooks,
@@ -20,6 +21,7 @@ export {
   labelSheetOf,
   numberCellOf,
   numberSheetOf,
+  prepareGridLooks,
 } from './GridCells';
 export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';

@@ -1,15 +1,30 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
-import { gridRowOf, labelCellOf, numberCellOf } from '@/widgets/chartGrid';
+import type { JsonObject } from '@/services/http/readers';
+import {
+  gridRowOf,
+  labelCellOf,
+  numberCellOf,
+  useSelectedAmong,
+  type SelectionStore,
+} from '@/widgets/chartGrid';
 
-import { dayLabelOf } from './chartRules';
-import { useDayTexts, type DayRowProps } from './dayRowParts';
-import { variant } from './gridLooks';
+import { dayLabelOf, monthTextsOf } from './chartRules';
+import { variant, type GridLooks } from './gridLooks';
 
-// A day's cells are drawn outright, without a component each.
-export const DayRow = memo(function DayRow(props: DayRowProps) {
-  const { row, index, selection, onToggle, looks } = props;
-  const { texts, lit } = useDayTexts(row, selection);
+interface Props {
+  row: JsonObject;
+  index: number;
+  selection: SelectionStore;
+  onToggle: (text: string) => void;
+  looks: GridLooks;
+}
+
+// A day's cells are drawn outright, without a component each. The row listens for the selection
+// once for all its cells, and redraws only when a number it holds is lit or dimmed.
+export const DayRow = memo(function DayRow({ row, index, selection, onToggle, looks }: Props) {
+  const texts = useMemo(() => monthTextsOf(row), [row]);
+  const lit = useSelectedAmong(selection, texts);
   const cells = [labelCellOf(dayLabelOf(row, index), looks.label, index, 'day')];
   for (let month = 0; month < texts.length; month++) {
     const text = texts[month];
