@@ -34,10 +34,11 @@ new PerformanceObserver((list) => {
 const holdAnswer = () => service.fault({ path: '/chart_data.php', delayMs: 1500, times: 1 });
 
 // Page source: the count of grid cells the page holds (day labels, two-digit results, "**" and
-// the blank mark) and of month headings. They look inside the chart's grid only: these run in
-// every frame while the answer is awaited and in the frame measured, and a look through every
-// element of the app (the screens under the chart included) cost about 0.7 ms a count, a cost
-// the plain table's figure does not carry.
+// the blank mark), whether the month headings are there, and the shape of the cells drawn. They
+// look inside the chart's grid only: the first two run in every frame while the answer is awaited
+// and in the frame measured, a cost the plain table's figure does not carry (a look through every
+// element of the app cost about 0.7 ms a count). The shape reads every cell's place, 2-3 ms, so
+// the frame measured only keeps the cells it drew and their shape is read after it is painted.
 const COUNTS = `window.__grid = () => document.querySelector('[data-testid="chart-grid"]');
 window.__leaves = (selector) => {
   const grid = window.__grid();
@@ -46,10 +47,11 @@ window.__leaves = (selector) => {
 };
 window.__cells = () => window.__leaves('div').filter((node) =>
   /^(\\d\\d|\\*\\*|•)$/.test(node.textContent)).length;
-window.__months = () => window.__leaves('div').filter((node) =>
-  ${JSON.stringify(MONTH_CODES)}.includes(node.textContent)).length;
-window.__shape = () => {
-  const leaves = window.__leaves('div');
+window.__hasMonths = () => {
+  const text = window.__grid()?.textContent ?? '';
+  return ${JSON.stringify(MONTH_CODES)}.some((code) => text.includes(code));
+};
+window.__shape = (leaves) => {
   const day = leaves.find((node) => node.textContent === 'DAY');
   if (!day) return { rows: 0, columns: 0 };
   const below = day.getBoundingClientRect().bottom - 1;
@@ -89,19 +91,20 @@ async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTim
       const w = window as unknown as {
         __afterPaints: (readies: (() => boolean)[]) => Promise<number[]>;
         __cells: () => number;
-        __months: () => number;
-        __shape: () => Shape;
+        __hasMonths: () => boolean;
+        __leaves: (selector: string) => Element[];
+        __shape: (leaves: Element[]) => Shape;
       };
-      let shape = { rows: 0, columns: 0 };
+      let drawn: Element[] = [];
       const [first, full] = await w.__afterPaints([
         () => {
-          if (w.__months() === 0) return false;
-          shape = w.__shape();
+          if (!w.__hasMonths()) return false;
+          drawn = w.__leaves('div');
           return true;
         },
         () => w.__cells() - already >= all,
       ]);
-      return { first, full, shape };
+      return { first, full, shape: w.__shape(drawn) };
     },
     [before, cellCount] as const,
   );
