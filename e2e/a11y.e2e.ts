@@ -72,10 +72,21 @@ async function checkDialogs(page: Page, found: Found[]) {
     await showTab(page, 'AI Chart');
     await page.getByRole('button', { name: '100 JODI LIVE', exact: true }).click();
     await expect(visibleText(page, 'Live Jodi Checker')).toBeVisible();
-    await page.getByRole('button', { name: /^Jodi 00,/ }).click();
-    await page.waitForTimeout(400);
-    await check(page, 'jodi sheet', found);
-    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: /^Jodi \d\d,/ }).first()).toBeVisible();
+    // A jodi drawn this month and one not drawn yet, when the month has them: their sheets differ.
+    const sheets = [
+      { state: 'drawn', name: /^Jodi \d\d, (.+, )?opened/ },
+      { state: 'not drawn', name: /^Jodi \d\d, not opened/ },
+    ];
+    for (const { state, name } of sheets) {
+      const cell = page.getByRole('button', { name }).first();
+      if ((await cell.count()) === 0) continue;
+      await cell.click();
+      await page.waitForTimeout(400);
+      await check(page, `jodi sheet (${state})`, found);
+      await page.getByRole('button', { name: 'Close modal' }).click({ position: { x: 20, y: 20 } });
+      await expect(page.getByLabel(/^Jodi \d\d summary$/)).toHaveCount(0);
+    }
     await page.goBack();
   }
 }

@@ -55,6 +55,8 @@ const dark = {
   },
   jodi: {
     notDrawnFill: '#0F1829',
+    // The grey of a jodi not drawn yet, at 4.5:1 and more on the card and on its plain tile.
+    notDrawnText: 'rgba(255,255,255,0.50)',
     onceFill: withAlpha(darkBase.cold, 0.2),
     onceBorder: darkBase.primary,
     onceText: '#FFFFFF',
@@ -111,6 +113,7 @@ export const toolsTokens: ModeTokens<typeof dark> = {
     },
     jodi: {
       notDrawnFill: '#F8FAFC',
+      notDrawnText: '#64748B',
       onceFill: withAlpha('#0284C7', 0.15),
       onceBorder: '#0284C7',
       onceText: '#0369A1',

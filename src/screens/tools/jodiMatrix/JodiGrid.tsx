@@ -28,7 +28,7 @@ function useCellLook(state: JodiCellState) {
   if (state === 'notDrawn') {
     return {
       box: { backgroundColor: jodi.notDrawnFill, borderColor: colors.border, borderWidth: 0.5 },
-      text: { color: colors.textMuted, ...poppins(400) },
+      text: { color: jodi.notDrawnText, ...poppins(400) },
     };
   }
   const once = state === 'drawnOnce';

@@ -54,7 +54,7 @@ export function JodiSheet({ jodi, matrix, month, year, onClose }: Props) {
                     styles.plainTile,
                   ]}
                 >
-                  <Text style={[styles.tileText, { color: colors.textMuted }]}>{jodi}</Text>
+                  <Text style={[styles.tileText, { color: tools.jodi.notDrawnText }]}>{jodi}</Text>
                 </View>
               )}
               <View style={styles.headTexts}>
@@ -62,7 +62,10 @@ export function JodiSheet({ jodi, matrix, month, year, onClose }: Props) {
                   {sheetHeadingOf(jodi)}
                 </Text>
                 <Text
-                  style={[styles.line, { color: drawn ? tools.jodi.hitLine : colors.textMuted }]}
+                  style={[
+                    styles.line,
+                    { color: drawn ? tools.jodi.hitLine : tools.jodi.notDrawnText },
+                  ]}
                 >
                   {line.text}
                 </Text>
