@@ -7,6 +7,9 @@
 //      rows in batches; the yearly list is scrolled to its end as soon as it shows), against
 //      the full table (scrolled to its end the same way);
 //   3. the longest main-thread task while scrolling to the end and back.
+// A paint figure leaves out the page's idle wait between its last change and the display's next
+// frame (see AFTER_PAINT): that wait hangs on when the answer happened to land, not on the cells.
+// The figures with it are printed beside.
 // Run with `npm run bench:big-grids` (builds the e2e web export first). BENCH_RUNS sets the load
 // runs per grid (default 5).
 import { type Browser, type Locator, type Page } from '@playwright/test';
@@ -71,8 +74,11 @@ async function newPage(browser: Browser): Promise<Page> {
 
 interface Marks {
   response?: number;
+  /** Painted, less the wait for the display's frame (see AFTER_PAINT); the walls with it. */
   first?: number;
   full?: number;
+  firstWall?: number;
+  fullWall?: number;
   /** The rows and columns of cells the first frame held. */
   shape?: Shape;
 }
@@ -135,6 +141,7 @@ function armPaintWatch(watch: Watch) {
     __afterPaint: (ready: () => boolean) => Promise<number>;
   };
   w.__paint = marks;
+  const frameWait = () => (window as unknown as { __frameWait: number }).__frameWait;
   const armedAt = performance.now();
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
@@ -146,7 +153,8 @@ function armPaintWatch(watch: Watch) {
   void w
     .__afterPaint(() => marks.response !== undefined && present())
     .then((now) => {
-      marks.first = now;
+      marks.firstWall = now;
+      marks.first = now - frameWait();
       marks.shape = shape();
       observer.disconnect();
       if (watch.scrollToEnd) {
@@ -155,12 +163,17 @@ function armPaintWatch(watch: Watch) {
           : document.querySelector(watch.first);
         const scroller = scrollerOf(start ?? null);
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        // A change of the page's own, made here: the wait for the next frame starts now.
+        (window as unknown as { __lastChange: number }).__lastChange = performance.now();
+      } else if (watch.lastRow.length === 0 || lastCell() !== undefined) {
+        // The first frame holds the whole grid.
+        return [marks.first, now];
       }
-      if (watch.lastRow.length === 0) return now;
-      return w.__afterPaint(() => lastCell() !== undefined);
+      return w.__afterPaint(() => lastCell() !== undefined).then((at) => [at - frameWait(), at]);
     })
-    .then((now) => {
-      marks.full = now;
+    .then(([full, wall]) => {
+      marks.full = full;
+      marks.fullWall = wall;
     });
 }
 
@@ -183,6 +196,8 @@ async function paintTime(page: Page, watch: Watch, trigger: () => Promise<void>)
   return {
     first: (marks.first ?? 0) - response,
     full: (marks.full ?? 0) - response,
+    firstWall: (marks.firstWall ?? 0) - response,
+    fullWall: (marks.fullWall ?? 0) - response,
     shape: marks.shape ?? { rows: 0, columns: 0 },
   };
 }
@@ -343,6 +358,9 @@ interface Figures {
   shape: Shape;
   /** Response to the last cell painted. */
   full: number[];
+  /** The same two with the wait for the display's frame. */
+  firstWall: number[];
+  fullWall: number[];
   longest: number;
 }
 
@@ -370,7 +388,7 @@ async function plainFigures(browser: Browser, kind: 'play' | 'yearly', shape: Sh
         limit,
       ] as const);
     };
-    const figures: Figures = { first: [], shape, full: [], longest: 0 };
+    const figures: Figures = { ...emptyFigures(), shape };
     for (let run = 0; run <= RUNS; run += 1) {
       const first = await paintTime(
         page,
@@ -391,6 +409,8 @@ async function plainFigures(browser: Browser, kind: 'play' | 'yearly', shape: Sh
       if (run === 0) continue; // the first run warms the caches
       figures.first.push(first.first);
       figures.full.push(full.full);
+      figures.firstWall.push(first.firstWall);
+      figures.fullWall.push(full.fullWall);
     }
     await page.evaluate(() => document.getElementById('box')?.scrollTo(0, 0));
     figures.longest = await longestTask(browser, page, async () => {
@@ -422,12 +442,16 @@ function add(figures: Figures, timing: Awaited<ReturnType<typeof paintTime>>) {
   if (figures.first.length === 0) figures.shape = timing.shape;
   figures.first.push(timing.first);
   figures.full.push(timing.full);
+  figures.firstWall.push(timing.firstWall);
+  figures.fullWall.push(timing.fullWall);
 }
 
 const emptyFigures = (): Figures => ({
   first: [],
   shape: { rows: 0, columns: 0 },
   full: [],
+  firstWall: [],
+  fullWall: [],
   longest: 0,
 });
 
@@ -447,7 +471,9 @@ async function playChartFigures(browser: Browser): Promise<Figures> {
     };
     const figures = emptyFigures();
     await paintTime(page, watch, () => entry.click());
-    const months = ['Jan', 'Mar', 'May', 'Jul', 'Aug', 'Oct', 'Dec'];
+    // The chart opens on this month: choosing it again would load nothing.
+    const opened = MONTH_NAMES[new Date().getMonth()].slice(0, 3);
+    const months = ['Jan', 'Mar', 'May', 'Jul', 'Aug', 'Oct', 'Dec'].filter((m) => m !== opened);
     for (let run = 0; run < RUNS; run += 1) {
       const month = months[run % months.length];
       add(
@@ -523,11 +549,19 @@ async function yearlyFigures(browser: Browser): Promise<Figures> {
 
 const listOf = (values: number[]) => values.map((value) => ms(value)).join(', ');
 
-function line(what: string, app: number[], plain: number[]) {
+function line(
+  what: string,
+  app: number[],
+  plain: number[],
+  appWall: number[],
+  plainWall: number[],
+) {
   const ratio = median(app) / median(plain);
   console.log(
     `  ${what}: app median ${ms(median(app))} [${listOf(app)}]; plain table median ` +
-      `${ms(median(plain))} [${listOf(plain)}]; ratio ${ratio.toFixed(2)} (goal: at most 2)`,
+      `${ms(median(plain))} [${listOf(plain)}]; ratio ${ratio.toFixed(2)} (goal: at most 2); ` +
+      `with the wait for the frame: app ${ms(median(appWall))}, plain table ` +
+      `${ms(median(plainWall))}, ratio ${(median(appWall) / median(plainWall)).toFixed(2)}`,
   );
 }
 
@@ -538,8 +572,16 @@ function report(name: string, app: Figures, plain: Figures) {
     `first screen (${rows} rows x ${columns} result columns), response -> painted`,
     app.first,
     plain.first,
+    app.firstWall,
+    plain.firstWall,
   );
-  line('full grid, response -> last cell painted', app.full, plain.full);
+  line(
+    'full grid, response -> last cell painted',
+    app.full,
+    plain.full,
+    app.fullWall,
+    plain.fullWall,
+  );
   console.log(
     `  longest main-thread task scrolling to the end and back: app ${ms(app.longest)}, ` +
       `plain table ${ms(plain.longest)} (goal: none over 50 ms)`,

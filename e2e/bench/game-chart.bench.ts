@@ -6,6 +6,10 @@
 //      and to the full grid painted, against the full table.
 //   2. From a tap on a number to its highlight painted (every equal cell lit).
 //   3. The longest main-thread task while scrolling to the end and back, both ways.
+// The grid's paint figures leave out the page's idle wait between its last change and the
+// display's next frame (see AFTER_PAINT): that wait hangs on when the answer happened to land,
+// not on the cells. The first screen with it is printed too. Both pages watch frames from before
+// the answer lands.
 // Run with `npm run bench:game-chart` (builds the e2e web export first). BENCH_RUNS sets the runs
 // (default 5); each run taps BENCH_TAPS numbers (default 8).
 import { type Browser, type Page } from '@playwright/test';
@@ -72,6 +76,8 @@ interface Shape {
 interface AppTiming {
   first: number;
   full: number;
+  /** The first screen with the wait for the display's frame kept (see AFTER_PAINT). */
+  firstWall: number;
   shape: Shape;
 }
 
@@ -104,7 +110,13 @@ async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTim
         },
         () => w.__cells() - already >= all,
       ]);
-      return { first, full, shape: w.__shape(drawn) };
+      const [firstWait, fullWait] = (window as unknown as { __frameWaits: number[] }).__frameWaits;
+      return {
+        first: first - firstWait,
+        full: full - fullWait,
+        firstWall: first,
+        shape: w.__shape(drawn),
+      };
     },
     [before, cellCount] as const,
   );
@@ -115,7 +127,12 @@ async function appResponseToPaint(page: Page, cellCount: number): Promise<AppTim
         .filter((entry) => entry.name.includes('/chart_data.php'))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd)[0] ?? Number.NaN,
   );
-  return { first: marks.first - responseEnd, full: marks.full - responseEnd, shape: marks.shape };
+  return {
+    first: marks.first - responseEnd,
+    full: marks.full - responseEnd,
+    firstWall: marks.firstWall - responseEnd,
+    shape: marks.shape,
+  };
 }
 
 // The plain table: the same 31 x 13 cells (or the first rows and months of `limit`), a sticky
@@ -136,6 +153,9 @@ function plainTablePage(chartUrl: string, limit: Shape | null = null): string {
     // A block of its own: the page is written twice into the same window.
     {
     const url = ${JSON.stringify(chartUrl)};
+    // Frames are watched from before the answer lands, as the app's are.
+    let written = false;
+    const painted = window.__afterPaint(() => written);
     window.__painted = fetch(url).then((r) => r.json()).then((answer) => {
       const responseEnd = performance.getEntriesByName(url).at(-1).responseEnd;
       const text = (v) => {
@@ -164,7 +184,8 @@ function plainTablePage(chartUrl: string, limit: Shape | null = null): string {
         for (const cell of table.querySelectorAll('td[data-n]')) cell.classList.toggle('lit', cell.dataset.n === selected);
       });
       document.getElementById('box').appendChild(table);
-      return window.__afterPaint(() => true).then((now) => now - responseEnd);
+      written = true;
+      return painted.then((now) => [now - window.__frameWait - responseEnd, now - responseEnd]);
     });
     }
   </script></body></html>`;
@@ -273,6 +294,7 @@ runBench(async (browser) => {
   const figures = {
     app: {
       first: [] as number[],
+      firstWall: [] as number[],
       shape: { rows: 0, columns: 0 } as Shape,
       paint: [] as number[],
       tap: [] as number[],
@@ -282,6 +304,7 @@ runBench(async (browser) => {
     },
     plain: {
       first: [] as number[],
+      firstWall: [] as number[],
       paint: [] as number[],
       tap: [] as number[],
       longest: [] as number[],
@@ -297,6 +320,7 @@ runBench(async (browser) => {
       const timing = await appResponseToPaint(page, rows.length * 13);
       if (run === 0) figures.app.shape = timing.shape;
       figures.app.first.push(timing.first);
+      figures.app.firstWall.push(timing.firstWall);
       figures.app.paint.push(timing.full);
       await page.waitForTimeout(500);
       for (const number of numbers) figures.app.tap.push(await tapToLit(page, number));
@@ -310,7 +334,9 @@ runBench(async (browser) => {
     {
       const { context, page } = await newPage(browser);
       const painted = () =>
-        page.evaluate(() => (window as unknown as { __painted: Promise<number> }).__painted);
+        page.evaluate(
+          () => (window as unknown as { __painted: Promise<[number, number]> }).__painted,
+        );
       // A table written once unmeasured first: the app's grid paints in a page that has been
       // running a while, so both tables are measured in a warm page too.
       await holdAnswer();
@@ -318,10 +344,12 @@ runBench(async (browser) => {
       await painted();
       await holdAnswer();
       await page.setContent(plainTablePage(chartUrl, figures.app.shape));
-      figures.plain.first.push(await painted());
+      const [first, firstWall] = await painted();
+      figures.plain.first.push(first);
+      figures.plain.firstWall.push(firstWall);
       await holdAnswer();
       await page.setContent(plainTablePage(chartUrl));
-      figures.plain.paint.push(await painted());
+      figures.plain.paint.push((await painted())[0]);
       await page.waitForTimeout(500);
       for (const number of numbers) figures.plain.tap.push(await tapToLit(page, number));
       const scroll = await scrollLongest(page, { x: 200, y: 500 });
@@ -348,6 +376,7 @@ runBench(async (browser) => {
     figures.plain.first,
   );
   line('answer -> full grid painted', figures.app.paint, figures.plain.paint);
+  line('  with the wait for the frame', figures.app.firstWall, figures.plain.firstWall);
   line('tap -> highlight painted', figures.app.tap, figures.plain.tap);
   const longest = (list: number[]) =>
     Math.max(...list) > 0 ? ms(Math.max(...list)) : 'none of 50 ms or more';
