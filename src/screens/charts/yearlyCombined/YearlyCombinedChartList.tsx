@@ -13,6 +13,7 @@ import {
   ColumnHeaderRow,
   ColumnRow,
   GridBox,
+  gridListCell,
   padLabel,
   themedSheet,
   type LabelColumn,
@@ -137,6 +138,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      CellRendererComponent={gridListCell}
       extraData={colors}
       initialNumToRender={24}
       maxToRenderPerBatch={16}
