@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -42,8 +43,11 @@ interface Props {
   nextMuted?: boolean;
 }
 
-/** The card above a chart that steps through periods: PREV, the period shown, NEXT. */
-export function PeriodStepCard({
+/**
+ * The card above a chart that steps through periods: PREV, the period shown, NEXT. A memo part:
+ * given the same step functions, a chart's answer landing leaves it alone.
+ */
+export const PeriodStepCard = memo(function PeriodStepCard({
   title,
   titleSize,
   subtitle,
@@ -69,7 +73,7 @@ export function PeriodStepCard({
       <StepButton label="NEXT" muted={nextMuted} onTap={onNext} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // PREV, the period and NEXT on one line; where the period would be squeezed (a large font,

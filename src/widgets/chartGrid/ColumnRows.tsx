@@ -2,10 +2,12 @@ import { memo } from 'react';
 
 import type { JsonObject } from '@/services/http/readers';
 import type { Weight } from '@/theme/fonts';
+import { useColors } from '@/theme/useColors';
 
+import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
-import { HeaderCell, LabelCell, NumberCell } from './GridCells';
-import { GridRow, HeaderRow } from './GridRows';
+import { HeaderCell, labelCellOf, labelSheetOf, numberCellOf, numberSheetOf } from './GridCells';
+import { HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
 
 /** A grid's first column: its heading, width and how its labels are written. */
 export interface LabelColumn {
@@ -55,7 +57,10 @@ interface RowProps extends HeaderProps {
   labelText: string;
 }
 
-/** A body row of such a grid: the label, then the row's value under each column's key. */
+/**
+ * A body row of such a grid: the label, then the row's value under each column's key. Its cells
+ * are drawn outright, without a component each: a year's list draws some 400 of them at once.
+ */
 export const ColumnRow = memo(function ColumnRow({
   row,
   index,
@@ -64,26 +69,25 @@ export const ColumnRow = memo(function ColumnRow({
   columns,
   variant,
 }: RowProps) {
-  return (
-    <GridRow index={index}>
-      <LabelCell
-        text={labelText}
-        width={label.width}
-        height={variant.rowHeight}
-        index={index}
-        fontSize={label.fontSize}
-        lineHeight={label.lineHeight}
-        weight={label.weight}
-      />
-      {columns.map(({ key, flex, highlighted }) => (
-        <NumberCell
-          key={key}
-          value={row[key]}
-          variant={variant}
-          flex={flex}
-          highlighted={highlighted}
-        />
-      ))}
-    </GridRow>
-  );
+  const colors = useColors();
+  const labelSheet = labelSheetOf(colors, {
+    width: label.width,
+    height: variant.rowHeight,
+    fontSize: label.fontSize,
+    lineHeight: label.lineHeight,
+    weight: label.weight,
+  });
+  return gridRowOf(index, rowSheetOf(colors), [
+    labelCellOf(labelText, labelSheet, index, 'label'),
+    ...columns.map(({ key, flex, highlighted = false }) =>
+      numberCellOf(
+        cellTextOf(row[key]),
+        numberSheetOf(colors, variant, { flex }, false),
+        variant.blankMark,
+        highlighted,
+        undefined,
+        key,
+      ),
+    ),
+  ]);
 });

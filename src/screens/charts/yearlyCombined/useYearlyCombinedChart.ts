@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
@@ -24,6 +24,12 @@ export function useYearlyCombinedChart(gameId: number, gameName: string, initial
     onError: (_, held) => ({ ...held, months: [] }),
   });
   const { months, names } = chart.shown;
+  // The same functions while the year stays, so what is drawn from them is left alone when an
+  // answer lands.
+  const previousYear = useCallback(() => setYear(year - 1), [year]);
+  const nextYear = useCallback(() => {
+    if (year < currentYear()) setYear(year + 1);
+  }, [year]);
 
   return useMemo(
     () => ({
@@ -34,11 +40,9 @@ export function useYearlyCombinedChart(gameId: number, gameName: string, initial
       extraHeading: extraHeaderCode(names.short, names.name),
       /** NEXT leads somewhere only while the year shown is before the current one. */
       canGoNext: year < currentYear(),
-      previousYear: () => setYear(year - 1),
-      nextYear: () => {
-        if (year < currentYear()) setYear(year + 1);
-      },
+      previousYear,
+      nextYear,
     }),
-    [year, months, chart.loading, names],
+    [year, months, chart.loading, names, previousYear, nextYear],
   );
 }
