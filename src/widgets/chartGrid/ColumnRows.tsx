@@ -59,7 +59,7 @@ interface RowProps extends HeaderProps {
 
 /**
  * A body row of such a grid: the label, then the row's value under each column's key. Its cells
- * are drawn outright, without a component each: a year's list draws some 400 of them at once.
+ * are drawn outright, without a component each: a year's list draws hundreds of them at once.
  */
 export const ColumnRow = memo(function ColumnRow({
   row,
