@@ -93,13 +93,22 @@ interface Watch {
   /** Scroll the grid's scroller to its end once the first frame is drawn. */
   scrollToEnd: boolean;
   kind: 'play' | 'yearly';
+  /**
+   * A CSS selector for the element that holds the grid: the texts are looked for in it alone.
+   * The checks run in every frame, the measured one included; a look through every element of
+   * the app (all its tabs stay mounted) costs far more than one through a plain table's page.
+   */
+  scope?: string;
 }
 
 // Runs in the page: notes when the next answer from `endpoint` has been received (resource
 // timing), then the first frame drawn with `first` present (and the shape of the cells drawn by
 // then), then the first frame with the last row's cells present.
 function armPaintWatch(watch: Watch) {
-  const texts = () => Array.from(document.querySelectorAll('div, td, th, caption'));
+  const texts = () => {
+    const holder = watch.scope ? document.querySelector(watch.scope) : document;
+    return holder ? Array.from(holder.querySelectorAll('div, td, th, caption')) : [];
+  };
   const leaf = (node: Element) => node.childElementCount === 0 && node.textContent !== '';
   const present = watch.first.startsWith('text=')
     ? () => texts().some((node) => leaf(node) && node.textContent === watch.first.slice(5))
@@ -468,6 +477,7 @@ async function playChartFigures(browser: Browser): Promise<Figures> {
       lastRow: PLAY_LAST_ROW,
       scrollToEnd: false,
       kind: 'play',
+      scope: '[data-testid="play-chart-body"]',
     };
     const figures = emptyFigures();
     await paintTime(page, watch, () => entry.click());
@@ -522,6 +532,7 @@ async function yearlyFigures(browser: Browser): Promise<Figures> {
       lastRow: YEARLY_LAST_ROW,
       scrollToEnd: true,
       kind: 'yearly',
+      scope: '[aria-label="Yearly combined chart"]',
     });
     const figures = emptyFigures();
     const now = new Date().getFullYear();
