@@ -119,6 +119,18 @@ test('a year chip opens that year of the combined chart, stepping up to the curr
   await expect(visibleText(page, `4 Major Markets + ${game.game_name}`)).toBeVisible();
   await expect(visibleText(page, 'JANUARY 2024')).toBeVisible();
   await expect(visibleText(page, 'NEXT')).toHaveCSS('color', ACCENT);
+  // The list draws the cards near what it shows: at its end December's card is there, and back
+  // at its start January's again.
+  const list = page.getByRole('region', { name: 'Yearly combined chart' });
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await expect(visibleText(page, 'DECEMBER 2024')).toBeVisible();
+  await expect(visibleText(page, 'JANUARY 2024')).toBeHidden();
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await expect(visibleText(page, 'JANUARY 2024')).toBeVisible();
 
   for (let shown = 2025; shown <= year; shown += 1) {
     await visibleText(page, 'NEXT').click();

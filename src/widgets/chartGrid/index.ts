@@ -23,7 +23,7 @@ export {
   numberSheetOf,
   prepareGridLooks,
 } from './GridCells';
-export { GridBox, gridListCell } from './GridBox';
+export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
 export { ColumnGrid } from './ColumnGrid';
 export { GridRow, HeaderRow, gridRowOf, rowSheetOf } from './GridRows';

@@ -1,4 +1,12 @@
-import { companionName, offsetsOf, yearlyItemsOf } from './yearlyCombinedChart';
+import {
+  SCROLL_STEP,
+  companionName,
+  itemWindow,
+  offsetsOf,
+  scrollStepOf,
+  totalHeightOf,
+  yearlyItemsOf,
+} from './yearlyCombinedChart';
 
 describe('yearlyItemsOf', () => {
   it('lays out each month as a title, a header, its rows and an end, counting rows per month', () => {
@@ -41,5 +49,62 @@ describe('companionName', () => {
     [7, 'Kalyan', 'Shri Ganesh', 'Kalyan'],
   ])('game %i (%s) with extra %s names %s', (id, name, extra, expected) => {
     expect(companionName(id, name, extra)).toBe(expected);
+  });
+});
+
+describe('the browser list window', () => {
+  // Two months of 31 rows: title at 0, header at 40, rows from 78 every 38 px, end at 1256.
+  const items = yearlyItemsOf(
+    ['January', 'February'].map((name) => ({
+      month_name: name,
+      rows: Array.from({ length: 31 }, (_, d) => ({ date: d + 1 })),
+    })),
+    2025,
+  );
+  const offsets = offsetsOf(items);
+
+  it('knows the whole height and the scroll steps', () => {
+    expect(totalHeightOf(items, offsets)).toBe(2 * (40 + 38 + 31 * 38 + 24));
+    expect(totalHeightOf([], [])).toBe(0);
+    expect([0, 299, 300, 1234].map(scrollStepOf)).toEqual([0, 0, 300, 1200]);
+    expect(scrollStepOf(-40)).toBe(0);
+  });
+
+  it.each([
+    // top, viewport, whole, first item drawn, items drawn
+    [0, 860, false, 0, 23],
+    // A screen above and two below, past the first month's end.
+    [0, 860, true, 0, 54],
+    [0, 200, true, 0, 19],
+    // From the row under the top to the item under the bottom, across the card's end.
+    [1200, 200, false, 31, 7],
+    [1200, 200, true, 26, 25],
+  ])(
+    'at %i in %i px (whole: %s) draws from item %i, %i items',
+    (top, viewport, whole, first, count) => {
+      const { start, end } = itemWindow(offsets, top, viewport, whole);
+      expect(start).toBe(first);
+      expect(end - start).toBe(count);
+      // What the viewport shows is always among them.
+      expect(offsets[start]).toBeLessThanOrEqual(top);
+      const bottom = Math.min(top + viewport, totalHeightOf(items, offsets));
+      expect(end === items.length || offsets[end] >= bottom).toBe(true);
+    },
+  );
+
+  it('draws nothing for an empty year', () => {
+    expect(itemWindow([], 0, 860, true)).toEqual({ start: 0, end: 0 });
+  });
+
+  it('once whole, covers the viewport anywhere within the step it was drawn for', () => {
+    const total = totalHeightOf(items, offsets);
+    for (const viewport of [200, 860]) {
+      for (let top = 0; top < total; top += SCROLL_STEP) {
+        const { start, end } = itemWindow(offsets, top, viewport, true);
+        const lowest = top + SCROLL_STEP - 1;
+        expect(offsets[start]).toBeLessThanOrEqual(top);
+        expect(end === items.length || offsets[end] >= lowest + viewport).toBe(true);
+      }
+    }
   });
 });
