@@ -2,9 +2,27 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeService } from '@/services/ThemeService';
+import { useColors } from '@/theme/useColors';
 
+import { cellTextOf } from './cellText';
 import { CellVariants, type CellVariant } from './cellVariants';
-import { HeaderCell, LabelCell, NumberCell } from './GridCells';
+import { HeaderCell, labelCellOf, labelSheetOf, numberCellOf, numberSheetOf } from './GridCells';
+
+// A value's cell and a row's label as the grids draw them: outright, from their grid's sheets.
+function NumberCell(props: {
+  value: unknown;
+  variant: CellVariant;
+  highlighted?: boolean;
+  onPress?: (text: string) => void;
+}) {
+  const { value, variant, highlighted = false, onPress } = props;
+  const sheet = numberSheetOf(useColors(), variant, {}, onPress !== undefined);
+  return numberCellOf(cellTextOf(value), sheet, variant.blankMark, highlighted, onPress);
+}
+
+function LabelCell({ text, height }: { text: string; height: number }) {
+  return labelCellOf(text, labelSheetOf(useColors(), { width: 52, height }), 0);
+}
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -76,7 +94,7 @@ describe('fixed boxes under a large font scale', () => {
           <HeaderCell label="Sun" variant={variant} />
           <NumberCell value={42} variant={variant} highlighted />
           <NumberCell value={7} variant={variant} />
-          <LabelCell text="01" index={0} width={52} height={variant.rowHeight} />
+          <LabelCell text="01" height={variant.rowHeight} />
         </>,
       );
       for (const text of [variant.headerCaps ? 'SUN' : 'Sun', '42', '07', '01']) {

@@ -17,14 +17,11 @@ import {
   type CellSize,
   type GridLooksToPrepare,
   type HeaderCellProps,
-  type LabelCellProps,
   type LabelLooks,
-  type NumberCellProps,
   type NumberSheet,
   numberLookOf,
   stripeLookOf,
 } from './cellParts';
-import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
 import { stripeOf } from './gridColors';
 import { themedSheet } from './styleCache';
@@ -88,8 +85,9 @@ export function numberSheetOf(
 }
 
 /**
- * A number cell drawn outright (no component of its own), for grids that draw hundreds: `text`
- * is the cell's text from `cellTextOf`, `sheet` its grid's `numberSheetOf`.
+ * One result of a chart grid, drawn outright (no component of its own), for grids that draw
+ * hundreds: `text` is the cell's text from `cellTextOf` (a two-digit number, 123 as it is, "**"),
+ * shown as the variant's muted blank mark when empty; `sheet` is its grid's `numberSheetOf`.
  */
 export function numberCellOf(
   text: string,
@@ -113,22 +111,6 @@ export function numberCellOf(
     </Text>
   );
 }
-
-/**
- * One result of a chart grid: the value as a two-digit number (123 stays 123), "**" as it is, or
- * the variant's muted blank mark.
- */
-export const NumberCell = memo(function NumberCell({
-  value,
-  variant,
-  highlighted = false,
-  onPress,
-  width,
-  flex,
-}: NumberCellProps) {
-  const sheet = numberSheetOf(useColors(), variant, { width, flex });
-  return numberCellOf(cellTextOf(value), sheet, variant.blankMark, highlighted, onPress);
-});
 
 export function labelSheetOf(colors: ColorTokens, props: LabelLooks) {
   const { width, height, fontSize = 12, lineHeight, weight = 700 } = props;
@@ -155,7 +137,10 @@ export function labelSheetOf(colors: ColorTokens, props: LabelLooks) {
   });
 }
 
-/** A row's label cell drawn outright; `sheet` is its grid's `labelSheetOf`. */
+/**
+ * The amber label at the start of a grid row, with an accent line on its right, drawn outright;
+ * `sheet` is its grid's `labelSheetOf`.
+ */
 export function labelCellOf(
   text: string,
   sheet: ReturnType<typeof labelSheetOf>,
@@ -170,11 +155,6 @@ export function labelCellOf(
     </View>
   );
 }
-
-/** The amber label at the start of a grid row, with an accent line on its right. */
-export const LabelCell = memo(function LabelCell({ text, index, ...looks }: LabelCellProps) {
-  return labelCellOf(text, labelSheetOf(useColors(), looks), index);
-});
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },

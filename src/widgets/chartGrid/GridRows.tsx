@@ -36,14 +36,10 @@ export function HeaderRow({ children }: { children: ReactNode }) {
 }
 
 /**
- * One striped body row of a grid. Its line is drawn over the row's bottom edge rather than below
- * it, so a row is exactly as high as its cells and rows can be laid out without measuring.
+ * One striped body row of a grid, drawn outright with its grid's `rowSheetOf`. Its line is drawn
+ * over the row's bottom edge rather than below it, so a row is exactly as high as its cells and
+ * rows can be laid out without measuring.
  */
-export function GridRow({ index, children }: { index: number; children: ReactNode }) {
-  return gridRowOf(index, rowSheetOf(useColors()), children);
-}
-
-/** A body row drawn outright, with its grid's `rowSheetOf`. */
 export function gridRowOf(
   index: number,
   sheet: ReturnType<typeof rowSheetOf>,

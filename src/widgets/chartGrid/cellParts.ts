@@ -50,16 +50,6 @@ export interface HeaderCellProps extends CellSize {
   labelColumn?: boolean;
 }
 
-export interface NumberCellProps extends CellSize {
-  /** Any value of the service's row; read through the shared cell rule. */
-  value: unknown;
-  variant: CellVariant;
-  /** Drawn in the accent colour (with the variant's fill) unless the cell is blank. */
-  highlighted?: boolean;
-  /** Makes the whole cell tappable; called with the cell's text (empty for a blank cell). */
-  onPress?: (text: string) => void;
-}
-
 /** How a grid's row labels look. */
 export interface LabelLooks {
   width: number;
@@ -67,13 +57,6 @@ export interface LabelLooks {
   fontSize?: number;
   lineHeight?: number;
   weight?: Weight;
-}
-
-export interface LabelCellProps extends LabelLooks {
-  /** The row's label (a padded day or date, or a week on several lines). */
-  text: string;
-  /** Position of the row, for the striping. */
-  index: number;
 }
 
 // A variant's key is its content, so equal variants share their styles.

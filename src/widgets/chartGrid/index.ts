@@ -6,17 +6,13 @@ export {
   type CellSize,
   type GridLooksToPrepare,
   type HeaderCellProps,
-  type LabelCellProps,
   type LabelLooks,
-  type NumberCellProps,
   type NumberSheet,
   numberLookOf,
   stripeLookOf,
 } from './cellParts';
 export {
   HeaderCell,
-  LabelCell,
-  NumberCell,
   labelCellOf,
   labelSheetOf,
   numberCellOf,
@@ -26,7 +22,7 @@ export {
 export { GridBox } from './GridBox';
 export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
 export { ColumnGrid } from './ColumnGrid';
-export { GridRow, HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
+export { HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
 export { themedSheet } from './styleCache';
 export { stripeOf } from './gridColors';
 export { SelectionStore, useIsSelected, useSelectedAmong, useSelection } from './selectionStore';
