@@ -9,6 +9,8 @@ import { useCallback, useState } from 'react';
 
 import { problemOf, type ApiProblem } from '@/services/http/problem';
 
+import { failureViewOf, type FailureView } from './failureView';
+
 export interface ShownRules<T, S> {
   initial: S | (() => S);
   /** What the screen shows once an answer for the current choice arrives. */
@@ -23,6 +25,10 @@ export interface ShownQuery<S> {
   loading: boolean;
   /** The current choice's last load failed (null while it loads again). */
   problem: ApiProblem | null;
+  /** When the last answer shown came in (any choice's), or null before the first. */
+  answeredAt: number | null;
+  /** How the last failure shows: the failure view, a line over what is kept, or not at all. */
+  failureView: FailureView;
   reload: () => void;
 }
 
@@ -36,7 +42,11 @@ export function useShownQuery<T, S, K extends QueryKey>(
   rules: ShownRules<T, S>,
 ): ShownQuery<S> {
   const query = useQuery(options);
-  const [held, setHeld] = useState(() => ({ outcome: '', shown: initialOf(rules.initial) }));
+  const [held, setHeld] = useState(() => ({
+    outcome: '',
+    shown: initialOf(rules.initial),
+    answeredAt: null as number | null,
+  }));
 
   let outcome = '';
   if (query.status === 'error') outcome = `e${query.errorUpdatedAt}`;
@@ -44,12 +54,14 @@ export function useShownQuery<T, S, K extends QueryKey>(
   const keyHash = hashKey(options.queryKey);
   const id = outcome && `${keyHash}:${outcome}`;
 
-  let shown = held.shown;
+  let { shown, answeredAt } = held;
   if (id && id !== held.outcome) {
-    if (query.status === 'success') shown = rules.onData(query.data, shown);
-    else if (rules.onError) shown = rules.onError(problemOf(query.error), shown);
+    if (query.status === 'success') {
+      shown = rules.onData(query.data, shown);
+      answeredAt = query.dataUpdatedAt;
+    } else if (rules.onError) shown = rules.onError(problemOf(query.error), shown);
     // Applied in this same render, so the answer and the cleared spinner land together.
-    setHeld({ outcome: id, shown });
+    setHeld({ outcome: id, shown, answeredAt });
   }
 
   const client = useQueryClient();
@@ -62,10 +74,13 @@ export function useShownQuery<T, S, K extends QueryKey>(
     void refetch();
   }, [client, keyHash, refetch]);
   const loading = query.isFetching || (query.isPending && options.enabled !== false);
+  const problem = query.status === 'error' && !query.isFetching ? problemOf(query.error) : null;
   return {
     shown,
     loading,
-    problem: query.status === 'error' && !query.isFetching ? problemOf(query.error) : null,
+    problem,
+    answeredAt,
+    failureView: failureViewOf(problem, answeredAt !== null),
     reload,
   };
 }

@@ -33,7 +33,7 @@ describe.each<[string, string, () => Promise<unknown>, string]>([
     ['success false without a message', { body: { success: false } }, notSuccess('')],
     ['a list body', { body: [1] }, { kind: 'bad-shape' }],
     ['a body that is not JSON', { body: '<html>' }, { kind: 'not-json' }],
-    ['no connection', { networkError: true }, { kind: 'cannot-connect' }],
+    ['no connection', { networkError: true }, { kind: 'cannot-connect', offline: false }],
   ])('%s', async (_case, reply, expected) => {
     fakeService.on(path, reply);
     expect(await outcomeOf(call)).toEqual(expected);

@@ -70,7 +70,7 @@ describe('CheckToolService.getParityTrend', () => {
     ['a list body', { body: [] }, { kind: 'bad-shape' }],
     ['a body that is not JSON', { body: '<html>' }, { kind: 'not-json' }],
     ['a 500', { status: 500, body: { success: true } }, { kind: 'bad-status', status: 500 }],
-    ['no connection', { networkError: true }, { kind: 'cannot-connect' }],
+    ['no connection', { networkError: true }, { kind: 'cannot-connect', offline: false }],
   ])('fails on %s', async (_case, reply, problem) => {
     fakeService.on(PARITY, reply);
     expect(await outcomeOf(parity)).toEqual(problem);
@@ -205,7 +205,7 @@ describe.each<[string, string, () => Promise<unknown>]>([
     ],
     ['a body that is null', { body: 'null' }, { kind: 'bad-shape' }],
     ['a body that is not JSON', { body: '<html>' }, { kind: 'not-json' }],
-    ['no connection', { networkError: true }, { kind: 'cannot-connect' }],
+    ['no connection', { networkError: true }, { kind: 'cannot-connect', offline: false }],
   ])('fails on %s', async (_case, reply, problem) => {
     fakeService.on(path, reply);
     expect(await outcomeOf(call)).toEqual(problem);

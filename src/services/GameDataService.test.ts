@@ -29,7 +29,7 @@ describe.each<[GameDataKind, string]>([
       { body: 'null', contentType: 'application/json' },
       { kind: 'bad-shape' },
     ],
-    ['a lost connection', { networkError: true }, { kind: 'cannot-connect' }],
+    ['a lost connection', { networkError: true }, { kind: 'cannot-connect', offline: false }],
   ])('gives %s', async (_case, reply, expected) => {
     fakeService.on(path, reply);
     const outcome = await call('ab12cd34ef', 7).catch((error: unknown) => problemOf(error));

@@ -1,20 +1,32 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { ApiProblem } from '@/services/http/problem';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { failureTextOf } from '@/widgets/loadFailure/failureText';
 
-/** The panel shown when a load fails; it carries no error detail. */
-export function ApiErrorWidget({ onRetry }: { onRetry: () => void }) {
+interface Props {
+  onRetry: () => void;
+  /** What failed; without it, the panel for a lost connection. */
+  problem?: ApiProblem | null;
+}
+
+/** The panel shown when a load fails: what happened, in a line, and "Retry". */
+export function ApiErrorWidget({ onRetry, problem }: Props) {
   const colors = useColors();
+  const text = failureTextOf(problem);
+  const offline = text === failureTextOf(null);
   return (
     <View style={styles.panel}>
-      <AppIcon name="wifi-off" size={80} color={colors.errorRed} />
-      <Text style={[styles.title, { color: colors.textPrimary }]}>No Internet Connection</Text>
-      <Text style={[styles.body, { color: colors.textSecondary }]}>
-        Please check your internet connection and try again.
-      </Text>
+      <AppIcon
+        name={offline ? 'wifi-off' : 'alert-circle-outline'}
+        size={80}
+        color={colors.errorRed}
+      />
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{text.title}</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>{text.body}</Text>
       <Button mode="contained" icon="refresh" onPress={onRetry} labelStyle={poppins(600)}>
         Retry
       </Button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import type { ApiProblem } from '@/services/http/problem';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -10,8 +11,12 @@ import { ApiErrorWidget } from './ApiErrorWidget';
 
 export interface LoadFailure {
   onRetry: () => void;
-  /** With a message: that text and "Try Again"; without: the no-connection panel with "Retry". */
+  /**
+   * With a message: that text and "Try Again"; without: the panel that says what went wrong
+   * (from `problem`) with "Retry".
+   */
   message?: string;
+  problem?: ApiProblem | null;
 }
 
 interface Props {
@@ -37,14 +42,12 @@ export function LoadStateView({ loading, failure, emptyText, inline, children }:
     );
   }
   if (failure) {
-    if (failure.message === undefined) return <ApiErrorWidget onRetry={failure.onRetry} />;
+    if (failure.message === undefined) {
+      return <ApiErrorWidget onRetry={failure.onRetry} problem={failure.problem} />;
+    }
     return (
       <View style={[area, styles.center]}>
-        <AppIcon
-          name="alert-circle-outline"
-          size={42}
-          color={colors.negativeAccent}
-        />
+        <AppIcon name="alert-circle-outline" size={42} color={colors.negativeAccent} />
         <Text style={[styles.failedText, { color: colors.textSecondary }]}>{failure.message}</Text>
         <Button
           mode="contained"

@@ -1,6 +1,7 @@
 /** What went wrong with one request, as the screens decide on it. */
 export type ApiProblem =
-  | { kind: 'cannot-connect' }
+  /** No answer came; `offline` when the device had no connection at the time. */
+  | { kind: 'cannot-connect'; offline?: boolean }
   | { kind: 'timeout' }
   | { kind: 'bad-status'; status: number }
   | { kind: 'not-json' }
@@ -24,4 +25,12 @@ export class ApiError extends Error {
 export function problemOf(error: unknown): ApiProblem {
   if (error instanceof ApiError) return error.problem;
   return { kind: 'cannot-connect' };
+}
+
+/**
+ * Whether the request itself failed (no answer, a bad status, a body that is not the endpoint's),
+ * as against an answer that says "nothing" or "no", which screens show as their empty state.
+ */
+export function isFailedRequest(problem: ApiProblem | null): problem is ApiProblem {
+  return problem !== null && problem.kind !== 'not-success';
 }

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { fakeService } from '@/test/fakeService';
 
 import { problemOf } from './problem';
@@ -21,10 +23,19 @@ describe('request time limits', () => {
     await expect(outcome).resolves.toBe(expected);
   });
 
-  it('reports a failed connection as one', async () => {
-    fakeService.fail('/prediction.php');
-    await expect(postForm('/prediction.php', { game_id: 1 })).rejects.toMatchObject({
-      problem: { kind: 'cannot-connect' },
-    });
-  });
+  it.each([
+    ['online', true, false],
+    ['offline', false, true],
+  ])(
+    'reports a failed connection as one, noting whether the device was %s',
+    async (_, up, offline) => {
+      jest
+        .mocked(NetInfo.fetch)
+        .mockResolvedValueOnce({ type: up ? 'wifi' : 'none', isConnected: up } as never);
+      fakeService.fail('/prediction.php');
+      await expect(postForm('/prediction.php', { game_id: 1 })).rejects.toMatchObject({
+        problem: { kind: 'cannot-connect', offline },
+      });
+    },
+  );
 });

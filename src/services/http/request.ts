@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config';
+import { fetchConnectivity } from '@/platform/connectivity';
 
 import { decodeBody } from './decodeBody';
 import { ApiError } from './problem';
@@ -57,9 +58,17 @@ async function send(
     ]);
   } catch (error) {
     if (error instanceof ApiError) throw error;
-    throw new ApiError({ kind: 'cannot-connect' }, errorText(error));
+    throw new ApiError({ kind: 'cannot-connect', offline: await isOffline() }, errorText(error));
   } finally {
     clearTimeout(timer);
+  }
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await fetchConnectivity()).isConnected === false;
+  } catch {
+    return false;
   }
 }
 
