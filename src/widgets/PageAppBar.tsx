@@ -8,23 +8,22 @@ import { useColors } from '@/theme/useColors';
 
 interface Props {
   title: string;
-  centred?: boolean;
   /** The web build has no pull-to-refresh: there the bar carries a refresh button instead. */
   onRefresh?: () => void;
 }
 
 /**
- * The app bar of a page opened on top of the shell: a back arrow and the title. It redraws only
- * when its own props change, not each time its page's content does.
+ * The app bar of a page opened on top of the shell: a back arrow and the title, centred as every
+ * app bar's is. It redraws only when its own props change, not each time its page's content does.
  */
-export const PageAppBar = memo(function PageAppBar({ title, centred, onRefresh }: Props) {
+export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) {
   const { chrome } = useColors();
   const navigation = useNavigation();
   return (
     <Appbar.Header
       style={[styles.bar, { backgroundColor: chrome.appBar }]}
       elevated={false}
-      mode={centred ? 'center-aligned' : 'small'}
+      mode="center-aligned"
     >
       {/* BackAction's own arrow is a bare image to screen readers on the web; this is the same
           arrow drawn through the app's icon setting, hidden inside the labelled button. */}
@@ -42,7 +41,7 @@ export const PageAppBar = memo(function PageAppBar({ title, centred, onRefresh }
           <Text
             accessibilityRole="header"
             numberOfLines={3}
-            style={[styles.title, centred && styles.centred, { color: chrome.appBarText }]}
+            style={[styles.title, { color: chrome.appBarText }]}
           >
             {title}
           </Text>
@@ -67,6 +66,5 @@ const styles = StyleSheet.create({
   bar: { height: 'auto', minHeight: 64, flexWrap: 'wrap' },
   content: { minWidth: 120 },
   end: { marginLeft: 'auto' },
-  title: { ...poppins(600), fontSize: 18, lineHeight: 28, letterSpacing: 0 },
-  centred: { textAlign: 'center' },
+  title: { ...poppins(600), fontSize: 18, lineHeight: 28, letterSpacing: 0, textAlign: 'center' },
 });
