@@ -9,12 +9,13 @@ const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(
 
 /** Runs `work` as a build with `__DEV__` set to `dev`. */
 async function asBuild(dev: boolean, work: () => Promise<unknown>) {
-  const was = __DEV__;
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  const build = globalThis as unknown as { __DEV__: boolean };
+  const was = build.__DEV__;
+  build.__DEV__ = dev;
   try {
     await work();
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = was;
+    build.__DEV__ = was;
   }
 }
 
