@@ -77,9 +77,9 @@ type NamedParams = { gameId?: number; gameName?: string };
 
 /**
  * A screen of one market. An address or a link carries only its id, so the name comes from the
- * games list, as the screens' openers have it: the placeholder while the list loads (and when it
- * cannot be had, as the screen's own loads will then say), or the "not found" page for an id the
- * list does not hold.
+ * games list its openers take it from. The placeholder stands in while the list loads, and when
+ * the list cannot be had (the screen's own loads then report the failure); an id the list does
+ * not hold opens the "not found" page.
  */
 function namedFromList<R extends RouteName, P extends { gameName?: string }>(
   Screen: ComponentType<P>,

@@ -19,6 +19,7 @@ interface Props {
 export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) {
   const { chrome } = useColors();
   const navigation = useNavigation();
+  const refresh = onRefresh !== undefined && Platform.OS === 'web';
   return (
     <Appbar.Header
       style={[styles.bar, { backgroundColor: chrome.appBar }]}
@@ -36,7 +37,7 @@ export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) 
       {/* Paper's own title keeps to one line; a long title at a large system font or zoom takes
           more lines and the bar grows with it. */}
       <Appbar.Content
-        style={styles.content}
+        style={[styles.content, refresh && styles.beforeEnd]}
         title={
           <Text
             accessibilityRole="header"
@@ -47,7 +48,7 @@ export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) 
           </Text>
         }
       />
-      {onRefresh && Platform.OS === 'web' && (
+      {refresh && (
         <Appbar.Action
           icon="refresh"
           accessibilityLabel="Refresh"
@@ -65,6 +66,9 @@ const styles = StyleSheet.create({
   // longest word would not fit (a game's name at zoom), the refresh button goes under it.
   bar: { height: 'auto', minHeight: 64, flexWrap: 'wrap' },
   content: { minWidth: 120 },
+  // The refresh button's own space before it gives way to the automatic margin that keeps it at
+  // the end when it goes under the title; the title keeps it, so it stays in the bar's middle.
+  beforeEnd: { marginRight: 6 },
   end: { marginLeft: 'auto' },
   title: { ...poppins(600), fontSize: 18, lineHeight: 28, letterSpacing: 0, textAlign: 'center' },
 });
