@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
@@ -42,7 +42,7 @@ export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) 
           <Text
             accessibilityRole="header"
             numberOfLines={3}
-            style={[styles.title, { color: chrome.appBarText }]}
+            style={[styles.title, endSpaces, { color: chrome.appBarText }]}
           >
             {title}
           </Text>
@@ -60,6 +60,10 @@ export const PageAppBar = memo(function PageAppBar({ title, onRefresh }: Props) 
     </Appbar.Header>
   );
 });
+
+// The browser keeps the spaces of a text, and one at the end of a wrapped line hangs past its
+// box: a centred line then sits half a space off the middle and overhangs. A title drops them.
+const endSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   // A title too long for its line beside the buttons wraps between words; where even its
