@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   backgroundColor: '#050816',
   android: {
     package: 'com.zorvana.app',
-    versionCode: 1,
+    // versionCode is kept by EAS (eas.json: remote app versions, raised by every production build).
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: DARK_BACKGROUND,
@@ -67,7 +67,11 @@ const config: ExpoConfig = {
   ],
 };
 
-if (!googleServicesFile) {
+// The file matters to Android builds only: a web build or a web start is told nothing.
+const forAndroid =
+  process.env.EAS_BUILD_PLATFORM === 'android' || process.argv.some((arg) => /android/.test(arg));
+
+if (!googleServicesFile && forAndroid) {
   console.warn(
     'GOOGLE_SERVICES_JSON is not set: the Android project is generated without Firebase configuration.',
   );

@@ -3,6 +3,7 @@
 
 import type http from 'node:http';
 
+import { ENDPOINTS } from './endpoints.ts';
 import { PAGES } from './pages.ts';
 import { CORS, HTML_TYPE, JSON_TYPE, QUERY_LIMIT, failure, send, sendJson } from './respond.ts';
 
@@ -38,6 +39,19 @@ function benchAnswerer() {
   };
 }
 
+const KINDS = { get: 'GET', form: 'form POST', json: 'JSON POST' } as const;
+
+/** What `/api` itself answers: the endpoints under it, for whoever opens the printed address. */
+function apiIndex() {
+  return {
+    service: 'Zorvana stand-in service',
+    endpoints: Object.entries(ENDPOINTS).map(([path, endpoint]) => ({
+      path: `/api${path}`,
+      kind: KINDS[endpoint.kind],
+    })),
+  };
+}
+
 function page(req: http.IncomingMessage, res: http.ServerResponse, path: string, head: boolean) {
   const html = PAGES[path];
   if (html !== undefined && path.startsWith('/')) {
@@ -62,6 +76,8 @@ export function createRouter({ api, control, benchRoutes }: RouterDeps) {
       return sendJson(res, 414, failure('Request URI too long'), false, isApi ? CORS : undefined);
     }
     const head = req.method === 'HEAD';
+    if ((path === '/api' || path === '/api/') && (req.method === 'GET' || head))
+      return sendJson(res, 200, apiIndex(), head, CORS);
     if (isApi) return api(req, res, path.slice(4) || '/', query);
     if (path.startsWith('/__test/')) {
       if (!control) return sendJson(res, 404, failure('Not found'), head);

@@ -7,6 +7,8 @@ import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
 import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
+import { GAME_NAME_PLACEHOLDER, useGameNameLookup, type GameNameList } from './gameNames';
+import { MarketNotFound } from './MarketNotFound';
 import { onDemand } from './onDemand';
 import type { RootParamList, RouteName } from './routes';
 
@@ -60,29 +62,58 @@ const ParityTrendScreen = onDemand('ParityTrendScreen', () =>
 
 type RouteProps<R extends RouteName> = { route: { params?: RootParamList[R] } };
 
-/** A screen drawn from its route's params; a game name missing from an address reads as none. */
+/** A screen drawn from its route's params. */
 function fromParams<R extends RouteName, P extends object>(
   Screen: ComponentType<P>,
-  defaults: Partial<P> = {},
 ): ComponentType<RouteProps<R>> {
   function Route({ route }: RouteProps<R>) {
-    return <Screen {...(defaults as P)} {...((route.params ?? {}) as P)} />;
+    return <Screen {...((route.params ?? {}) as P)} />;
   }
   Route.displayName = `${Screen.name}Route`;
   return Route;
 }
 
-const named = { gameName: '' };
+type NamedParams = { gameId?: number; gameName?: string };
+
+/**
+ * A screen of one market. An address or a link carries only its id, so the name comes from the
+ * games list its openers take it from. The placeholder stands in while the list loads, and when
+ * the list cannot be had (the screen's own loads then report the failure); an id the list does
+ * not hold opens the "not found" page.
+ */
+function namedFromList<R extends RouteName, P extends { gameName?: string }>(
+  Screen: ComponentType<P>,
+  list: GameNameList = 'games-list',
+): ComponentType<RouteProps<R>> {
+  function Route({ route }: RouteProps<R>) {
+    const params = (route.params ?? {}) as NamedParams;
+    const unnamed = params.gameName === undefined && params.gameId !== undefined;
+    const lookup = useGameNameLookup(list, params.gameId, unnamed);
+    if (!unnamed) return <Screen {...(params as P)} />;
+    if (lookup.kind === 'unknown') return <MarketNotFound gameId={params.gameId ?? 0} />;
+    const found = lookup.kind === 'found';
+    // Drawn afresh once the name is in: the screens take their opener's name when they open.
+    return (
+      <Screen
+        key={found ? 'named' : 'unnamed'}
+        {...(params as P)}
+        gameName={found ? lookup.name : GAME_NAME_PLACEHOLDER}
+      />
+    );
+  }
+  Route.displayName = `${Screen.name}Route`;
+  return Route;
+}
 
 /** Every route's component; the shell holds the four tabs. */
 export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   Shell: MainNavigationScreen,
-  History: fromParams(HistoryScreen, named),
-  GameChart: fromParams(ChartScreen),
+  History: namedFromList(HistoryScreen),
+  GameChart: namedFromList(ChartScreen),
   MonthlyChart: MonthlyChartScreen,
   WeeklyChart: fromParams(WeeklyChartScreen),
-  CombinedChart: fromParams(CombinedChartScreen, named),
-  YearlyCombinedChart: fromParams(YearlyCombinedChartScreen, named),
+  CombinedChart: namedFromList(CombinedChartScreen),
+  YearlyCombinedChart: namedFromList(YearlyCombinedChartScreen),
   PlayChart: PlayChartScreen,
   About: AboutScreen,
   Contact: ContactScreen,
@@ -90,7 +121,7 @@ export const rootScreens: { [R in RouteName]: ComponentType<RouteProps<R>> } = {
   WebView: fromParams(WebViewScreen),
   AskAi: fromParams(AskAiScreen),
   GameSelection: fromParams(GameSelectionScreen),
-  GameData: fromParams(GameDataScreen, named),
+  GameData: namedFromList(GameDataScreen, 'game-list'),
   HotCold: fromParams(HotColdScreen),
   JodiMatrix: fromParams(JodiMatrixScreen),
   FamilyMatrix: fromParams(FamilyMatrixScreen),

@@ -7,16 +7,15 @@ import { PageAppBar } from './PageAppBar';
 
 interface Props {
   title: string;
-  centredTitle?: boolean;
   onRefresh?: () => void;
   children: ReactNode;
 }
 
 /** Every page opened on top of the shell: the background, its app bar and the safe area below. */
-export function PageFrame({ title, centredTitle, onRefresh, children }: Props) {
+export function PageFrame({ title, onRefresh, children }: Props) {
   return (
     <AppBackground>
-      <PageAppBar title={title} centred={centredTitle} onRefresh={onRefresh} />
+      <PageAppBar title={title} onRefresh={onRefresh} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         {children}
       </SafeAreaView>

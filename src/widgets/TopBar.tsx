@@ -11,34 +11,37 @@ interface Props {
   title: ReactNode;
   /** Shows the back arrow. */
   back?: boolean;
-  /** Centres a text title in the bar. */
-  centred?: boolean;
   /** The web build has no pull-to-refresh: there the bar carries a refresh button instead. */
   onRefresh?: () => void;
 }
 
-/** A flat page bar: the title on the card colour, without a shadow. */
-export function TopBar({ title, back, centred, onRefresh }: Props) {
+/**
+ * A flat page bar: the title centred on the card colour, without a shadow. A button on one side
+ * has a space of its width on the other, so the title stays in the middle of the bar.
+ */
+export function TopBar({ title, back, onRefresh }: Props) {
   const colors = useColors();
   const navigation = useNavigation();
+  const refresh = onRefresh !== undefined && Platform.OS === 'web';
+  const sides = back || refresh ? styles.side : null;
   return (
     <View style={[styles.bar, { backgroundColor: colors.cardBackground }]}>
-      {back && (
-        <IconButton
-          icon="arrow-left"
-          iconColor={colors.textPrimary}
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        />
-      )}
-      <View
-        style={[styles.title, !back && !centred && styles.titleInset, centred && styles.centred]}
-      >
+      <View style={sides}>
+        {back && (
+          <IconButton
+            icon="arrow-left"
+            iconColor={colors.textPrimary}
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
+        )}
+      </View>
+      <View style={styles.title}>
         {typeof title === 'string' ? (
           <Text
             accessibilityRole="header"
             numberOfLines={2}
-            style={[styles.titleText, centred && styles.centredText, { color: colors.textPrimary }]}
+            style={[styles.titleText, { color: colors.textPrimary }]}
           >
             {title}
           </Text>
@@ -46,14 +49,16 @@ export function TopBar({ title, back, centred, onRefresh }: Props) {
           title
         )}
       </View>
-      {onRefresh && Platform.OS === 'web' && (
-        <IconButton
-          icon="refresh"
-          iconColor={colors.textPrimary}
-          accessibilityLabel="Refresh"
-          onPress={onRefresh}
-        />
-      )}
+      <View style={sides}>
+        {refresh && (
+          <IconButton
+            icon="refresh"
+            iconColor={colors.textPrimary}
+            accessibilityLabel="Refresh"
+            onPress={onRefresh}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -61,9 +66,14 @@ export function TopBar({ title, back, centred, onRefresh }: Props) {
 const styles = StyleSheet.create({
   // The bar grows with a title that takes two lines (a large system font, zoom).
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titleInset: { paddingLeft: 12 },
-  centred: { justifyContent: 'center' },
-  titleText: { ...poppins(700), fontSize: 18, flexShrink: 1 },
-  centredText: { textAlign: 'center' },
+  // An icon button's width with its margins.
+  side: { width: 52 },
+  title: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  titleText: { ...poppins(700), fontSize: 18, flexShrink: 1, textAlign: 'center' },
 });

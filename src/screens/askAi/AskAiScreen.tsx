@@ -49,7 +49,7 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
   const cold = coldNumbers(response);
 
   return (
-    <PageFrame title="Ask AI 🔥" centredTitle>
+    <PageFrame title="Ask AI 🔥">
       <ScrollView contentContainerStyle={styles.content}>
         <AskAiHeaderCard />
         <GameCard

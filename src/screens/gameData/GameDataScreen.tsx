@@ -51,7 +51,7 @@ export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) 
   };
 
   return (
-    <PageFrame title={gameName.toUpperCase()} centredTitle>
+    <PageFrame title={gameName.toUpperCase()}>
       <ScrollView contentContainerStyle={styles.page}>
         <HeaderCard title={title} data={data} />
         {data.predictionAvailable ? (

@@ -23,7 +23,7 @@ export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
   const directory = useGameSelection();
   const failure = directory.failed ? { onRetry: directory.loadGames } : null;
   return (
-    <PageFrame title={title} centredTitle onRefresh={directory.loadGames}>
+    <PageFrame title={title} onRefresh={directory.loadGames}>
       <LoadStateView
         loading={directory.loading}
         failure={failure}

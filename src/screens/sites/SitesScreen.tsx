@@ -70,7 +70,7 @@ export function SitesScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <TopBar title="VIP & Community Zone" centred />
+        <TopBar title="VIP & Community Zone" />
         <AppBackground>
           <ScrollView contentContainerStyle={styles.page}>
             <HeaderCard />

@@ -24,7 +24,7 @@ export function PlayChartScreen() {
   }
 
   return (
-    <PageFrame title="Vuda Rovoze Chart" centredTitle>
+    <PageFrame title="Vuda Rovoze Chart">
       <PlayChartFilter
         month={month}
         year={year}

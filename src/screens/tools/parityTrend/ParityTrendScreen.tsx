@@ -19,7 +19,7 @@ import { useParityTrend } from './useParityTrend';
 export function ParityTrendScreen({ gameId }: { gameId: number }) {
   const { game, month, trend, loading } = useParityTrend(gameId);
   return (
-    <PageFrame title="Even Ya Odd Checker" centredTitle>
+    <PageFrame title="Even Ya Odd Checker">
       <ToolPickerRow
         games={game.games}
         gameId={game.gameId}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { gameListQuery } from '@/services/ApiService';
+import { gamesListQuery, type GamesListAnswer } from '@/services/ChartService';
+import { isObject } from '@/services/http/readers';
+import { gameIdOf, gameNameOf } from '@/widgets/pickers';
+
+/** What an address without a market's name shows in its place until the list says it. */
+export const GAME_NAME_PLACEHOLDER = 'Game';
+
+export type GameNameLookup =
+  { kind: 'loading' } | { kind: 'found'; name: string } | { kind: 'unknown' } | { kind: 'failed' };
+
+/**
+ * A market's name from a games list: `games` is undefined while the list loads and null when it
+ * could not be had. Only a list that came in can say that a market does not exist.
+ */
+export function lookUpGameName(
+  games: readonly unknown[] | null | undefined,
+  gameId: number,
+): GameNameLookup {
+  if (games === undefined) return { kind: 'loading' };
+  if (games === null) return { kind: 'failed' };
+  const entry = games.find((game) => isObject(game) && gameIdOf(game, Number.NaN) === gameId);
+  return entry === undefined ? { kind: 'unknown' } : { kind: 'found', name: gameNameOf(entry) };
+}
+
+/** `/games-list.php` as a list of markets: status 200 and a list under `data`, else null. */
+function marketsOf(answer: GamesListAnswer): unknown[] | null {
+  if (!answer.statusOk || !isObject(answer.decoded)) return null;
+  const data = answer.decoded.data;
+  return Array.isArray(data) ? data : null;
+}
+
+/** Which list names the markets of a screen: the one its openers take their ids from. */
+export type GameNameList = 'games-list' | 'game-list';
+
+/** The games list's word on `gameId`, asked only when `wanted` (the address gave no name). */
+export function useGameNameLookup(
+  list: GameNameList,
+  gameId: number | undefined,
+  wanted: boolean,
+): GameNameLookup {
+  const enabled = wanted && gameId !== undefined;
+  const charts = useQuery({ ...gamesListQuery(), enabled: enabled && list === 'games-list' });
+  const markets = useQuery({ ...gameListQuery(), enabled: enabled && list === 'game-list' });
+  if (!enabled) return { kind: 'loading' };
+  const query = list === 'games-list' ? charts : markets;
+  let games: unknown[] | null | undefined;
+  if (query.data !== undefined) {
+    games =
+      list === 'games-list' ? marketsOf(query.data as GamesListAnswer) : (query.data as unknown[]);
+  } else {
+    games = query.status === 'error' ? null : undefined;
+  }
+  // A poor answer kept from before is being fetched again: wait for the new one.
+  if (games === null && query.isFetching) games = undefined;
+  return lookUpGameName(games, gameId);
+}
