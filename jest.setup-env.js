@@ -1,3 +1,6 @@
+// src/test/setup.ts unmounts each test's screens itself, once their last work has settled.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -30,10 +33,12 @@ jest.mock('react-native-webview', () => {
 // Firebase, expo-notifications and the device's build fields need native modules: every test
 // gets the stand-ins of src/platform/fakePlatform.ts, set and read through `fakePlatform`.
 jest.mock('@/platform/push', () => require('@/platform/fakePlatform').fakePushModule);
-jest.mock('@/platform/localNotifications', () =>
-  require('@/platform/fakePlatform').fakeLocalNotificationsModule,
+jest.mock(
+  '@/platform/localNotifications',
+  () => require('@/platform/fakePlatform').fakeLocalNotificationsModule,
 );
-jest.mock('@/platform/notificationSettings', () =>
-  require('@/platform/fakePlatform').fakeNotificationSettingsModule,
+jest.mock(
+  '@/platform/notificationSettings',
+  () => require('@/platform/fakePlatform').fakeNotificationSettingsModule,
 );
 jest.mock('@/platform/deviceInfo', () => require('@/platform/fakePlatform').fakeDeviceInfoModule);

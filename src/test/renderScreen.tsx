@@ -54,6 +54,7 @@ export { fakeService } from './fakeService';
 
 /** The route the root navigator shows now, with its params. */
 export function currentRoute(): { name: string; params?: object } {
-  const route = navigatorKey.getCurrentRoute();
+  // Before the navigator mounts there is no route (asking then is an error of the library's).
+  const route = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
   return { name: route?.name ?? '', ...(route?.params ? { params: route.params } : {}) };
 }

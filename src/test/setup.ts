@@ -1,6 +1,8 @@
+import { format } from 'node:util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
 import { AppSettingsService } from '@/services/AppSettingsService';
@@ -14,7 +16,19 @@ configure({ asyncUtilTimeout: 5_000 });
 // The read cache tells screens of a change at once, so a test sees a load start where it asked for it.
 notifyManager.setScheduler((notify) => notify());
 
+// The test renderer's frames: an animation frame runs as one step of React's work, as the
+// browser paints between tasks, so an animation's updates are not stray updates.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+
+// A console error in a test fails it: React's warnings land there, and they name real faults.
+let consoleErrors: string[] = [];
+
 beforeEach(async () => {
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(format(...args));
+  });
   fakeService.reset();
   globalThis.fetch = fakeService.fetch;
   AppSettingsService.resetForTests();
@@ -26,7 +40,24 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+// The screens of a test are unmounted here (automatic clean-up is off in jest.setup-env.js): what
+// was still due when the test stopped looking (a list's next batch) runs inside act first.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(async () => {
+  // Under fake timers nothing is due until the test says so.
+  const fakeTimers = 'clock' in setTimeout || '_isMockFunction' in setTimeout;
+  await act(async () => {
+    if (!fakeTimers) await new Promise((settled) => setTimeout(settled, 0));
+  });
+  await cleanupAsync();
   jest.useRealTimers();
   jest.restoreAllMocks();
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length > 0) {
+    throw new Error(`console.error was called:\n${errors.map((e) => e.split('\n')[0]).join('\n')}`);
+  }
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeReply, FakeRequest } from '@/test/fakeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -260,7 +260,7 @@ describe('AskAiScreen', () => {
     fireEvent.press(chip('60 Din'));
     fireEvent.press(chip('90 Din'));
     await waitFor(() => expect(screen.getByText('90 DIN')).toBeOnTheScreen());
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     const summary = within(screen.getByTestId('ask-ai-summary'));
     expect(summary.getByText('89')).toBeOnTheScreen();
     expect(summary.queryByText('59')).toBeNull();

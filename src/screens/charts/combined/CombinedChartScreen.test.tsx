@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -135,7 +135,7 @@ describe('CombinedChartScreen', () => {
     fireEvent.press(screen.getByText('NEXT'));
 
     expect(await screen.findByText('41')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('APRIL 2026')).toBeOnTheScreen();
     expect(screen.getByText('41')).toBeOnTheScreen();
     expect(screen.queryByText('31')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -203,7 +203,7 @@ describe('ChartScreen', () => {
     await choose('Select year', String(thisYear - 1));
     await choose('Select year', String(thisYear - 2));
     expect(await screen.findByText('62')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByText('61')).toBeNull();
     expect(screen.getByText('62')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -108,7 +108,7 @@ describe('MonthlyChartScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'PREV' }));
     expect(screen.getByText('JANUARY 2026')).toBeOnTheScreen();
     expect(await screen.findByText('11')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('22')).toBeNull();
     expect(screen.getByText('11')).toBeOnTheScreen();
   });

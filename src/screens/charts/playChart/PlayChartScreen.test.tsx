@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -127,7 +127,7 @@ describe('PlayChartScreen', () => {
     await choose('Month', 'Apr');
 
     expect(await screen.findByText('APRIL MARKET')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(fakeService.requestsTo(PATH)).toHaveLength(2);
     expect(screen.getByText('APRIL MARKET')).toBeOnTheScreen();
     expect(screen.queryByText('MARCH MARKET')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fixToday } from '@/test/chartTestClock';
@@ -124,7 +124,7 @@ describe('YearlyCombinedChartScreen', () => {
     fireEvent.press(screen.getByText('PREV'));
 
     expect(await screen.findByText('FEBRUARY 2024')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('JANUARY 2024')).toBeNull();
     expect(screen.queryByText('JANUARY 2025')).toBeNull();
     expect(screen.getByText('4 Major Markets + New Market')).toBeOnTheScreen();

@@ -168,7 +168,7 @@ describe('AndarBaharScreen', () => {
     fireEvent.press(screen.getByLabelText('Bahar 9'));
     fireEvent.press(screen.getByLabelText('Bahar 0'));
     expect(await screen.findByText('newest')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('late')).toBeNull();
   });
 });

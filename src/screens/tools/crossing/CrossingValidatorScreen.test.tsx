@@ -169,7 +169,7 @@ describe('CrossingValidatorScreen', () => {
     tap(9);
     tap(1);
     expect(await screen.findByText('19')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('99')).toBeNull();
     expect(screen.getByText('19')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fixToday } from '@/test/chartTestClock';
@@ -131,7 +131,7 @@ describe('FamilyMatrixScreen', () => {
     await screen.findByText('5 Total Draws Aa Chuke');
     await pick('Select game', 'GALI');
     await pick('Select game', 'DESAWAR');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByText('5 Total Draws Aa Chuke')).toBeOnTheScreen();
     expect(screen.queryByText('01 FAMILY')).toBeNull();
   });

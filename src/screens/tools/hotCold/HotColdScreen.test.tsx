@@ -147,7 +147,7 @@ describe('HotColdScreen', () => {
     expect(
       await screen.findByText('Pichle 30 draws me bar-bar aane wale single numbers'),
     ).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(
       screen.getByText('Pichle 30 draws me bar-bar aane wale single numbers'),
     ).toBeOnTheScreen();
@@ -158,7 +158,7 @@ describe('HotColdScreen', () => {
     fakeService.json('/games-list.php', { status: true, data: [] });
     open();
     await waitFor(() => expect(fakeService.requestsTo('/games-list.php')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(fakeService.requestsTo(PATH)).toHaveLength(0);
   });

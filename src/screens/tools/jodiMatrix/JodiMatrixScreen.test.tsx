@@ -152,7 +152,7 @@ describe('JodiMatrixScreen', () => {
     await screen.findByLabelText('OPENED 2 / 100');
     await pick('Select month', 'JUN');
     await pick('Select month', 'MAY');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByLabelText('OPENED 2 / 100')).toBeOnTheScreen();
     expect(screen.queryByText('3x')).toBeNull();
   });

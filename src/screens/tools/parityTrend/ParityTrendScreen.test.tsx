@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -147,7 +147,7 @@ describe('ParityTrendScreen', () => {
     await chooseMonth('JUL');
     await chooseMonth('JUN');
     expect(await screen.findByText('61')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('71')).toBeNull();
     expect(screen.getByText('61')).toBeOnTheScreen();
   });
