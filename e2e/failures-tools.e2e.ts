@@ -158,3 +158,17 @@ test('the directory and a number set show the failure with Retry, and recover', 
   await expect(page.getByTestId('jodi-chip').filter({ visible: true })).toHaveCount(36);
   await expect(visible(page, FAILING)).toHaveCount(0);
 });
+
+test('a tool whose service does not answer shows the failure within one time limit', async ({
+  page,
+}) => {
+  await service.fault({ path: '/parity_trend.php', delayMs: 40_000 });
+  await openTool(page, 'EVEN OR ODD JODI', 'Even Ya Odd Checker');
+  // One request's 15 s limit ends it; two limits in a row, or a spinner left running, would not.
+  await expect(visible(page, 'Server Not Responding')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+
+  await service.reset();
+  await retry(page).click();
+  await expect(visible(page, 'ODD / EVEN HISAB')).toBeVisible();
+});
