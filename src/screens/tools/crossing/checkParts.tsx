@@ -186,9 +186,9 @@ interface LogProps {
 }
 
 /**
- * The check's per-draw log under its loading, failure and empty states; lines alternate by position. The
- * list stays mounted under the spinner, so a new check updates its lines instead of building
- * them all again.
+ * The check's per-draw log under its loading, failure and empty states; lines alternate by
+ * position. The list stays mounted under the spinner, so a new check updates its lines instead of
+ * building them all again.
  */
 export function CheckLog({ loading, log, emptyText, Result, failure = null }: LogProps) {
   const colors = useColors();
