@@ -122,10 +122,11 @@ describe('GameDataScreen', () => {
   });
 
   it.each([
-    ['a failed connection', { networkError: true }],
-    ['a status 500', { status: 500, body: answer }],
     ['an answer that did not succeed', { body: { ...answer, success: false, message: 'No data' } }],
-    ['a body that is not JSON', { body: 'oops' }],
+    [
+      'an answer that did not succeed, with a 200 status',
+      { status: 200, body: { success: false } },
+    ],
   ])('after %s shows the empty screen without an error', async (_case, reply) => {
     fakeService.on('/crossing36.php', reply);
     open();
@@ -140,6 +141,37 @@ describe('GameDataScreen', () => {
     expect(screen.queryByText('No data')).toBeNull();
     expect(screen.queryByText('Retry')).toBeNull();
   });
+
+  it.each([
+    [
+      'a failed connection',
+      { networkError: true },
+      /^(No Internet Connection|Server Not Responding)$/,
+    ],
+    ['a status 500', { status: 500, body: answer }, /^Something Went Wrong$/],
+    ['a body that is not JSON', { body: 'oops' }, /^Something Went Wrong$/],
+    ['an answer that is not an object', { body: [answer] }, /^Something Went Wrong$/],
+  ])(
+    'after %s shows the failure under the title bar, and Retry loads the set',
+    async (_c, reply, title) => {
+      fakeService.on('/crossing36.php', reply);
+      open();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('KALYAN')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+      // None of the empty set's figures stand in for the failure.
+      expect(screen.queryByText('Total Game Pass :')).toBeNull();
+      expect(screen.queryByText('NUMBERS COPY KAREIN')).toBeNull();
+
+      fakeService.json('/crossing36.php', answer, { delayMs: 20 });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+      expect(await screen.findByText('5 August 2026')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('jodi-chip')).toHaveLength(4);
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(fakeService.requestsTo('/crossing36.php')).toHaveLength(2);
+    },
+  );
 
   it('drops an answer that arrives after the screen closed', async () => {
     fakeService.json('/crossing36.php', answer, { delayMs: 40 });

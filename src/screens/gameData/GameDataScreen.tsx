@@ -33,7 +33,7 @@ export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) 
   const title = given ?? (isGameDataKind(kind) ? GAME_DATA_TITLES[kind] : '');
   // The chips keep the hues of the theme the screen opened in; their opacities follow the theme.
   const [chipHues] = useState(() => colors.vip.chips);
-  const { loading, data, copyNumbers } = useGameData(kind, gameId, gameName, title);
+  const { loading, failure, data, copyNumbers } = useGameData(kind, gameId, gameName, title);
   const showSnack = useSnackbar();
 
   if (loading) {
@@ -41,6 +41,14 @@ export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) 
       <AppBackground>
         <LoadStateView loading />
       </AppBackground>
+    );
+  }
+
+  if (failure) {
+    return (
+      <PageFrame title={gameName.toUpperCase()} centredTitle>
+        <LoadStateView loading={false} failure={failure} />
+      </PageFrame>
     );
   }
 

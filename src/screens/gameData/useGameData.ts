@@ -3,23 +3,33 @@ import { useCallback, useMemo } from 'react';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { clipboard } from '@/platform/clipboard';
-import { gameDataQuery } from '@/services/GameDataService';
+import { gameDataQuery, isGameDataKind } from '@/services/GameDataService';
+import { isFailedRequest } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
+import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import { copyText, readGameData } from './gameDataRules';
 
 const EMPTY: JsonObject = {};
 
 /**
- * One game's number set of one kind. Any failure ends the loading with the empty answer: the
- * screen then shows today's date, no passes and no numbers, and no error text.
+ * One game's number set of one kind. An answer without success, or a kind the service has no set
+ * for (nothing is asked), ends the loading with the empty answer: the screen then shows today's
+ * date, no passes and no numbers, and no error text. A request that failed gives `failure`, the
+ * failure view with its Retry.
  */
 export function useGameData(kind: string, gameId: number, gameName: string, title: string) {
-  const { shown, loading } = useShownQuery(gameDataQuery(kind, gameId), {
-    initial: null as JsonObject | null,
-    onData: (answer) => answer,
-    onError: () => EMPTY,
-  });
+  const known = isGameDataKind(kind);
+  const { shown, loading, problem, failureView, reload } = useShownQuery(
+    { ...gameDataQuery(kind, gameId), enabled: known },
+    {
+      initial: null as JsonObject | null,
+      onData: (answer) => answer,
+      onError: (failed, held) => (isFailedRequest(failed) ? held : EMPTY),
+    },
+  );
+  const failure: LoadFailure | null =
+    failureView === 'failed' ? { problem, onRetry: reload } : null;
   const data = useMemo(() => readGameData(shown ?? EMPTY), [shown]);
   const mounted = useMountedRef();
 
@@ -29,5 +39,10 @@ export function useGameData(kind: string, gameId: number, gameName: string, titl
     return copied && mounted.current;
   }, [data.jodis, gameName, mounted, title]);
 
-  return { loading: loading || shown === null, data, copyNumbers };
+  return {
+    loading: known && (loading || (shown === null && failure === null)),
+    failure,
+    data,
+    copyNumbers,
+  };
 }

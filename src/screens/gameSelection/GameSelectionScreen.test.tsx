@@ -71,12 +71,18 @@ describe('GameSelectionScreen', () => {
   });
 
   it.each([
-    ['a status 500', { status: 500, body: games }],
-    ['a body that is not JSON', { body: '<html>oops</html>' }],
-  ])('shows the error panel for %s; "Retry" loads again', async (_case, reply) => {
+    ['a status 500', { status: 500, body: games }, 'Something Went Wrong'],
+    ['a body that is not JSON', { body: '<html>oops</html>' }, 'Something Went Wrong'],
+    [
+      'a lost connection',
+      { networkError: true },
+      /^(No Internet Connection|Server Not Responding)$/,
+    ],
+  ])('shows the error panel for %s; "Retry" loads again', async (_case, reply, title) => {
     fakeService.on(PATH, reply);
     renderScreen(<GameSelectionScreen />);
     const retry = await screen.findByText('Retry');
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('KALYAN')).toBeNull();
 
     fakeService.json(PATH, games);

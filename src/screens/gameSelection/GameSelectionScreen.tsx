@@ -21,7 +21,9 @@ interface Props {
 export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
   const colors = useColors();
   const directory = useGameSelection();
-  const failure = directory.failed ? { onRetry: directory.loadGames } : null;
+  const failure = directory.failed
+    ? { onRetry: directory.loadGames, problem: directory.problem }
+    : null;
   return (
     <PageFrame title={title} onRefresh={directory.loadGames}>
       <LoadStateView

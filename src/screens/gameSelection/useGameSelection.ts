@@ -13,5 +13,5 @@ export function useGameSelection() {
     initial: NONE,
     onData: (list) => objectsOf(list),
   });
-  return { games: shown, loading, failed: problem !== null, loadGames: reload };
+  return { games: shown, loading, failed: problem !== null, problem, loadGames: reload };
 }

@@ -46,3 +46,13 @@ export function staleLineOf(problem: ApiProblem | null, shownSince?: Date | null
   const since = shownSince ? ` Showing data from ${format(shownSince, 'h:mm a')}.` : '';
   return `Could not refresh: ${failureTextOf(problem).reason}.${since}`;
 }
+
+/** The line over the last figures when the load of a new choice (game, month, digits) failed. */
+export function choiceLineOf(problem: ApiProblem | null): string {
+  return `Could not load this choice: ${failureTextOf(problem).reason}. Showing the last figures.`;
+}
+
+/** The line under a game picker whose games list could not be loaded. */
+export function gamesListLineOf(problem: ApiProblem | null): string {
+  return `Could not load the games list: ${failureTextOf(problem).reason}.`;
+}

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { DropdownPicker, pickerRow, type PickerIcon, type PickerItem } from '@/widgets/pickers';
 
 import { toolGameItemsOf, type ToolPickerItem } from './toolPickerRules';
+import type { ToolNote } from './useToolChoices';
 
 /** The second picker of the row: the month, or another choice such as the draws window. */
 export interface SecondPicker<T extends number> {
@@ -23,6 +25,8 @@ interface Props<T extends number> {
   gameId: number | undefined;
   onGame: (gameId: number) => void;
   second: SecondPicker<T>;
+  /** Lines under the row: what could not be loaded, each with its Retry. */
+  notes?: readonly ToolNote[];
 }
 
 // An item without a value still shows; its stand-in value is text, which a choice ignores.
@@ -38,6 +42,8 @@ function onlyValues<T extends number>(onSelect: (value: T) => void) {
   };
 }
 
+const NO_NOTES: readonly ToolNote[] = [];
+
 /**
  * The row under a tool screen's title bar: the game picker (three fifths of the width) and the
  * second picker (two fifths). A choice without a value is ignored.
@@ -48,6 +54,7 @@ export function ToolPickerRow<T extends number>({
   gameId,
   onGame,
   second,
+  notes = NO_NOTES,
 }: Props<T>) {
   const colors = useColors();
   const gameItems = useMemo(
@@ -56,26 +63,31 @@ export function ToolPickerRow<T extends number>({
   );
   const secondItems = useMemo(() => choosable(second.items), [second.items]);
   return (
-    <View style={pickerRow.row}>
-      <DropdownPicker
-        style={pickerRow.wide}
-        valueLines={1}
-        items={gameItems}
-        value={gameId}
-        onSelect={onlyValues(onGame)}
-        icon="chevron-down"
-        iconColor={colors.cyanAccent}
-        accessibilityLabel="Select game"
-      />
-      <DropdownPicker
-        style={pickerRow.narrow}
-        items={secondItems}
-        value={second.value}
-        onSelect={onlyValues(second.onSelect)}
-        icon={second.icon}
-        iconColor={colors.warningAccent}
-        accessibilityLabel={second.accessibilityLabel}
-      />
-    </View>
+    <>
+      <View style={pickerRow.row}>
+        <DropdownPicker
+          style={pickerRow.wide}
+          valueLines={1}
+          items={gameItems}
+          value={gameId}
+          onSelect={onlyValues(onGame)}
+          icon="chevron-down"
+          iconColor={colors.cyanAccent}
+          accessibilityLabel="Select game"
+        />
+        <DropdownPicker
+          style={pickerRow.narrow}
+          items={secondItems}
+          value={second.value}
+          onSelect={onlyValues(second.onSelect)}
+          icon={second.icon}
+          iconColor={colors.warningAccent}
+          accessibilityLabel={second.accessibilityLabel}
+        />
+      </View>
+      {notes.map((note) => (
+        <StaleNote key={note.text} text={note.text} onRetry={note.onRetry} />
+      ))}
+    </>
   );
 }

@@ -9,4 +9,5 @@ export {
   toolGameItemsOf,
   type ToolPickerItem,
 } from './toolPickerRules';
-export { useToolGame, useToolMonth } from './useToolChoices';
+export { useToolGame, useToolMonth, type ToolGame, type ToolNote } from './useToolChoices';
+export { useToolLoad } from './useToolLoad';

@@ -1,3 +1,5 @@
+import type { GamesListAnswer } from '@/services/ChartService';
+import { problemOf, type ApiProblem } from '@/services/http/problem';
 import { intOf, isObject, textOf } from '@/services/http/readers';
 import { MONTH_NAMES, monthName } from '@/services/monthNames';
 
@@ -62,3 +64,26 @@ export function startGameIdOf(
 export function startMonthOf(now: Date): { month: number; year: number } {
   return { month: now.getMonth() + 1, year: now.getFullYear() };
 }
+
+/**
+ * Why the tools' games list failed, or null when it answered (an empty list and a missing or null
+ * `data` included): no answer, a status other than 200, a body that is not JSON, or a `data` that
+ * is not a list.
+ */
+export function gamesListProblemOf(
+  answer: GamesListAnswer | undefined,
+  error: unknown,
+): ApiProblem | null {
+  if (error) return problemOf(error);
+  if (!answer) return null;
+  if (answer.decoded === undefined) return { kind: 'not-json' };
+  if (!answer.statusOk || !isObject(answer.decoded)) return { kind: 'bad-shape' };
+  const data = answer.decoded.data;
+  return data === undefined || data === null || Array.isArray(data) ? null : { kind: 'bad-shape' };
+}
+
+/**
+ * How long a tool opened on a game waits for its games list before loading that game anyway, so
+ * a list that never answers cannot hold the tool's own load past one request's time limit.
+ */
+export const LIST_GRACE_MS = 500;

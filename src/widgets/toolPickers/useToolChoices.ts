@@ -1,27 +1,73 @@
-import { useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useChartGames } from '@/hooks/useGames';
+import { chartGamesOf, gamesListQuery } from '@/services/ChartService';
+import { gamesListLineOf } from '@/widgets/loadFailure/failureText';
+import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import type { SecondPicker } from './ToolPickerRow';
-import { MONTH_ITEMS, startGameIdOf, startMonthOf } from './toolPickerRules';
+import {
+  LIST_GRACE_MS,
+  MONTH_ITEMS,
+  gamesListProblemOf,
+  startGameIdOf,
+  startMonthOf,
+} from './toolPickerRules';
+
+/** A line over a tool's content, with the way to load again. */
+export interface ToolNote {
+  text: string;
+  onRetry: () => void;
+}
 
 /**
  * A tool screen's game: the opener's, else the games list's first once the list is in. The data
- * load waits for the list (`ready`); `waiting` stays true while no game can be loaded, so the
- * spinner shows.
+ * load waits for the list (`ready`), but a tool opened on a game waits for it only briefly.
+ * `waiting` stays true while no game can be loaded yet, so the spinner shows; where the list
+ * failed, `noGame` is the failure that stands in for the content when no game is known, and
+ * `listNote` the line under the pickers when one is.
  */
 export function useToolGame(openerGameId: number | undefined) {
-  const list = useChartGames();
+  const list = useQuery(gamesListQuery());
+  const { data, error, refetch, isFetching } = list;
+  const failed = list.status === 'error';
+  const games = useMemo(() => chartGamesOf(failed ? undefined : data), [data, failed]);
+  const settled = list.status !== 'pending';
+  const graceOver = useGrace(openerGameId !== undefined && !settled);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const gameId = chosen ?? (list.settled ? startGameIdOf(openerGameId, list.games) : openerGameId);
-  const ready = list.settled && gameId !== undefined;
+  const gameId = chosen ?? (settled ? startGameIdOf(openerGameId, games) : openerGameId);
+  const ready = (settled || graceOver) && gameId !== undefined;
+
+  const problem = isFetching ? null : gamesListProblemOf(data, failed ? error : null);
+  const reloadList = useCallback(() => void refetch(), [refetch]);
+  const noGame: LoadFailure | null =
+    problem && gameId === undefined ? { problem, onRetry: reloadList } : null;
+  const listNote: ToolNote | null =
+    problem && gameId !== undefined
+      ? { text: gamesListLineOf(problem), onRetry: reloadList }
+      : null;
   return {
-    games: list.games,
+    games,
     gameId,
     chooseGame: setChosen,
     ready,
-    waiting: !ready,
+    waiting: !ready && noGame === null,
+    noGame,
+    listNote,
   };
+}
+
+export type ToolGame = ReturnType<typeof useToolGame>;
+
+/** True once `running` has held for the grace time. */
+function useGrace(running: boolean): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setTimeout(() => setOver(true), LIST_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [running]);
+  return over;
 }
 
 /** A tool screen's month of the current year: starts on today's month; the year never moves. */

@@ -34,6 +34,7 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
           gameId={tool.game.gameId}
           onGame={tool.game.chooseGame}
           second={tool.month.picker}
+          notes={tool.notes}
         />
         <DigitCard>
           <DigitSet
@@ -57,6 +58,7 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
           />
         </DigitCard>
         <ResultsCard
+          hidden={tool.failure !== null}
           size={14}
           figures={[
             { value: combosText(tool.andar, tool.bahar), caption: 'COMBOS', colour: side.amber },
@@ -75,6 +77,7 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
       </CheckTop>
       <CheckLog
         loading={tool.loading}
+        failure={tool.failure}
         log={check.auditLog}
         emptyText="No records found for this selection"
         Result={DigitBoxes}

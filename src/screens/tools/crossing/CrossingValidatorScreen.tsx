@@ -25,6 +25,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
           gameId={tool.game.gameId}
           onGame={tool.game.chooseGame}
           second={tool.month.picker}
+          notes={tool.notes}
         />
         <DigitCard>
           <View style={checkStyles.cardHead}>
@@ -44,6 +45,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
           />
         </DigitCard>
         <ResultsCard
+          hidden={tool.failure !== null}
           size={15}
           figures={[
             {
@@ -62,6 +64,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
       </CheckTop>
       <CheckLog
         loading={tool.loading}
+        failure={tool.failure}
         log={check.auditLog}
         emptyText="No draw history found for this month"
         Result={ResultBox}

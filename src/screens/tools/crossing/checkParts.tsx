@@ -9,7 +9,7 @@ import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { AppIcon } from '@/widgets/AppIcon';
 import { fixedBoxText } from '@/widgets/fontScale';
-import { LoadStateView } from '@/widgets/LoadStateView';
+import { LoadStateView, type LoadFailure } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
 import { DIGITS, logDateOf, statusChipOf } from './crossingValidator';
@@ -116,12 +116,20 @@ export interface CheckFigure {
   colour: string;
 }
 
+interface ResultsProps {
+  figures: CheckFigure[];
+  size: number;
+  /** Left out while a failed first check stands in for figures that never came. */
+  hidden?: boolean;
+}
+
 /**
  * The check's figures, each a value over a caption with thin rules between, on the card's
  * gradient with an accent border.
  */
-export function ResultsCard({ figures, size }: { figures: CheckFigure[]; size: number }) {
+export function ResultsCard({ figures, size, hidden = false }: ResultsProps) {
   const colors = useColors();
+  if (hidden) return null;
   return (
     <LinearGradient
       colors={colors.checkTools.resultsCard}
@@ -173,20 +181,26 @@ interface LogProps {
   log: readonly JsonObject[];
   emptyText: string;
   Result: ResultPart;
+  /** A failed first check: the failure view with its Retry in place of the log. */
+  failure?: LoadFailure | null;
 }
 
 /**
- * The check's per-draw log under its loading and empty states; lines alternate by position. The
- * list stays mounted under the spinner, so a new check updates its lines instead of building
- * them all again.
+ * The check's per-draw log under its loading, failure and empty states; lines alternate by
+ * position. The list stays mounted under the spinner, so a new check updates its lines instead of
+ * building them all again.
  */
-export function CheckLog({ loading, log, emptyText, Result }: LogProps) {
+export function CheckLog({ loading, log, emptyText, Result, failure = null }: LogProps) {
   const colors = useColors();
-  const listed = !loading && log.length > 0;
+  const listed = !loading && !failure && log.length > 0;
   return (
     <View style={styles.logArea}>
       {!listed && (
-        <LoadStateView loading={loading} emptyText={log.length === 0 ? emptyText : null} />
+        <LoadStateView
+          loading={loading}
+          failure={failure}
+          emptyText={log.length === 0 ? emptyText : null}
+        />
       )}
       <View style={[styles.log, { borderColor: colors.border }, !listed && styles.hidden]}>
         <FlatList

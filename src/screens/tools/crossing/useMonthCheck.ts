@@ -1,8 +1,7 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
-import { useShownQuery } from '@/hooks/useShownQuery';
 import type { CheckAnswer } from '@/services/CheckToolService';
-import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
+import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
 import { toggledDigits } from './crossingValidator';
 
@@ -16,8 +15,9 @@ export const NO_CHECK: CheckAnswer = {
 
 /**
  * A digit check of one game's month, as the crossing and andar/bahar checkers run it: every
- * change checks again at once; a failure of any kind keeps the figures and the log of the last
- * good check. `queryOf` names the check for the chosen game and month.
+ * change checks again at once; a later check that fails, or answers without success, keeps the
+ * figures and the log of the last good check; a failed first check shows the failure instead of
+ * zeros. `queryOf` names the check for the chosen game and month.
  */
 export function useMonthCheck<K extends QueryKey>(
   openerGameId: number,
@@ -29,15 +29,18 @@ export function useMonthCheck<K extends QueryKey>(
 ) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
-  const { shown, loading, reload } = useShownQuery(
-    { ...queryOf(game.gameId ?? 0, month.month, month.year), enabled: game.ready },
+  const { shown, loading, failure, notes, reload } = useToolLoad(
+    game,
+    queryOf(game.gameId ?? 0, month.month, month.year),
     { initial: NO_CHECK, onData: (answer) => answer },
   );
   return {
     game,
     month,
     check: shown,
-    loading: loading || game.waiting,
+    loading,
+    failure,
+    notes,
     /** The same check once more, replacing one still running. */
     recheck: () => {
       if (game.ready) reload();

@@ -26,11 +26,13 @@ export function FamilyMatrixScreen({ gameId }: { gameId?: number }) {
         gameId={tool.game.gameId}
         onGame={tool.game.chooseGame}
         second={tool.month.picker}
+        notes={tool.notes}
       />
       <View
         style={[
           styles.header,
           { backgroundColor: colors.cardBackground, borderColor: colors.border },
+          tool.failure && styles.hidden,
         ]}
       >
         <View style={styles.headerTexts}>
@@ -47,6 +49,7 @@ export function FamilyMatrixScreen({ gameId }: { gameId?: number }) {
       </View>
       <LoadStateView
         loading={tool.loading}
+        failure={tool.failure}
         emptyText={tool.families.length === 0 ? 'No records found for this month' : null}
       >
         <ScrollView {...scrollRegion('Families')} contentContainerStyle={styles.page}>
@@ -78,4 +81,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { ...poppins(700), fontSize: 11 },
   page: { paddingBottom: 24 },
+  hidden: { display: 'none' },
 });

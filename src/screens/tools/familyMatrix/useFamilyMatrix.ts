@@ -1,6 +1,5 @@
-import { useShownQuery } from '@/hooks/useShownQuery';
 import { familyMatrixQuery } from '@/services/ToolService';
-import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
+import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
 import { familiesOf, type Family } from './familyMatrixRules';
 
@@ -11,19 +10,26 @@ interface Shown {
 
 const EMPTY: Shown = { totalDraws: 0, families: [] };
 
-/** The family checker's choices and cards; a failed load keeps the cards and total shown. */
+/**
+ * The family checker's choices and cards; a failed later load keeps the cards and total shown, a
+ * failed first one shows the failure instead of the header and the no-records text.
+ */
 export function useFamilyMatrix(openerGameId: number | undefined) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
-  const load = useShownQuery(
-    { ...familyMatrixQuery(game.gameId ?? 0, month.month, month.year), enabled: game.ready },
-    {
-      initial: EMPTY,
-      onData: (answer): Shown => ({
-        totalDraws: answer.totalDraws,
-        families: familiesOf(answer.families),
-      }),
-    },
-  );
-  return { game, month, loading: game.waiting || load.loading, ...load.shown };
+  const load = useToolLoad(game, familyMatrixQuery(game.gameId ?? 0, month.month, month.year), {
+    initial: EMPTY,
+    onData: (answer): Shown => ({
+      totalDraws: answer.totalDraws,
+      families: familiesOf(answer.families),
+    }),
+  });
+  return {
+    game,
+    month,
+    loading: load.loading,
+    failure: load.failure,
+    notes: load.notes,
+    ...load.shown,
+  };
 }

@@ -14,7 +14,7 @@ import { useHotCold } from './useHotCold';
 /** The hot and cold checker: how often each digit came in a game's latest draws. */
 export function HotColdScreen({ gameId }: { gameId?: number }) {
   const colors = useColors();
-  const { game, drawsPicker, loading, view } = useHotCold(gameId);
+  const { game, drawsPicker, loading, failure, notes, view } = useHotCold(gameId);
   const { hotCold } = colors.tools;
 
   return (
@@ -24,8 +24,9 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
         gameId={game.gameId}
         onGame={game.chooseGame}
         second={drawsPicker}
+        notes={notes}
       />
-      <LoadStateView loading={loading}>
+      <LoadStateView loading={loading} failure={failure}>
         <ScrollView {...scrollRegion('Hot and cold digits')} contentContainerStyle={styles.page}>
           <SummaryCard
             title="🔥 HOT NUMBERS (JYADA PASS WALA)"

@@ -37,8 +37,10 @@ export function JodiMatrixScreen({ gameId }: { gameId?: number }) {
         gameId={tool.game.gameId}
         onGame={tool.game.chooseGame}
         second={tool.month.picker}
+        notes={tool.notes}
       />
-      <View style={[styles.strip, card]}>
+      {tool.failure && <LoadStateView loading={false} failure={tool.failure} />}
+      <View style={[styles.strip, card, tool.failure && styles.hidden]}>
         <StatItem value={strip.opened} label="OPENED" />
         {rule}
         <StatItem value={strip.repeated} label="REPEATED" />
@@ -49,7 +51,7 @@ export function JodiMatrixScreen({ gameId }: { gameId?: number }) {
       {/* Hidden rather than unmounted while loading: a new month then redraws only the cells
           whose counts changed. */}
       <ScrollView
-        style={tool.loading ? styles.hidden : styles.fill}
+        style={tool.loading || tool.failure ? styles.hidden : styles.fill}
         contentContainerStyle={styles.page}
       >
         <View style={[styles.gridCard, card]}>

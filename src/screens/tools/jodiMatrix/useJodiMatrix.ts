@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { useShownQuery } from '@/hooks/useShownQuery';
 import type { JsonObject } from '@/services/http/readers';
 import { jodiMatrixQuery } from '@/services/ToolService';
-import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
+import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
 interface Shown {
   matrix: JsonObject;
@@ -15,24 +14,24 @@ const EMPTY: Shown = { matrix: {}, uniqueOpened: 0, totalOpened: 0 };
 
 /**
  * The jodi matrix's choices and figures. An answer without success empties the grid and keeps the
- * strip's counts; any other failure keeps everything shown.
+ * strip's counts; a failed later load keeps everything shown, a failed first one shows the
+ * failure instead of the strip and the grid.
  */
 export function useJodiMatrix(openerGameId: number | undefined) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
-  const load = useShownQuery(
-    { ...jodiMatrixQuery(game.gameId ?? 0, month.month, month.year), enabled: game.ready },
-    {
-      initial: EMPTY,
-      onData: (answer): Shown => answer,
-      onError: (problem, held) => (problem.kind === 'not-success' ? { ...held, matrix: {} } : held),
-    },
-  );
+  const load = useToolLoad(game, jodiMatrixQuery(game.gameId ?? 0, month.month, month.year), {
+    initial: EMPTY,
+    onData: (answer): Shown => answer,
+    onError: (problem, held) => (problem.kind === 'not-success' ? { ...held, matrix: {} } : held),
+  });
   const [openJodi, setOpenJodi] = useState<string | null>(null);
   return {
     game,
     month,
-    loading: game.waiting || load.loading,
+    loading: load.loading,
+    failure: load.failure,
+    notes: load.notes,
     ...load.shown,
     openJodi,
     showJodi: setOpenJodi,

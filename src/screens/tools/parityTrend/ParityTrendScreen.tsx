@@ -17,7 +17,7 @@ import { useParityTrend } from './useParityTrend';
 
 /** One game's month, day by day, as odd or even and high or low, under the month's shares. */
 export function ParityTrendScreen({ gameId }: { gameId: number }) {
-  const { game, month, trend, loading } = useParityTrend(gameId);
+  const { game, month, trend, loading, failure, notes } = useParityTrend(gameId);
   return (
     <PageFrame title="Even Ya Odd Checker">
       <ToolPickerRow
@@ -25,10 +25,17 @@ export function ParityTrendScreen({ gameId }: { gameId: number }) {
         gameId={game.gameId}
         onGame={game.chooseGame}
         second={month.picker}
+        notes={notes}
       />
-      <SummaryCard trend={trend} />
-      <TableHead />
-      <View style={styles.body}>
+      {failure ? (
+        <LoadStateView loading={false} failure={failure} />
+      ) : (
+        <>
+          <SummaryCard trend={trend} />
+          <TableHead />
+        </>
+      )}
+      <View style={[styles.body, failure && styles.hidden]}>
         <LoadStateView
           loading={loading}
           emptyText={trend.trends.length === 0 ? noRecordText(month.month, month.year) : null}
@@ -172,4 +179,5 @@ const styles = StyleSheet.create({
   result: { ...poppins(800), fontSize: 14 },
   badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { ...poppins(700), fontSize: 10 },
+  hidden: { display: 'none' },
 });

@@ -1,6 +1,5 @@
-import { useShownQuery } from '@/hooks/useShownQuery';
 import { parityTrendQuery, type ParityTrendAnswer } from '@/services/CheckToolService';
-import { useToolGame, useToolMonth } from '@/widgets/toolPickers';
+import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
 const NO_STREAK = { count: 0, type: '' };
 
@@ -16,21 +15,23 @@ const INITIAL: ParityTrendAnswer = {
 
 /**
  * One game's month of parity and scale: an answer without success empties the table and keeps
- * the summary; any other failure keeps what was shown.
+ * the summary; a failed later load keeps what was shown, a failed first one shows the failure
+ * instead of the summary and the table.
  */
 export function useParityTrend(openerGameId: number) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
-  const { shown, loading } = useShownQuery(
-    {
-      ...parityTrendQuery(game.gameId ?? 0, month.month, month.year),
-      enabled: game.ready,
-    },
-    {
-      initial: INITIAL,
-      onData: (answer) => answer,
-      onError: (problem, last) => (problem.kind === 'not-success' ? { ...last, trends: [] } : last),
-    },
-  );
-  return { game, month, trend: shown, loading: loading || game.waiting };
+  const load = useToolLoad(game, parityTrendQuery(game.gameId ?? 0, month.month, month.year), {
+    initial: INITIAL,
+    onData: (answer) => answer,
+    onError: (problem, last) => (problem.kind === 'not-success' ? { ...last, trends: [] } : last),
+  });
+  return {
+    game,
+    month,
+    trend: load.shown,
+    loading: load.loading,
+    failure: load.failure,
+    notes: load.notes,
+  };
 }
