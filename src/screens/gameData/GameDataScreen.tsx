@@ -46,7 +46,7 @@ export function GameDataScreen({ gameId, gameName, kind, title: given }: Props) 
 
   if (failure) {
     return (
-      <PageFrame title={gameName.toUpperCase()} centredTitle>
+      <PageFrame title={gameName.toUpperCase()}>
         <LoadStateView loading={false} failure={failure} />
       </PageFrame>
     );
