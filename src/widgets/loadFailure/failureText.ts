@@ -46,3 +46,12 @@ export function staleLineOf(problem: ApiProblem | null, shownSince?: Date | null
   const since = shownSince ? ` Showing data from ${format(shownSince, 'h:mm a')}.` : '';
   return `Could not refresh: ${failureTextOf(problem).reason}.${since}`;
 }
+
+/** The line over figures kept after the load of a newly chosen period or game failed. */
+export function choiceLineOf(
+  problem: ApiProblem | null,
+  choice: string,
+  shownChoice: string,
+): string {
+  return `Could not load ${choice}: ${failureTextOf(problem).reason}. Still showing ${shownChoice}.`;
+}
