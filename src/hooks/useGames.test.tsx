@@ -33,7 +33,7 @@ describe('the shared games list', () => {
   it('is fetched again by the next screen after a failed attempt', async () => {
     fakeService.fail(GAMES);
     renderScreen(<ProfileScreen />);
-    expect(await screen.findByText('Koi chart available nahi hai')).toBeOnTheScreen();
+    expect(await screen.findByText('Retry')).toBeOnTheScreen();
 
     fakeService.json(GAMES, games);
     fakeService.json('/weekly_chart.php', { success: true, rows: [] });

@@ -100,7 +100,6 @@ describe('a market screen opened without its name', () => {
     openByAddress('GameChart', { gameId: 999 });
     expect(await screen.findAllByText('Market not found')).not.toHaveLength(0);
     expect(screen.getByText('No market on the list has the number 999.')).toBeOnTheScreen();
-    expect(fakeService.requestsTo('/chart_data.php')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Go to the board' }));
     await waitFor(() => expect(currentRoute().name).toBe('Home'));

@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 import { DEFAULT_TIMEOUT_MS } from '@/services/http/request';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
+import { ChartScreen } from './charts/gameChart/ChartScreen';
 import { MonthlyChartScreen } from './charts/monthly/MonthlyChartScreen';
+import { WeeklyChartScreen } from './charts/weekly/WeeklyChartScreen';
 import { HistoryScreen } from './history/HistoryScreen';
 import { AroundGamesScreen } from './live/AroundGamesScreen';
 
@@ -28,7 +30,7 @@ describe('a load that runs out of time', () => {
       'the monthly chart',
       '/monthly_chart.php',
       () => <MonthlyChartScreen />,
-      'No records found for',
+      'Server Not Responding',
     ],
   ])('ends %s in its failure state', async (_, path, screenOf, failureText) => {
     fakeService.json(
@@ -43,5 +45,22 @@ describe('a load that runs out of time', () => {
     await advance(200);
     expect(screen.getByText(failureText, { exact: false })).toBeOnTheScreen();
     expect(fakeService.requestsTo(path)).toHaveLength(1);
+  });
+
+  // Opened with a game, the chart does not wait for the games list: one limit, not two.
+  it.each<[string, string, () => ReactElement]>([
+    ['the game chart', '/chart_data.php', () => <ChartScreen gameId={1} gameName="Faridabad" />],
+    ['the weekly chart', '/weekly_chart.php', () => <WeeklyChartScreen gameId={1} />],
+  ])('ends %s in its failure view when its games list is slow too', async (_, path, screenOf) => {
+    const never = { delayMs: 120_000 };
+    fakeService.json('/games-list.php', { status: true, data: [] }, never);
+    fakeService.json(path, { success: true, rows: [] }, never);
+    renderScreen(screenOf());
+    await advance(DEFAULT_TIMEOUT_MS - 100);
+    expect(screen.queryByText('Server Not Responding')).toBeNull();
+
+    await advance(200);
+    expect(screen.getByText('Server Not Responding')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

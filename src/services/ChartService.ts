@@ -9,6 +9,8 @@ import { debugLog } from './log';
 /** One answer of `/games-list.php`, kept whole: its two readers judge it by different rules. */
 export interface GamesListAnswer {
   statusOk: boolean;
+  /** The status code, for the words of a refused answer. */
+  status: number;
   /** The decoded body; undefined when it is not JSON. */
   decoded: unknown;
 }
@@ -56,7 +58,7 @@ export class ChartService {
     } catch {
       decoded = undefined;
     }
-    return { statusOk: response.status === 200, decoded };
+    return { statusOk: response.status === 200, status: response.status, decoded };
   }
 
   /** The chart and tool screens' game list; every failure gives an empty list. */

@@ -1,10 +1,19 @@
 import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
-import { DropdownPicker, gameItemsOf, pickerRow, yearItemsOf } from '@/widgets/pickers';
+import type { LoadFailure } from '@/widgets/LoadStateView';
+import {
+  DropdownPicker,
+  GamesListFailure,
+  gameItemsOf,
+  pickerRow,
+  yearItemsOf,
+} from '@/widgets/pickers';
 
 interface Props {
   games: readonly unknown[];
+  /** The games list failed: its place says so, with Retry. */
+  gamesFailure?: LoadFailure | null;
   /** Game names in capitals in the picker. */
   upperCaseNames: boolean;
   gameId: number | undefined;
@@ -17,6 +26,7 @@ interface Props {
 /** The game picker (three fifths of the width) beside the year picker, above a game's chart. */
 export function ChartPickerRow({
   games,
+  gamesFailure,
   upperCaseNames,
   gameId,
   onGame,
@@ -27,16 +37,24 @@ export function ChartPickerRow({
   const colors = useColors();
   return (
     <View style={pickerRow.row}>
-      <DropdownPicker
-        style={pickerRow.wide}
-        valueLines={1}
-        items={gameItemsOf(games, upperCaseNames)}
-        value={gameId}
-        onSelect={onGame}
-        icon="chevron-down"
-        iconColor={colors.cyanAccent}
-        accessibilityLabel="Select game"
-      />
+      {gamesFailure ? (
+        <GamesListFailure
+          style={pickerRow.wide}
+          problem={gamesFailure.problem ?? null}
+          onRetry={gamesFailure.onRetry}
+        />
+      ) : (
+        <DropdownPicker
+          style={pickerRow.wide}
+          valueLines={1}
+          items={gameItemsOf(games, upperCaseNames)}
+          value={gameId}
+          onSelect={onGame}
+          icon="chevron-down"
+          iconColor={colors.cyanAccent}
+          accessibilityLabel="Select game"
+        />
+      )}
       <DropdownPicker
         style={pickerRow.narrow}
         items={yearItemsOf(years)}

@@ -65,9 +65,6 @@ describe('ProfileScreen', () => {
     ['status false', { body: { ...listed, status: false } }],
     ['status as the text "true"', { body: { ...listed, status: 'true' } }],
     ['no data', { body: { status: true } }],
-    ['data that is not a list', { body: { status: true, data: gb } }],
-    ['a body that is not JSON', { body: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ['no connection', { networkError: true }],
   ])('shows the empty text for %s', async (_case, reply) => {
     fakeService.on(PATH, reply);
     renderScreen(<ProfileScreen />);
@@ -75,6 +72,30 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(cardIds()).toEqual([]);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['data that is not a list', { body: { status: true, data: gb } }, 'Something Went Wrong'],
+    [
+      'a body that is not JSON',
+      { body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Something Went Wrong',
+    ],
+    ['no connection', { networkError: true }, 'Server Not Responding'],
+  ])('shows the failure view for %s, and the cards after Retry', async (_case, reply, title) => {
+    fakeService.on(PATH, reply);
+    renderScreen(<ProfileScreen />);
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByText('Purane Market Record Charts')).toBeOnTheScreen();
+
+    fakeService.json(PATH, listed);
+    // The clock stands still here; the next answer comes in a second later, as it would.
+    jest.setSystemTime(new Date(2026, 2, 15, 10, 0, 1));
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('GB')).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
   });
 
   it('hides the charts section when charts are switched off, still loading the games', async () => {

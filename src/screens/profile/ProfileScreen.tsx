@@ -9,7 +9,7 @@ import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { AppBackground } from '@/widgets/AppBackground';
-import { LoadStateView } from '@/widgets/LoadStateView';
+import { LoadStateView, type LoadFailure } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
 import { WhatsAppChannelBanner } from '@/widgets/WhatsAppChannelBanner';
 
@@ -25,13 +25,14 @@ export function ProfileScreen() {
   // urgent render leaves the memoized page as it is, as nothing it shows has changed yet.
   const games = useDeferredValue(read.games);
   const loading = useDeferredValue(read.loading);
+  const failure = useDeferredValue(read.failure);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
       <SafeAreaView edges={['top']} style={styles.fill}>
         <TopBar title="Game Charts & Analytics" />
         <AppBackground>
-          <ChartsPage games={games} loading={loading} colors={colors} />
+          <ChartsPage games={games} loading={loading} failure={failure} colors={colors} />
         </AppBackground>
       </SafeAreaView>
     </View>
@@ -41,6 +42,7 @@ export function ProfileScreen() {
 interface ChartsPageProps {
   games: JsonObject[];
   loading: boolean;
+  failure: LoadFailure | null;
   colors: ColorTokens;
 }
 
@@ -48,7 +50,7 @@ interface ChartsPageProps {
  * The page is one scroller: the banner, the tools and the charts heading ride above the cards,
  * and only the cards near the screen are drawn, so a list of thousands of games opens at once.
  */
-const ChartsPage = memo(function ChartsPage({ games, loading, colors }: ChartsPageProps) {
+const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }: ChartsPageProps) {
   const settings = AppSettingsService.instance;
   const charts = settings.featureCharts;
   const renderCard = useCallback(
@@ -75,7 +77,9 @@ const ChartsPage = memo(function ChartsPage({ games, loading, colors }: ChartsPa
           {settings.featureTools && (
             <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
           )}
-          {charts && <ChartsHeading loading={loading} empty={games.length === 0} />}
+          {charts && (
+            <ChartsHeading loading={loading} failure={failure} empty={games.length === 0} />
+          )}
         </>
       }
     />
@@ -85,18 +89,28 @@ const ChartsPage = memo(function ChartsPage({ games, loading, colors }: ChartsPa
 const NO_CARDS: JsonObject[] = [];
 const keyOf = (_game: JsonObject, index: number) => String(index);
 
-function ChartsHeading({ loading, empty }: { loading: boolean; empty: boolean }) {
+interface ChartsHeadingProps {
+  loading: boolean;
+  failure: LoadFailure | null;
+  empty: boolean;
+}
+
+function ChartsHeading({ loading, failure, empty }: ChartsHeadingProps) {
   const colors = useColors();
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         Purane Market Record Charts
       </Text>
-      <LoadStateView
-        inline
-        loading={loading}
-        emptyText={empty ? 'Koi chart available nahi hai' : null}
-      />
+      {/* The failure panel fills its area, so inside the page it gets one of its own. */}
+      <View style={!loading && failure ? styles.failure : null}>
+        <LoadStateView
+          inline
+          loading={loading}
+          failure={failure}
+          emptyText={empty ? 'Koi chart available nahi hai' : null}
+        />
+      </View>
     </View>
   );
 }
@@ -107,4 +121,5 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 14, paddingTop: 16 },
   cardSlot: { paddingHorizontal: 14 },
   heading: { ...poppins(700), fontSize: 16, marginBottom: 12 },
+  failure: { minHeight: 340 },
 });

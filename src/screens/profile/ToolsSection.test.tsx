@@ -78,7 +78,8 @@ describe('the AI Chart tab tools', () => {
   ])('opens a tool for game 1 when pressed %s', async (_case, reply) => {
     fakeService.on(PATH, reply);
     renderScreen(<ProfileScreen />);
-    if (!('delayMs' in reply)) await screen.findByText('Koi chart available nahi hai');
+    if (!('delayMs' in reply))
+      await screen.findByText('networkError' in reply ? 'Retry' : 'Koi chart available nahi hai');
     fireEvent.press(screen.getByRole('button', { name: '100 JODI LIVE' }));
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'JodiMatrix', params: { gameId: 1 } }),

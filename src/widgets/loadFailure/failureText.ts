@@ -47,9 +47,20 @@ export function staleLineOf(problem: ApiProblem | null, shownSince?: Date | null
   return `Could not refresh: ${failureTextOf(problem).reason}.${since}`;
 }
 
-/** The line over the last figures when the load of a new choice (game, month, digits) failed. */
-export function choiceLineOf(problem: ApiProblem | null): string {
-  return `Could not load this choice: ${failureTextOf(problem).reason}. Showing the last figures.`;
+/**
+ * The line over the figures kept after the load of a new choice (game, period, digits) failed:
+ * with the choices' names when the screen has them.
+ */
+export function choiceLineOf(
+  problem: ApiProblem | null,
+  choice?: string,
+  shownChoice?: string,
+): string {
+  const reason = failureTextOf(problem).reason;
+  if (choice === undefined || shownChoice === undefined) {
+    return `Could not load this choice: ${reason}. Showing the last figures.`;
+  }
+  return `Could not load ${choice}: ${reason}. Still showing ${shownChoice}.`;
 }
 
 /** The line under a game picker whose games list could not be loaded. */

@@ -6,3 +6,4 @@ export {
 } from './DropdownPicker';
 export { gameIdOf, gameItemsOf, gameNameOf, yearItemsOf } from './gameItems';
 export { pickerRow } from './pickerRow';
+export { GamesListFailure } from './GamesListFailure';

@@ -1,8 +1,5 @@
-import { ApiError } from '@/services/http/problem';
-
 import {
   MONTH_ITEMS,
-  gamesListProblemOf,
   monthNameOf,
   startGameIdOf,
   startMonthOf,
@@ -89,25 +86,5 @@ describe('the starting game', () => {
     ['none when the first entry is not an object', undefined, ['3'], undefined],
   ])('%s', (_case, opener, games, start) => {
     expect(startGameIdOf(opener, games)).toBe(start);
-  });
-});
-
-describe('a failed games list', () => {
-  const ok = (decoded: unknown) => ({ statusOk: true, decoded });
-  it.each<[string, { statusOk: boolean; decoded: unknown } | undefined, unknown, string | null]>([
-    ['a list', ok({ data: [{ game_id: 3 }] }), null, null],
-    ['an empty list with status false', ok({ status: false, data: [] }), null, null],
-    ['a missing data', ok({}), null, null],
-    ['a null data', ok({ data: null }), null, null],
-    ['nothing yet', undefined, null, null],
-    ['a data that is an object', ok({ data: { game_id: 3 } }), null, 'bad-shape'],
-    ['a body that is not an object', ok([{ game_id: 3 }]), null, 'bad-shape'],
-    ['a JSON null body', ok(null), null, 'bad-shape'],
-    ['a status other than 200', { statusOk: false, decoded: { data: [] } }, null, 'bad-shape'],
-    ['a body that is not JSON', { statusOk: true, decoded: undefined }, null, 'not-json'],
-    ['no answer', undefined, new ApiError({ kind: 'timeout' }, 'late'), 'timeout'],
-    ['a lost connection', undefined, new TypeError('down'), 'cannot-connect'],
-  ])('%s', (_case, answer, error, kind) => {
-    expect(gamesListProblemOf(answer, error)?.kind ?? null).toBe(kind);
   });
 });

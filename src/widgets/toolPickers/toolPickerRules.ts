@@ -1,5 +1,3 @@
-import type { GamesListAnswer } from '@/services/ChartService';
-import { problemOf, type ApiProblem } from '@/services/http/problem';
 import { intOf, isObject, textOf } from '@/services/http/readers';
 import { MONTH_NAMES, monthName } from '@/services/monthNames';
 
@@ -63,23 +61,6 @@ export function startGameIdOf(
 /** The month and year a tool screen starts on, from the device clock; the year never moves. */
 export function startMonthOf(now: Date): { month: number; year: number } {
   return { month: now.getMonth() + 1, year: now.getFullYear() };
-}
-
-/**
- * Why the tools' games list failed, or null when it answered (an empty list and a missing or null
- * `data` included): no answer, a status other than 200, a body that is not JSON, or a `data` that
- * is not a list.
- */
-export function gamesListProblemOf(
-  answer: GamesListAnswer | undefined,
-  error: unknown,
-): ApiProblem | null {
-  if (error) return problemOf(error);
-  if (!answer) return null;
-  if (answer.decoded === undefined) return { kind: 'not-json' };
-  if (!answer.statusOk || !isObject(answer.decoded)) return { kind: 'bad-shape' };
-  const data = answer.decoded.data;
-  return data === undefined || data === null || Array.isArray(data) ? null : { kind: 'bad-shape' };
 }
 
 /**

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { chartGamesOf, gamesListQuery } from '@/services/ChartService';
+import { useChartGames } from '@/hooks/useGames';
 import { gamesListLineOf } from '@/widgets/loadFailure/failureText';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
@@ -9,7 +8,6 @@ import type { SecondPicker } from './ToolPickerRow';
 import {
   LIST_GRACE_MS,
   MONTH_ITEMS,
-  gamesListProblemOf,
   startGameIdOf,
   startMonthOf,
 } from './toolPickerRules';
@@ -28,18 +26,12 @@ export interface ToolNote {
  * `listNote` the line under the pickers when one is.
  */
 export function useToolGame(openerGameId: number | undefined) {
-  const list = useQuery(gamesListQuery());
-  const { data, error, refetch, isFetching } = list;
-  const failed = list.status === 'error';
-  const games = useMemo(() => chartGamesOf(failed ? undefined : data), [data, failed]);
-  const settled = list.status !== 'pending';
+  const { games, settled, problem, reload: reloadList } = useChartGames();
   const graceOver = useGrace(openerGameId !== undefined && !settled);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const gameId = chosen ?? (settled ? startGameIdOf(openerGameId, games) : openerGameId);
   const ready = (settled || graceOver) && gameId !== undefined;
 
-  const problem = isFetching ? null : gamesListProblemOf(data, failed ? error : null);
-  const reloadList = useCallback(() => void refetch(), [refetch]);
   const noGame: LoadFailure | null =
     problem && gameId === undefined ? { problem, onRetry: reloadList } : null;
   const listNote: ToolNote | null =

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
+import { FAILED_REPLIES } from '@/test/failedReplies';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { CombinedChartScreen } from './CombinedChartScreen';
@@ -92,14 +93,59 @@ describe('CombinedChartScreen', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a failed connection', () => fakeService.fail(PATH)],
-    ['a body that is not JSON', () => fakeService.on(PATH, { body: 'Service down' })],
     ['success not true', () => fakeService.json(PATH, { success: 1, rows })],
-    ['rows that are not a list', () => fakeService.json(PATH, { success: true, rows: 'none' })],
-  ])('shows the empty text after %s', async (_, failure) => {
-    failure();
+    ['no rows', () => fakeService.json(PATH, { success: true, rows: [] })],
+  ])('shows the empty text after %s', async (_, answer) => {
+    answer();
     open();
     expect(await screen.findByText('No records found for March 2026')).toBeOnTheScreen();
+  });
+
+  describe('when a load fails', () => {
+    it.each([
+      ...FAILED_REPLIES,
+      [
+        'rows that are not a list',
+        { body: { success: true, rows: 'none' } },
+        'Something Went Wrong',
+      ] as (typeof FAILED_REPLIES)[number],
+    ])('shows the failure view for %s, and the month after Retry', async (_, reply, title) => {
+      fakeService.on(PATH, reply);
+      open();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.queryByText('No records found for March 2026')).toBeNull();
+
+      fakeService.json(PATH, { success: true, rows });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('45')).toBeOnTheScreen();
+    });
+
+    it('keeps the month and its extra market when the previous one fails', async () => {
+      fakeService.json(PATH, {
+        success: true,
+        rows,
+        is_extra: true,
+        extra_game_name: 'Shri Ganesh',
+      });
+      open();
+      expect(await screen.findByText('SHGNS')).toBeOnTheScreen();
+
+      fakeService.on(PATH, { body: 'Service down' });
+      fireEvent.press(screen.getByText('PREV'));
+      expect(
+        await screen.findByText(
+          'Could not load February 2026: the server sent a bad answer. Still showing March 2026.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('45')).toBeOnTheScreen();
+      expect(screen.getByText('SHGNS')).toBeOnTheScreen();
+
+      fakeService.json(PATH, { success: true, rows: [{ date: 1, frbd: '19' }] });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('19')).toBeOnTheScreen();
+      expect(screen.queryByText(/Could not load/)).toBeNull();
+      expect(screen.queryByText('45')).toBeNull();
+    });
   });
 
   it('reads the body whatever the status', async () => {

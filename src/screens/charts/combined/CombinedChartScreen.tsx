@@ -1,5 +1,6 @@
 import { monthName } from '@/screens/charts/chartDates';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -29,8 +30,10 @@ export function CombinedChartScreen({ gameId, gameName }: CombinedChartScreenPro
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
+      {chart.note && <StaleNote text={chart.note} onRetry={chart.reload} />}
       <LoadStateView
         loading={chart.loading}
+        failure={chart.failure}
         emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
       >
         <CombinedChartGrid

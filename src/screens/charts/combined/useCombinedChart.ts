@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { currentMonthOfYear, stepMonth } from '@/screens/charts/chartDates';
+import { currentMonthOfYear, monthName, stepMonth } from '@/screens/charts/chartDates';
+import { chartLoadOf } from '@/screens/charts/chartLoad';
 import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
 import { combinedChartQuery } from '@/services/ChartService';
 import { isTrue, type JsonObject } from '@/services/http/readers';
@@ -10,33 +11,48 @@ interface Shown {
   rows: JsonObject[];
   withExtra: boolean;
   names: ExtraNames;
+  /** The month the rows on screen are of; null when none are. */
+  of: string | null;
 }
 
 /** State and loads of the combined chart: the month shown, its rows and the extra market. */
 export function useCombinedChart(gameId: number, gameName: string) {
   const [shownMonth, setShownMonth] = useState(() => currentMonthOfYear());
+  const choice = `${monthName(shownMonth.month)} ${shownMonth.year}`;
   const chart = useShownQuery(combinedChartQuery(shownMonth.month, shownMonth.year, gameId), {
-    initial: (): Shown => ({ rows: [], withExtra: false, names: { name: gameName, short: '' } }),
-    onData: ({ answer, rows }, held) => ({
+    initial: (): Shown => ({
+      rows: [],
+      withExtra: false,
+      names: { name: gameName, short: '' },
+      of: null,
+    }),
+    onData: ({ answer, rows }, held): Shown => ({
       rows,
       withExtra: isTrue(answer.is_extra),
       names: mergeExtraNames(held.names, answer),
+      of: rows.length > 0 ? choice : null,
     }),
-    onError: (_, held) => ({ ...held, rows: [] }),
+    // An answer that says no shows no rows; a failed request keeps the ones shown.
+    onError: (problem, held) =>
+      problem.kind === 'not-success' ? { ...held, rows: [], of: null } : held,
   });
-  const { rows, withExtra, names } = chart.shown;
+  const { rows, withExtra, names, of } = chart.shown;
+  const { failure, note } = chartLoadOf(chart, choice, of);
 
   return useMemo(
     () => ({
       ...shownMonth,
       rows,
       loading: chart.loading,
+      failure,
+      note,
+      reload: chart.reload,
       withExtra,
       extraName: names.name,
       extraHeading: extraHeaderCode(names.short, names.name),
       previousMonth: () => setShownMonth(stepMonth(shownMonth.month, shownMonth.year, -1)),
       nextMonth: () => setShownMonth(stepMonth(shownMonth.month, shownMonth.year, 1)),
     }),
-    [shownMonth, rows, chart.loading, withExtra, names],
+    [shownMonth, rows, chart.loading, failure, note, chart.reload, withExtra, names],
   );
 }

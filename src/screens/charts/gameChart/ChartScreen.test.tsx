@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { FAILED_REPLIES } from '@/test/failedReplies';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 import * as selectionStore from '@/widgets/chartGrid/selectionStore';
 
@@ -215,5 +216,82 @@ describe('ChartScreen', () => {
     expect(await screen.findByText('10')).toBeOnTheScreen();
     expect(fakeService.requestsTo(CHART)[0].query.get('game_id')).toBe('3');
     expect(screen.getAllByText('GALI').length).toBeGreaterThan(0);
+  });
+
+  describe('when a load fails', () => {
+    it.each(FAILED_REPLIES)(
+      'shows the failure view for %s, and the year after Retry',
+      async (_name, reply, title) => {
+        serveGames();
+        fakeService.on(CHART, reply);
+        renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+        expect(screen.queryByText('Is saal ka koi record nahi mila')).toBeNull();
+
+        fakeService.json(CHART, { success: true, rows });
+        fireEvent.press(screen.getByText('Retry'));
+        expect(await screen.findByText('88')).toBeOnTheScreen();
+        expect(screen.queryByText(title)).toBeNull();
+      },
+    );
+
+    it('keeps the year shown when another fails, naming the one that could not load', async () => {
+      serveGames();
+      fakeService.json(CHART, { success: true, rows });
+      renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
+      await screen.findByText('88');
+
+      fakeService.fail(CHART);
+      await choose('Select year', String(thisYear - 2));
+      expect(
+        await screen.findByText(
+          `Could not load GALI ${thisYear - 2}: the server is not answering. Still showing GALI ${thisYear}.`,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('88')).toBeOnTheScreen();
+
+      fakeService.json(CHART, { success: true, rows: [{ m1: '63' }] });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('63')).toBeOnTheScreen();
+      expect(screen.queryByText(/Could not load/)).toBeNull();
+    });
+
+    it('loads the opened game while the game list is still on its way', async () => {
+      fakeService.json(GAMES, { status: true, data: games }, { delayMs: 3000 });
+      fakeService.json(CHART, { success: true, rows });
+      renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
+      expect(await screen.findByText('88')).toBeOnTheScreen();
+    });
+
+    it('says the game list failed in the picker’s place, and fills the picker on Retry', async () => {
+      fakeService.on(GAMES, { status: 500, body: 'down' });
+      fakeService.json(CHART, { success: true, rows });
+      renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
+      expect(
+        await screen.findByText('Games could not be loaded: the server sent a bad answer.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('88')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Select game')).toBeNull();
+
+      serveGames();
+      fireEvent.press(screen.getByText('Retry'));
+      await choose('Select game', 'SHRI GANESH');
+      expect(fakeService.requestsTo(CHART).at(-1)?.query.get('game_id')).toBe('7');
+    });
+
+    it('opened without a game, stands for the failed list, and loads its first game on Retry', async () => {
+      fakeService.fail(GAMES);
+      fakeService.json(CHART, { success: true, rows });
+      renderScreen(<ChartScreen />);
+      expect(await screen.findByText('Server Not Responding')).toBeOnTheScreen();
+      expect(screen.queryByText('Is saal ka koi record nahi mila')).toBeNull();
+      expect(fakeService.requestsTo(CHART)).toHaveLength(0);
+
+      serveGames();
+      // The panel's Retry; the picker's line offers one too.
+      fireEvent.press(screen.getAllByText('Retry')[1]);
+      expect(await screen.findByText('88')).toBeOnTheScreen();
+      expect(fakeService.requestsTo(CHART)[0].query.get('game_id')).toBe('3');
+    });
   });
 });

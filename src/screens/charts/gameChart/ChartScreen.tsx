@@ -4,6 +4,7 @@ import { yearsDownTo } from '@/screens/charts/chartDates';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import { GridCard } from '@/widgets/chartGrid';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -22,12 +23,13 @@ export function ChartScreen({ gameId, gameName }: Props) {
   const chart = useGameChart(gameId, gameName);
   const looks = useGridLooks();
   const thisYear = new Date().getFullYear();
-  const { games, selectedGameId, chooseGame, selectedYear, chooseYear } = chart;
+  const { games, gamesFailure, selectedGameId, chooseGame, selectedYear, chooseYear } = chart;
   // The pickers stay as they are while a chart loads and its rows come in.
   const pickers = useMemo(
     () => (
       <ChartPickerRow
         games={games}
+        gamesFailure={gamesFailure}
         upperCaseNames
         gameId={selectedGameId}
         onGame={chooseGame}
@@ -36,7 +38,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
         onYear={chooseYear}
       />
     ),
-    [games, selectedGameId, chooseGame, thisYear, selectedYear, chooseYear],
+    [games, gamesFailure, selectedGameId, chooseGame, thisYear, selectedYear, chooseYear],
   );
 
   return (
@@ -51,8 +53,10 @@ export function ChartScreen({ gameId, gameName }: Props) {
         titleWeight={800}
         titleLines={2}
       />
+      {chart.note && <StaleNote text={chart.note} onRetry={chart.reload} />}
       <LoadStateView
         loading={chart.loading}
+        failure={chart.failure}
         emptyText={chart.rows.length === 0 ? 'Is saal ka koi record nahi mila' : null}
       >
         <GridCard>
@@ -69,7 +73,7 @@ export function ChartScreen({ gameId, gameName }: Props) {
       <ChartScreenBanner
         selection={chart.selection}
         counts={chart.occurrenceCounts}
-        year={chart.selectedYear}
+        year={chart.rowsYear}
       />
     </PageFrame>
   );

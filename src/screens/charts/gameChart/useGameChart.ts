@@ -1,10 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useChartGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
+import { chartLoadOf } from '@/screens/charts/chartLoad';
 import { gameChartQuery } from '@/services/ChartService';
+import { isFailedRequest } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
 import { SelectionStore } from '@/widgets/chartGrid';
+import type { LoadFailure } from '@/widgets/LoadStateView';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 
 import { computeOccurrences, toggledSelection } from './chartRules';
@@ -13,10 +16,12 @@ interface ChartOutcome {
   rows: JsonObject[];
   /** How often each number occurs in the rows, worked out when first asked for. */
   counts: () => ReadonlyMap<string, number>;
+  /** The game and year the rows on screen are of; null when none are. */
+  of: { name: string; year: number } | null;
 }
 
 const NO_COUNTS: ReadonlyMap<string, number> = new Map();
-const EMPTY: ChartOutcome = { rows: [], counts: () => NO_COUNTS };
+const EMPTY: ChartOutcome = { rows: [], counts: () => NO_COUNTS, of: null };
 
 // Only a tapped number needs the counts, so a year of thousands of rows opens without them.
 function countsOf(rows: readonly JsonObject[]): () => ReadonlyMap<string, number> {
@@ -33,11 +38,12 @@ export function useGameChart(openerGameId?: number, openerGameName?: string) {
   const [selectedYear, setSelectedYear] = useState(() => new Date().getFullYear());
   const [selection] = useState(() => new SelectionStore());
 
-  // Opened without a game: the first of the list, once the list is in.
+  const listFailed = isFailedRequest(list.problem);
+  // Opened without a game: the first of the list, once the list is in; none while it failed.
   const first = list.games[0];
   const selectedGameId =
     chosenGameId ??
-    (list.settled
+    (list.settled && !listFailed
       ? first === undefined
         ? FALLBACK_GAME_ID
         : gameIdOf(first, FALLBACK_GAME_ID)
@@ -45,18 +51,43 @@ export function useGameChart(openerGameId?: number, openerGameName?: string) {
   const selectedGameName =
     chosenGameName ?? (chosenGameId === undefined && first !== undefined ? gameNameOf(first) : '');
 
-  // The chart waits for the game list, so the game it shows is settled first.
+  // Opened with a game, the chart loads beside the list rather than after it, so a slow service
+  // costs one time limit, not two.
+  const choice = `${selectedGameName.toUpperCase()} ${selectedYear}`.trim();
   const chart = useShownQuery(
     {
       ...gameChartQuery(selectedGameId ?? FALLBACK_GAME_ID, selectedYear),
-      enabled: list.settled && selectedGameId !== undefined,
+      enabled: selectedGameId !== undefined,
     },
     {
       initial: EMPTY,
-      onData: (rows) => ({ rows, counts: countsOf(rows) }),
-      // An answer without success empties the grid; any other failure keeps the one shown.
+      onData: (rows): ChartOutcome => ({
+        rows,
+        counts: countsOf(rows),
+        of: rows.length > 0 ? { name: choice, year: selectedYear } : null,
+      }),
+      // An answer without success empties the grid; a failed request keeps the one shown.
       onError: (problem, held) => (problem.kind === 'not-success' ? EMPTY : held),
     },
+  );
+  const shownOf = chart.shown.of;
+  const load = chartLoadOf(chart, choice, shownOf?.name ?? null);
+  const { reload: reloadList } = list;
+  const reloadChart = chart.reload;
+  // With no game to load, the chart area stands for the failed list.
+  const failure: LoadFailure | null =
+    selectedGameId === undefined && listFailed
+      ? { problem: list.problem, onRetry: reloadList }
+      : load.failure && {
+          ...load.failure,
+          onRetry: () => {
+            if (listFailed) reloadList();
+            reloadChart();
+          },
+        };
+  const gamesFailure = useMemo(
+    () => (listFailed ? { problem: list.problem, onRetry: reloadList } : null),
+    [listFailed, list.problem, reloadList],
   );
 
   // Kept across the chart's loads, so the pickers are not redrawn when a year's rows come in.
@@ -89,8 +120,14 @@ export function useGameChart(openerGameId?: number, openerGameName?: string) {
     selectedGameId,
     selectedGameName,
     selectedYear,
-    loading: !list.settled || chart.loading,
+    loading: chart.loading || (selectedGameId === undefined && (!list.settled || list.loading)),
+    failure,
+    note: load.note,
+    reload: reloadChart,
+    gamesFailure,
     rows: chart.shown.rows,
+    /** The year of the rows on screen (the year chosen until some load). */
+    rowsYear: shownOf?.year ?? selectedYear,
     occurrenceCounts: chart.shown.counts,
     selection,
     chooseGame,

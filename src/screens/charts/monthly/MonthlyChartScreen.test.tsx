@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixToday } from '@/test/chartTestClock';
+import { FAILED_REPLIES } from '@/test/failedReplies';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { MonthlyChartScreen } from './MonthlyChartScreen';
@@ -81,8 +82,6 @@ describe('MonthlyChartScreen', () => {
     ['success false', { body: { success: false, message: 'none' } }],
     ['no rows', { body: { success: true, rows: [] } }],
     ['rows that are not a list', { body: { success: true, rows: { date: 1 } } }],
-    ['a body that is not JSON', { body: 'Server error', status: 500 }],
-    ['no connection', { networkError: true }],
   ])('shows the empty text with the plain month name for %s', async (_name, reply) => {
     fixToday(new Date(2026, 2, 9, 12));
     fakeService.on(PATH, reply);
@@ -111,5 +110,48 @@ describe('MonthlyChartScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('22')).toBeNull();
     expect(screen.getByText('11')).toBeOnTheScreen();
+  });
+
+  describe('when a load fails', () => {
+    const march = { success: true, rows: [{ date: 1, frbd: 7 }] };
+    const april = { success: true, rows: [{ date: 1, frbd: 44 }] };
+
+    it.each(FAILED_REPLIES)(
+      'shows the failure view for %s, and the month after Retry',
+      async (_name, reply, title) => {
+        fixToday(new Date(2026, 2, 9, 12));
+        fakeService.on(PATH, reply);
+        renderScreen(<MonthlyChartScreen />);
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+        expect(screen.queryByText('No records found for March 2026')).toBeNull();
+
+        fakeService.json(PATH, march);
+        fireEvent.press(screen.getByText('Retry'));
+        expect(await screen.findByText('07')).toBeOnTheScreen();
+        expect(screen.queryByText(title)).toBeNull();
+      },
+    );
+
+    it('keeps the month shown when the next one fails, and loads it on Retry', async () => {
+      fixToday(new Date(2026, 2, 9, 12));
+      fakeService.json(PATH, march);
+      renderScreen(<MonthlyChartScreen />);
+      await screen.findByText('07');
+
+      fakeService.fail(PATH);
+      fireEvent.press(screen.getByText('NEXT'));
+      expect(
+        await screen.findByText(
+          'Could not load April 2026: the server is not answering. Still showing March 2026.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('07')).toBeOnTheScreen();
+      expect(screen.queryByText('No records found for April 2026')).toBeNull();
+
+      fakeService.json(PATH, april);
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('44')).toBeOnTheScreen();
+      expect(screen.queryByText(/Could not load/)).toBeNull();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
 import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -29,8 +30,10 @@ export function MonthlyChartScreen() {
         onPrevious={chart.previousMonth}
         onNext={chart.nextMonth}
       />
+      {chart.note && <StaleNote text={chart.note} onRetry={chart.reload} />}
       <LoadStateView
         loading={chart.loading}
+        failure={chart.failure}
         emptyText={chart.rows.length === 0 ? `No records found for ${name} ${chart.year}` : null}
       >
         <ColumnGrid

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FAILED_REPLIES } from '@/test/failedReplies';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { WeeklyChartScreen } from './WeeklyChartScreen';
@@ -49,15 +50,16 @@ describe('WeeklyChartScreen', () => {
     expect(screen.getAllByText('•')).toHaveLength(9);
   });
 
+  // Opened with a game, its weeks are asked for beside the list, not after it.
   it.each([
-    ['without a game', undefined],
-    ['with a game not in the list', 99],
-  ])('settles on the first game when opened %s', async (_name, gameId) => {
+    ['without a game', undefined, ['3']],
+    ['with a game not in the list', 99, ['99', '3']],
+  ])('settles on the first game when opened %s', async (_name, gameId, asked) => {
     fakeService.json(GAMES, { status: true, data: games });
     fakeService.json(CHART, { success: true, rows: weeks });
     renderScreen(<WeeklyChartScreen gameId={gameId} />);
     expect(await screen.findByText('45')).toBeOnTheScreen();
-    expect(gamesAsked()).toEqual(['3']);
+    await waitFor(() => expect(gamesAsked()).toEqual(asked));
     expect(screen.getByText('GALI')).toBeOnTheScreen();
   });
 
@@ -158,5 +160,56 @@ describe('WeeklyChartScreen', () => {
     expect(await screen.findByText('62')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByText('61')).toBeNull();
+  });
+
+  describe('when a load fails', () => {
+    it.each(FAILED_REPLIES)(
+      'shows the failure view for %s, and the weeks after Retry',
+      async (_name, reply, title) => {
+        fakeService.json(GAMES, { status: true, data: games });
+        fakeService.on(CHART, reply);
+        renderScreen(<WeeklyChartScreen gameId={3} />);
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+        expect(screen.queryByText(`No weekly records found for ${thisYear}`)).toBeNull();
+
+        fakeService.json(CHART, { success: true, rows: weeks });
+        fireEvent.press(screen.getByText('Retry'));
+        expect(await screen.findByText('45')).toBeOnTheScreen();
+      },
+    );
+
+    it('names the game that could not be loaded over the weeks it keeps', async () => {
+      fakeService.json(GAMES, { status: true, data: games });
+      fakeService.on(CHART, (request) =>
+        request.query.get('game_id') === '3'
+          ? { body: { success: true, rows: weeks } }
+          : { networkError: true },
+      );
+      renderScreen(<WeeklyChartScreen gameId={3} />);
+      await screen.findByText('45');
+
+      await choose('Select game', 'Shri Ganesh');
+      expect(
+        await screen.findByText(
+          `Could not load Shri Ganesh ${thisYear}: the server is not answering. Still showing Gali ${thisYear}.`,
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('45')).toBeOnTheScreen();
+    });
+
+    it('opened with a game, shows its weeks though the game list failed', async () => {
+      fakeService.fail(GAMES);
+      fakeService.json(CHART, { success: true, rows: weeks });
+      renderScreen(<WeeklyChartScreen gameId={7} gameName="Shri Ganesh" />);
+      expect(await screen.findByText('45')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Games could not be loaded: the server is not answering.'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('SHRI GANESH')).toBeOnTheScreen();
+
+      fakeService.json(GAMES, { status: true, data: games });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByLabelText('Select game')).toBeOnTheScreen();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
 import { CellVariants, ColumnGrid, type LabelColumn } from '@/widgets/chartGrid';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -25,28 +26,24 @@ const weekOf = (row: JsonObject) => weekLabelOf(row.week);
 
 interface Props {
   gameId?: number;
-  /** Not shown: the header names the game from the list. */
+  /** The header names the game from the list; this name only while there is none. */
   gameName?: string;
 }
 
 /** A game's year week by week, Monday to Sunday, with its own game and year pickers. */
-export function WeeklyChartScreen({ gameId }: Props) {
-  const chart = useWeeklyChart(gameId);
+export function WeeklyChartScreen({ gameId, gameName }: Props) {
+  const chart = useWeeklyChart(gameId, gameName);
   const thisYear = new Date().getFullYear();
 
   let body;
-  if (chart.games.length === 0) {
-    body = (
-      <LoadStateView
-        loading={!chart.gamesFailed}
-        failure={chart.gamesFailed ? { onRetry: chart.loadGames } : null}
-      />
-    );
+  if (chart.selectedGameId === 0) {
+    body = <LoadStateView loading={!chart.gamesFailure} failure={chart.gamesFailure} />;
   } else {
     body = (
       <>
         <ChartPickerRow
           games={chart.games}
+          gamesFailure={chart.gamesFailure}
           upperCaseNames={false}
           gameId={chart.selectedGameId}
           onGame={chart.chooseGame}
@@ -62,8 +59,10 @@ export function WeeklyChartScreen({ gameId }: Props) {
           subtitleSize={12}
           titleWeight={800}
         />
+        {chart.note && <StaleNote text={chart.note} onRetry={chart.reload} />}
         <LoadStateView
           loading={chart.loading}
+          failure={chart.failure}
           emptyText={chart.rows.length === 0 ? `No weekly records found for ${chart.year}` : null}
         >
           <ColumnGrid

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fixToday } from '@/test/chartTestClock';
+import { FAILED_REPLIES } from '@/test/failedReplies';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 import { colorTokens } from '@/theme/tokens';
 
@@ -94,21 +95,59 @@ describe('YearlyCombinedChartScreen', () => {
     expect(colorOf('NEXT')).toBe(colorTokens.dark.textMuted);
   });
 
-  it.each<[string, () => void]>([
-    ['a failed connection', () => fakeService.fail(PATH)],
-    ['a body that is not JSON', () => fakeService.on(PATH, { body: '<html>' })],
-    ['success not true', () => fakeService.json(PATH, { success: 'true', months })],
-    ['months that are not a list', () => fakeService.json(PATH, { success: true, months: {} })],
-  ])('shows the empty text after %s, keeping the names it had', async (_, failure) => {
-    const answers = [{ success: true, months, extra_game_name: 'Delhi Bazar' }];
+  it('shows the empty text after success not true, keeping the names it had', async () => {
+    const answers = [
+      { success: true, months, extra_game_name: 'Delhi Bazar' },
+      { success: 'true', months },
+    ];
     fakeService.on(PATH, () => ({ body: answers.shift() }));
     renderScreen(<YearlyCombinedChartScreen gameId={2} gameName="Ghaziabad" year={2025} />);
     expect(await screen.findByText('4 Major Markets + Delhi Bazar')).toBeOnTheScreen();
 
-    failure();
     fireEvent.press(screen.getByText('PREV'));
     expect(await screen.findByText('No records found for year 2024')).toBeOnTheScreen();
     expect(screen.getByText('4 Major Markets + Delhi Bazar')).toBeOnTheScreen();
+  });
+
+  describe('when a load fails', () => {
+    const badShape = [
+      'months that are not a list',
+      { body: { success: true, months: {} } },
+      'Something Went Wrong',
+    ] as (typeof FAILED_REPLIES)[number];
+
+    it.each([...FAILED_REPLIES, badShape])(
+      'shows the failure view for %s, and the year after Retry',
+      async (_, reply, title) => {
+        fakeService.on(PATH, reply);
+        renderScreen(<YearlyCombinedChartScreen gameId={3} gameName="Gali" year={2025} />);
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+        expect(screen.queryByText('No records found for year 2025')).toBeNull();
+
+        fakeService.json(PATH, { success: true, months });
+        fireEvent.press(screen.getByText('Retry'));
+        expect(await screen.findByText('JANUARY 2025')).toBeOnTheScreen();
+      },
+    );
+
+    it.each([...FAILED_REPLIES, badShape])(
+      'keeps the year shown and its names after %s for the year before',
+      async (_, reply) => {
+        fakeService.json(PATH, { success: true, months, extra_game_name: 'Delhi Bazar' });
+        renderScreen(<YearlyCombinedChartScreen gameId={2} gameName="Ghaziabad" year={2025} />);
+        expect(await screen.findByText('4 Major Markets + Delhi Bazar')).toBeOnTheScreen();
+
+        fakeService.on(PATH, reply);
+        fireEvent.press(screen.getByText('PREV'));
+        expect(
+          await screen.findByText(/^Could not load 2024: .*Still showing 2025\.$/),
+        ).toBeOnTheScreen();
+        // The kept cards keep their own year.
+        expect(screen.getByText('JANUARY 2025')).toBeOnTheScreen();
+        expect(screen.getByText('4 Major Markets + Delhi Bazar')).toBeOnTheScreen();
+        expect(screen.queryByText('No records found for year 2024')).toBeNull();
+      },
+    );
   });
 
   it('ignores an older answer that arrives after a newer step', async () => {

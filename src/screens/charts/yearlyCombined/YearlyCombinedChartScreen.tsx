@@ -1,5 +1,6 @@
 import { toProperCase } from '@/screens/charts/extraMarket';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -32,13 +33,15 @@ export function YearlyCombinedChartScreen({
         onNext={chart.nextYear}
         nextMuted={!chart.canGoNext}
       />
+      {chart.note && <StaleNote text={chart.note} onRetry={chart.reload} />}
       <LoadStateView
         loading={chart.loading}
+        failure={chart.failure}
         emptyText={chart.months.length === 0 ? `No records found for year ${chart.year}` : null}
       >
         <YearlyCombinedChartList
           months={chart.months}
-          year={chart.year}
+          year={chart.monthsYear}
           extraHeading={chart.extraHeading}
         />
       </LoadStateView>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
+import { chartLoadOf } from '@/screens/charts/chartLoad';
 import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
 import { yearlyCombinedChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
@@ -8,6 +9,8 @@ import type { JsonObject } from '@/services/http/readers';
 interface Shown {
   months: JsonObject[];
   names: ExtraNames;
+  /** The year the months on screen are of; null when none are. */
+  of: number | null;
 }
 
 const currentYear = () => new Date().getFullYear();
@@ -16,14 +19,18 @@ const currentYear = () => new Date().getFullYear();
 export function useYearlyCombinedChart(gameId: number, gameName: string, initialYear?: number) {
   const [year, setYear] = useState(() => initialYear ?? currentYear());
   const chart = useShownQuery(yearlyCombinedChartQuery(year, gameId), {
-    initial: (): Shown => ({ months: [], names: { name: gameName, short: '' } }),
-    onData: ({ answer, rows }, held) => ({
+    initial: (): Shown => ({ months: [], names: { name: gameName, short: '' }, of: null }),
+    onData: ({ answer, rows }, held): Shown => ({
       months: rows,
       names: mergeExtraNames(held.names, answer),
+      of: rows.length > 0 ? year : null,
     }),
-    onError: (_, held) => ({ ...held, months: [] }),
+    // An answer that says no shows no months; a failed request keeps the ones shown.
+    onError: (problem, held) =>
+      problem.kind === 'not-success' ? { ...held, months: [], of: null } : held,
   });
-  const { months, names } = chart.shown;
+  const { months, names, of } = chart.shown;
+  const { failure, note } = chartLoadOf(chart, String(year), of === null ? null : String(of));
   // The same functions while the year stays, so what is drawn from them is left alone when an
   // answer lands.
   const previousYear = useCallback(() => setYear(year - 1), [year]);
@@ -35,7 +42,12 @@ export function useYearlyCombinedChart(gameId: number, gameName: string, initial
     () => ({
       year,
       months,
+      /** The year the months shown are of (the year chosen until one loads). */
+      monthsYear: of ?? year,
       loading: chart.loading,
+      failure,
+      note,
+      reload: chart.reload,
       extraName: names.name,
       extraHeading: extraHeaderCode(names.short, names.name),
       /** NEXT leads somewhere only while the year shown is before the current one. */
@@ -43,6 +55,6 @@ export function useYearlyCombinedChart(gameId: number, gameName: string, initial
       previousYear,
       nextYear,
     }),
-    [year, months, chart.loading, names, previousYear, nextYear],
+    [year, months, of, chart.loading, failure, note, chart.reload, names, previousYear, nextYear],
   );
 }
