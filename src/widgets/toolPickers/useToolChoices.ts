@@ -5,12 +5,7 @@ import { gamesListLineOf } from '@/widgets/loadFailure/failureText';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import type { SecondPicker } from './ToolPickerRow';
-import {
-  LIST_GRACE_MS,
-  MONTH_ITEMS,
-  startGameIdOf,
-  startMonthOf,
-} from './toolPickerRules';
+import { LIST_GRACE_MS, MONTH_ITEMS, startGameIdOf, startMonthOf } from './toolPickerRules';
 
 /** A line over a tool's content, with the way to load again. */
 export interface ToolNote {
