@@ -191,6 +191,8 @@ export function openDatabase(file: string, opts: OpenOptions): Opened {
 /** SQLite's quick integrity check; refuses a damaged store in one line naming the check. */
 export function quickCheck(file: string, db: Database.Database): void {
   const verdict = guarded(file, () => String(db.pragma('quick_check', { simple: true })));
-  if (verdict !== 'ok')
-    throw new StoreError(`${file} is damaged: SQLite's quick_check reports "${verdict.split('\n')[0]}"`);
+  if (verdict === 'ok') return;
+  // the first finding, past the line naming the database
+  const finding = verdict.split('\n').find((l) => !l.startsWith('*** ')) ?? verdict;
+  throw new StoreError(`${file} is damaged: SQLite's quick_check reports "${finding.trim()}"`);
 }
