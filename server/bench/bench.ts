@@ -117,7 +117,9 @@ async function operator(dbPath: string, everyMs: number): Promise<{ stop: () => 
   const ready = next();
   await Promise.race([
     ready,
-    new Promise((_, reject) => child.once('exit', (code) => reject(new Error(`operator exited with ${code}`)))),
+    new Promise((_, reject) =>
+      child.once('exit', (code) => reject(new Error(`operator exited with ${code}`))),
+    ),
   ]);
   return {
     stop: async () => {
@@ -151,15 +153,15 @@ async function run(
     requests: t.paths
       ? t.paths.map((p) => ({ path: p }))
       : fresh
-      ? [
-          {
-            setupRequest: (req) => ({
-              ...req,
-              body: new URLSearchParams(fresh(i++)).toString(),
-            }),
-          },
-        ]
-      : undefined,
+        ? [
+            {
+              setupRequest: (req) => ({
+                ...req,
+                body: new URLSearchParams(fresh(i++)).toString(),
+              }),
+            },
+          ]
+        : undefined,
   });
   return { rps: r.requests.average, p99: r.latency.p99, bad: r.non2xx + r.errors + r.timeouts };
 }
@@ -197,7 +199,9 @@ async function againstFixed(url: string): Promise<void> {
     ]);
   }
   printTable(rows);
-  console.log('\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached');
+  console.log(
+    '\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached',
+  );
 }
 
 /** Registers a device now and then, as apps starting up would, while the lock is held. */
@@ -288,7 +292,9 @@ async function withOperator(url: string, dbPath: string): Promise<void> {
   console.log(
     `\nA mix of ${paths.length} reads, with and without an operator writing from another process`,
   );
-  console.log(`(a write every ${OPERATOR_EVERY_MS} ms, every fifth a setting; ${SECONDS} s per run)\n`);
+  console.log(
+    `(a write every ${OPERATOR_EVERY_MS} ms, every fifth a setting; ${SECONDS} s per run)\n`,
+  );
   printTable(rows);
   console.log('\ngoal: p99 with writes within 2x of p99 without');
 }

@@ -4,6 +4,7 @@ import type http from 'node:http';
 
 import type { AnswerCache } from './answerCache.ts';
 import { ENDPOINTS, type Endpoint, type Params } from './endpoints.ts';
+import type { FailureLog } from './failureLog.ts';
 import type { FaultTable } from './faults.ts';
 import type { RateLimiter } from './limits.ts';
 import { PAGES } from './pages.ts';
@@ -26,7 +27,6 @@ import {
   sendShared,
 } from './respond.ts';
 import { BusyError, InputError, type Store, WriteFailure } from './store.ts';
-import type { FailureLog } from './failureLog.ts';
 
 export interface ApiDeps {
   store: Store;

@@ -2,13 +2,7 @@
 
 import { ConfigError, readConfig } from './config.ts';
 import { startService } from './http.ts';
-import {
-  InputError,
-  LINK_SETTINGS,
-  Store,
-  StoreError,
-  parseSettingAssignment,
-} from './store.ts';
+import { InputError, LINK_SETTINGS, Store, StoreError, parseSettingAssignment } from './store.ts';
 import { printable } from './terminal.ts';
 
 const USAGE = `Usage: npm run service -- <command> [--create]

@@ -1,7 +1,7 @@
 // Starts the service: the API and website on one port, the app's web build on another.
 
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { AnswerCache } from './answerCache.ts';
 import { createApiHandler } from './api.ts';
@@ -76,7 +76,7 @@ const CLIENT_ERRORS: Record<string, [number, string, string]> = {
  * the CORS header, so a web page can read why.
  */
 function answerClientErrors(server: http.Server, api: boolean): void {
-  server.on('clientError', (err: NodeJS.ErrnoException, socket: import('node:net').Socket) => {
+  server.on('clientError', (err: NodeJS.ErrnoException, socket: Socket) => {
     const open = socket as typeof socket & { _httpMessage?: http.ServerResponse | null };
     if (err.code === 'ECONNRESET' || !socket.writable || open._httpMessage?.headersSent) {
       return void socket.destroy();
@@ -106,7 +106,12 @@ function limitTime(server: http.Server, headersMs: number): void {
   server.headersTimeout = headersMs;
 }
 
-function apiServer(handle: Handler, failures: FailureLog, log: (line: string) => void, headersMs: number): http.Server {
+function apiServer(
+  handle: Handler,
+  failures: FailureLog,
+  log: (line: string) => void,
+  headersMs: number,
+): http.Server {
   const server = http.createServer({ connectionsCheckingInterval: Math.min(1000, headersMs) });
   server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
     handle(req, res).catch((e: unknown) => {
@@ -230,7 +235,11 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
   let appUrl: string | undefined;
   if (opts.appDir) {
     // the app talks to this service, under both of its loopback names, and where its build points
-    const serviceOrigins = [`http://${host}:${port}`, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+    const serviceOrigins = [
+      `http://${host}:${port}`,
+      `http://localhost:${port}`,
+      `http://127.0.0.1:${port}`,
+    ];
     const appOrigins = [...new Set([...serviceOrigins, ...(opts.appOrigins ?? [])])];
     app = appServer(opts.appDir, () => appOrigins, failures, headersMs);
     try {

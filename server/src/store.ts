@@ -309,8 +309,7 @@ export class Store {
   /** Keeps the newest changed results for readers in other processes. */
   private pruneChanges(): void {
     const last = this.db.prepare('SELECT max(seq) FROM result_changes').pluck().get() as
-      | number
-      | null;
+      number | null;
     if (last === null || last <= KEEP_CHANGES * 2) return;
     const through = last - KEEP_CHANGES;
     this.write(0, () =>

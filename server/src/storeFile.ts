@@ -47,7 +47,11 @@ function realpathOrSelf(p: string): string {
   }
 }
 
-function checkPath(file: string, create: boolean, adoptEmpty: boolean): 'missing' | 'empty' | 'file' {
+function checkPath(
+  file: string,
+  create: boolean,
+  adoptEmpty: boolean,
+): 'missing' | 'empty' | 'file' {
   const real = realpathOrSelf(file);
   const underSystem = (p: string) => SYSTEM_ROOTS.some((r) => p === r || p.startsWith(r + '/'));
   if (underSystem(path.resolve(file)) || underSystem(real))
@@ -94,7 +98,8 @@ function checkHeader(file: string, real: string, size: number): void {
   }
   if (read >= SQLITE_MAGIC.length && !head.subarray(0, SQLITE_MAGIC.length).equals(SQLITE_MAGIC))
     throw new StoreError(`${file} is not a Zorvana store (not a SQLite database)`);
-  if (read < HEADER_BYTES) throw new StoreError(`${file} is cut short (${size} bytes), not a whole store`);
+  if (read < HEADER_BYTES)
+    throw new StoreError(`${file} is cut short (${size} bytes), not a whole store`);
   const rawPageSize = head.readUInt16BE(16);
   const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
   const pages = head.readUInt32BE(28);

@@ -10,7 +10,6 @@ import Database from 'better-sqlite3';
 import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { printable } from '../src/terminal.ts';
 
-
 const NOON = '2026-03-10T12:00:00+05:30';
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -226,10 +225,18 @@ describe('operator command failures and output', () => {
     ];
     const results = await Promise.all(refused.map((arg) => cli(['settings', arg], env)));
     results.forEach((r, i) =>
-      oneLine(r, new RegExp(`^error: ${refused[i].split('=')[0]} must be an http:// or https:// address`)),
+      oneLine(
+        r,
+        new RegExp(`^error: ${refused[i].split('=')[0]} must be an http:// or https:// address`),
+      ),
     );
     const accepted = await cli(
-      ['settings', 'apk_download_url= https://x.io/app.apk ', 'playstore_url=', 'terms_conditions_url=HTTP://127.0.0.1:8787/terms.php'],
+      [
+        'settings',
+        'apk_download_url= https://x.io/app.apk ',
+        'playstore_url=',
+        'terms_conditions_url=HTTP://127.0.0.1:8787/terms.php',
+      ],
       env,
     );
     assert.equal(accepted.code, 0, accepted.err);
@@ -254,7 +261,8 @@ describe('operator command failures and output', () => {
   });
 
   test('prune-devices removes the devices not seen for that many days', async () => {
-    const stamp = (daysAgo: number) => new Date(Date.parse(NOON) - daysAgo * 86_400_000).toISOString();
+    const stamp = (daysAgo: number) =>
+      new Date(Date.parse(NOON) - daysAgo * 86_400_000).toISOString();
     const rows: [string, string, number][] = [
       ['prune-old', 'tok-a', 40],
       ['prune-old', 'tok-b', 2],
@@ -266,10 +274,19 @@ describe('operator command failures and output', () => {
         .run(id, token, 'android', stamp(daysAgo), stamp(daysAgo));
     const r = await cli(['prune-devices', '30'], { ZORVANA_DB: svc.dbPath, ZORVANA_NOW: NOON });
     assert.equal(r.code, 0, r.err);
-    assert.match(r.out, new RegExp(`^removed 2 devices not seen since ${stamp(30).replace(/\./g, '\\.')}$`, 'm'));
+    assert.match(
+      r.out,
+      new RegExp(`^removed 2 devices not seen since ${stamp(30).replace(/\./g, '\\.')}$`, 'm'),
+    );
     const left = svc.store.devices().filter((d) => d.device_id.startsWith('prune-'));
-    assert.deepEqual(left.map((d) => d.fcm_token), ['tok-b']);
-    oneLine(await cli(['prune-devices', 'x'], { ZORVANA_DB: svc.dbPath }), /prune-devices needs <days>/);
+    assert.deepEqual(
+      left.map((d) => d.fcm_token),
+      ['tok-b'],
+    );
+    oneLine(
+      await cli(['prune-devices', 'x'], { ZORVANA_DB: svc.dbPath }),
+      /prune-devices needs <days>/,
+    );
   });
 
   test('control and direction characters from the store are escaped', async () => {

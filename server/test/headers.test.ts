@@ -162,7 +162,11 @@ describe('read answers for everyone carry Cache-Control and an ETag', () => {
 
   test('writes, POST answers, failures and faults are never stored', async () => {
     const answers = [
-      await svc.json('/register_device.php', { device_id: 'c1', fcm_token: 't', platform: 'android' }),
+      await svc.json('/register_device.php', {
+        device_id: 'c1',
+        fcm_token: 't',
+        platform: 'android',
+      }),
       await svc.form('/prediction.php', { game_id: '1', period: '30', top: '5' }),
       await svc.form('/lucky.php', { device_id: 'c1', game: '1' }),
       await svc.get('/chart_data.php?game_id=x&year=2026'),
@@ -181,4 +185,3 @@ describe('read answers for everyone carry Cache-Control and an ETag', () => {
     assert.deepEqual([faulty.status, faulty.headers.get('cache-control')], [500, 'no-store']);
   });
 });
-

@@ -5,9 +5,9 @@ import { after, before, describe, mock, test } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { startService } from '../src/http.ts';
 import { Store, StoreError } from '../src/store.ts';
-import { type TestService, startTestService, tempDir } from './helpers.ts';
 
 const NOON = '2026-03-10T12:00:00+05:30';
 const clock = () => Date.parse(NOON);
@@ -51,19 +51,26 @@ describe('what is not a whole store is refused, and left as it was', () => {
   test('by the store, for writing, and by the service at start', async () => {
     for (const [name, file, pattern] of cases) {
       const before = fs.readFileSync(file);
-      assert.throws(() => new Store(file, clock), (e: unknown) => {
-        assert.ok(e instanceof StoreError, name);
-        assert.match((e as Error).message, pattern, name);
-        assert.doesNotMatch((e as Error).message, /\n/, name);
-        return true;
-      });
+      assert.throws(
+        () => new Store(file, clock),
+        (e: unknown) => {
+          assert.ok(e instanceof StoreError, name);
+          assert.match((e as Error).message, pattern, name);
+          assert.doesNotMatch((e as Error).message, /\n/, name);
+          return true;
+        },
+      );
       await assert.rejects(
         startService({ port: 0, dbPath: file, now: clock, log: () => {} }),
         pattern,
         name,
       );
       assert.ok(fs.readFileSync(file).equals(before), `${name} was written to`);
-      assert.equal(fs.existsSync(`${file}-wal`) && fs.statSync(`${file}-wal`).size > 0, false, name);
+      assert.equal(
+        fs.existsSync(`${file}-wal`) && fs.statSync(`${file}-wal`).size > 0,
+        false,
+        name,
+      );
     }
   });
 
@@ -145,7 +152,10 @@ describe('a full disk', () => {
       const before = rows();
       assert.equal(svc.store.recordTick(report), 15_000);
       assert.equal(rows(), before);
-      assert.match(reports.join('\n'), /^recording: disk full: recording results failed \(.*disk is full/);
+      assert.match(
+        reports.join('\n'),
+        /^recording: disk full: recording results failed \(.*disk is full/,
+      );
       freeDisk();
       assert.equal(svc.store.recordTick(report), 60_000);
       assert.ok(rows() >= before + 24 * 39, `${rows()} rows`);

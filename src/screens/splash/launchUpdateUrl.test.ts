@@ -99,12 +99,12 @@ const badLinks = [
 ];
 
 describe('updateLinkTarget', () => {
-  it.each([
+  it.each<[string, string | null]>([
     [' example.com/my app.apk ', 'https://example.com/myapp.apk'],
     ['http://x.io/a.apk', 'http://x.io/a.apk'],
     ['HTTPS://x.io/a.apk', 'HTTPS://x.io/a.apk'],
     ['downloads.example.com:8080/app.apk', 'https://downloads.example.com:8080/app.apk'],
-    ...badLinks.map((link) => [link, null] as const),
+    ...badLinks.map((link): [string, null] => [link, null]),
   ])('%j → %s', (link, target) => {
     expect(updateLinkTarget(link)).toBe(target);
   });

@@ -12,7 +12,8 @@ interface LaunchContext {
   isMounted: () => boolean;
 }
 
-const REFUSED_LINK_TEXT = 'Download link is not a web link (http or https), so it cannot be opened.';
+const REFUSED_LINK_TEXT =
+  'Download link is not a web link (http or https), so it cannot be opened.';
 
 /**
  * The address the update link opens, or null when it is refused: a link with a scheme other
