@@ -499,8 +499,12 @@ export class Store {
 
   /** Reads every stored result into memory; used at start and when far behind another process. */
   private loadRaw(): void {
+    // the list's high-water mark, which pruning never lowers
     this.changeSeq =
-      (this.db.prepare('SELECT max(seq) FROM result_changes').pluck().get() as number | null) ?? 0;
+      (this.db
+        .prepare("SELECT seq FROM sqlite_sequence WHERE name = 'result_changes'")
+        .pluck()
+        .get() as number | undefined) ?? 0;
     this.raw.clear();
     this.rawSource.clear();
     const rows = this.db

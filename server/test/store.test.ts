@@ -85,6 +85,33 @@ describe('what is not a whole store is refused, and left as it was', () => {
   });
 });
 
+test('a store cannot be made in a read-only folder, and the refusal says so', (t) => {
+  const dir = tempDir();
+  try {
+    const folder = path.join(dir, 'locked');
+    fs.mkdirSync(folder);
+    // root may write anywhere, so the folder's refusal is given the way the kernel gives it
+    t.mock.method(fs, 'accessSync', (p: fs.PathLike, mode?: number) => {
+      if (String(p) === folder && mode === fs.constants.W_OK)
+        throw Object.assign(new Error(`EACCES: permission denied, access '${folder}'`), {
+          code: 'EACCES',
+        });
+    });
+    for (const file of [path.join(folder, 'z.db'), path.join(folder, 'new', 'z.db')])
+      assert.throws(
+        () => new Store(file, clock, { create: true }),
+        (e: unknown) =>
+          e instanceof StoreError &&
+          new RegExp(`^cannot create a store at .*: the folder ${folder} is read-only$`).test(
+            e.message,
+          ),
+      );
+    assert.deepEqual(fs.readdirSync(folder), []);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 describe('a full disk', () => {
   let svc: TestService;
   const lines: string[] = [];
