@@ -147,7 +147,7 @@ function apiServer(
 
 function appServer(
   appDir: string,
-  origins: () => string[],
+  origins: string[],
   failures: FailureLog,
   headersMs: number,
 ): http.Server {
@@ -241,7 +241,7 @@ export async function startService(opts: ServiceOptions): Promise<RunningService
       `http://127.0.0.1:${port}`,
     ];
     const appOrigins = [...new Set([...serviceOrigins, ...(opts.appOrigins ?? [])])];
-    app = appServer(opts.appDir, () => appOrigins, failures, headersMs);
+    app = appServer(opts.appDir, appOrigins, failures, headersMs);
     try {
       const appPort = await listen(app, opts.appPort ?? 8790, host);
       appUrl = `http://${host}:${appPort}`;

@@ -104,7 +104,7 @@ export function chooseEncoding(accept: string | undefined): 'br' | 'gzip' | null
 
 export interface StaticOptions {
   /** the origins the app talks to: the service's API and web host */
-  origins: () => string[];
+  origins: string[];
 }
 
 /**
@@ -280,7 +280,7 @@ async function warm(root: string, cache: FileCache): Promise<void> {
 export function createStaticHandler(appDir: string, opts: StaticOptions) {
   const root = fs.realpathSync(path.resolve(appDir));
   const cache = new FileCache();
-  const basePolicy = contentPolicy(opts.origins());
+  const basePolicy = contentPolicy(opts.origins);
   warm(root, cache).catch(() => undefined);
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -307,7 +307,7 @@ export function createStaticHandler(appDir: string, opts: StaticOptions) {
     await entry.ready;
     if (entry.scripts?.length)
       headers['Content-Security-Policy'] = entry.policy ??= contentPolicy(
-        opts.origins(),
+        opts.origins,
         entry.scripts,
       );
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
