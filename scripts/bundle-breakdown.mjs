@@ -75,7 +75,8 @@ export async function printBreakdown(outDir) {
     if (process.env.KEEP_SOURCE_MAPS) continue;
     rmSync(map);
     const text = readFileSync(code, 'utf8');
-    writeFileSync(code, text.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n'));
+    // The map is gone, so is every line naming it; Metro puts its `//# debugId=` line after it.
+    writeFileSync(code, withoutSourceMapLines(text));
   }
   if (maps.length === 0) {
     console.log('No source maps: no breakdown');
@@ -95,3 +96,8 @@ export async function printBreakdown(outDir) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) await printBreakdown(process.argv[2]);
+
+/** The code without its `//# sourceMappingURL=` lines, wherever they stand. */
+export function withoutSourceMapLines(text) {
+  return text.replace(/^\/\/[#@] sourceMappingURL=\S*[ \t]*(?:\r?\n|$)/gm, '');
+}

@@ -1,7 +1,8 @@
 // Throughput and latency of the heavier answers, each next to a fixed in-memory
 // answer of the same size served by the same process in the same run; then the
-// uncached answers (new arguments on every request), and the reading answers while
-// another process holds the store's write lock.
+// uncached answers (new arguments on every request), the reading answers while
+// another process holds the store's write lock, and a mix of reads with an operator
+// writing from another process beside them, next to the same mix without.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +15,8 @@ import autocannon from 'autocannon';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? '5');
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? '50');
 const LOCK_MS = 9000;
+// One operator write (a declared result, every fifth a setting) this often during the mix.
+const OPERATOR_EVERY_MS = 100;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
@@ -102,29 +105,63 @@ async function holdLock(dbPath: string, ms: number): Promise<{ released: Promise
   return { released: new Promise((resolve) => child.once('exit', () => resolve())) };
 }
 
+/** An operator writing to the store from another process until stopped. */
+async function operator(dbPath: string, everyMs: number): Promise<{ stop: () => Promise<number> }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(here, 'operator.ts'), dbPath, String(everyMs)],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const lines = readline.createInterface({ input: child.stdout! });
+  const next = () => new Promise<string>((resolve) => lines.once('line', resolve));
+  const ready = next();
+  await Promise.race([
+    ready,
+    new Promise((_, reject) =>
+      child.once('exit', (code) => reject(new Error(`operator exited with ${code}`))),
+    ),
+  ]);
+  return {
+    stop: async () => {
+      const done = next();
+      child.kill('SIGTERM');
+      return JSON.parse(await done).writes as number;
+    },
+  };
+}
+
 async function run(
   url: string,
-  t: { method?: string; body?: string; headers?: Record<string, string>; seconds?: number },
+  t: {
+    method?: string;
+    body?: string;
+    headers?: Record<string, string>;
+    seconds?: number;
+    connections?: number;
+    paths?: string[];
+  },
   fresh?: (i: number) => Record<string, string>,
 ) {
   let i = 1;
   const r = await autocannon({
     url,
-    connections: CONNECTIONS,
+    connections: t.connections ?? CONNECTIONS,
     duration: t.seconds ?? SECONDS,
     method: (t.method ?? 'GET') as 'GET',
     body: t.body,
     headers: t.headers,
-    requests: fresh
-      ? [
-          {
-            setupRequest: (req) => ({
-              ...req,
-              body: new URLSearchParams(fresh(i++)).toString(),
-            }),
-          },
-        ]
-      : undefined,
+    requests: t.paths
+      ? t.paths.map((p) => ({ path: p }))
+      : fresh
+        ? [
+            {
+              setupRequest: (req) => ({
+                ...req,
+                body: new URLSearchParams(fresh(i++)).toString(),
+              }),
+            },
+          ]
+        : undefined,
   });
   return { rps: r.requests.average, p99: r.latency.p99, bad: r.non2xx + r.errors + r.timeouts };
 }
@@ -162,7 +199,9 @@ async function againstFixed(url: string): Promise<void> {
     ]);
   }
   printTable(rows);
-  console.log('\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached');
+  console.log(
+    '\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached',
+  );
 }
 
 /** Registers a device now and then, as apps starting up would, while the lock is held. */
@@ -222,6 +261,44 @@ async function underLock(url: string, dbPath: string): Promise<void> {
   console.log(`\nregistrations: ${took.length}, slowest answered in ${slowest} ms`);
 }
 
+async function withOperator(url: string, dbPath: string): Promise<void> {
+  const paths = [
+    '/api/home-screen.php',
+    `/api/chart_data.php?game_id=3&year=${year}`,
+    '/api/game-history.php?game_id=5',
+    '/api/upcoming-games.php',
+    `/api/monthly_chart.php?month=${now.getMonth() + 1}&year=${year}`,
+    '/api/get_app_settings.php',
+  ];
+  const rows: string[][] = [
+    ['connections', 'p99 ms', 'req/s', 'p99 ms (writes)', 'req/s (writes)', 'writes', 'p99 ratio'],
+  ];
+  for (const connections of [50, 200]) {
+    const quiet = await run(url, { connections, paths });
+    const writer = await operator(dbPath, OPERATOR_EVERY_MS);
+    const busy = await run(url, { connections, paths });
+    const writes = await writer.stop();
+    if (quiet.bad || busy.bad) console.log(`warning: ${quiet.bad} / ${busy.bad} failed answers`);
+    rows.push([
+      String(connections),
+      String(quiet.p99),
+      quiet.rps.toFixed(0),
+      String(busy.p99),
+      busy.rps.toFixed(0),
+      String(writes),
+      (busy.p99 / Math.max(quiet.p99, 1)).toFixed(2),
+    ]);
+  }
+  console.log(
+    `\nA mix of ${paths.length} reads, with and without an operator writing from another process`,
+  );
+  console.log(
+    `(a write every ${OPERATOR_EVERY_MS} ms, every fifth a setting; ${SECONDS} s per run)\n`,
+  );
+  printTable(rows);
+  console.log('\ngoal: p99 with writes within 2x of p99 without');
+}
+
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorvana-bench-'));
 const dbPath = path.join(dir, 'bench.db');
 const svc = await startChild(dbPath);
@@ -230,7 +307,8 @@ try {
     `Zorvana bench: ${CONNECTIONS} connections, ${SECONDS} s per run, loopback ${svc.url}\n`,
   );
   if (!process.env.BENCH_SKIP_FIXED) await againstFixed(svc.url);
-  await underLock(svc.url, dbPath);
+  if (!process.env.BENCH_ONLY_WRITES) await underLock(svc.url, dbPath);
+  await withOperator(svc.url, dbPath);
 } finally {
   await svc.stop();
   fs.rmSync(dir, { recursive: true, force: true });

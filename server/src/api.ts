@@ -4,6 +4,7 @@ import type http from 'node:http';
 
 import type { AnswerCache } from './answerCache.ts';
 import { ENDPOINTS, type Endpoint, type Params } from './endpoints.ts';
+import type { FailureLog } from './failureLog.ts';
 import type { FaultTable } from './faults.ts';
 import type { RateLimiter } from './limits.ts';
 import { PAGES } from './pages.ts';
@@ -19,11 +20,13 @@ import {
   jsonObject,
   jsonParams,
   preflight,
+  etagOf,
   readBody,
   send,
   sendJson,
+  sendShared,
 } from './respond.ts';
-import { BusyError, InputError, LimitError, type Store } from './store.ts';
+import { BusyError, InputError, type Store, WriteFailure } from './store.ts';
 
 export interface ApiDeps {
   store: Store;
@@ -31,7 +34,11 @@ export interface ApiDeps {
   cache: AnswerCache;
   /** registrations (writes) per client address */
   writeLimiter: RateLimiter;
+  failures: FailureLog;
 }
+
+// How long a client is asked to wait after the store could not save.
+const RETRY_AFTER_FAILED_WRITE_S = 30;
 
 /** Why a writing request is refused before it is read, or null. */
 function writeRefusal(req: http.IncomingMessage, limiter: RateLimiter): [number, string] | null {
@@ -41,8 +48,16 @@ function writeRefusal(req: http.IncomingMessage, limiter: RateLimiter): [number,
   return null;
 }
 
-/** Runs a write, answering at once when the store is busy or full. */
-function writing(res: http.ServerResponse, head: boolean, run: () => unknown): unknown {
+/**
+ * Runs a write, answering 503 at once when the store is busy or cannot save (disk full):
+ * reads go on answering, and the log gets one line per kind of failure a minute.
+ */
+function writing(
+  res: http.ServerResponse,
+  head: boolean,
+  failures: FailureLog,
+  run: () => unknown,
+): unknown {
   try {
     return run();
   } catch (e) {
@@ -50,8 +65,12 @@ function writing(res: http.ServerResponse, head: boolean, run: () => unknown): u
       sendJson(res, 503, failure('Service busy, try again'), head, { ...CORS, 'Retry-After': '1' });
       return undefined;
     }
-    if (e instanceof LimitError) {
-      sendJson(res, 429, failure(e.message), head, CORS);
+    if (e instanceof WriteFailure) {
+      failures.report(`write: ${e.kind}`, `write failed: ${e.message}`);
+      sendJson(res, 503, failure('Service cannot save right now, try again later'), head, {
+        ...CORS,
+        'Retry-After': String(RETRY_AFTER_FAILED_WRITE_S),
+      });
       return undefined;
     }
     throw e;
@@ -65,8 +84,9 @@ async function paramsOf(req: http.IncomingMessage, ep: Endpoint, query: string):
   return firstValues(new URLSearchParams(buf.toString('utf8')));
 }
 
-export function createApiHandler({ store, faults, cache, writeLimiter }: ApiDeps) {
+export function createApiHandler({ store, faults, cache, writeLimiter, failures }: ApiDeps) {
   function answer(
+    req: http.IncomingMessage,
     res: http.ServerResponse,
     sub: string,
     ep: Endpoint,
@@ -87,19 +107,18 @@ export function createApiHandler({ store, faults, cache, writeLimiter }: ApiDeps
       return sendJson(res, 200, body, head, CORS);
     }
     if (ep.writes) {
-      const body = writing(res, head, () => ep.run(args, ctx));
+      const body = writing(res, head, failures, () => ep.run(args, ctx));
       return body === undefined ? undefined : sendJson(res, 200, body, head, CORS);
     }
-    if (!ep.cacheable) return sendJson(res, 200, ep.run(args, ctx), head, CORS);
+    if (!ep.cacheable) {
+      if (ep.kind !== 'get') return sendJson(res, 200, ep.run(args, ctx), head, CORS);
+      const body = Buffer.from(JSON.stringify(ep.run(args, ctx)));
+      return sendShared(req, res, body, etagOf(body), head);
+    }
     const key = sub + '?' + JSON.stringify(args);
-    send(
-      res,
-      200,
-      JSON_TYPE,
-      cache.get(store.lastKey, key, () => ep.run(args, ctx)),
-      head,
-      CORS,
-    );
+    const cached = cache.get(store.lastKey, key, () => ep.run(args, ctx));
+    if (ep.kind === 'get') return sendShared(req, res, cached.body, cached.etag, head);
+    send(res, 200, JSON_TYPE, cached.body, head, CORS);
   }
 
   return async (
@@ -136,6 +155,6 @@ export function createApiHandler({ store, faults, cache, writeLimiter }: ApiDeps
       req.resume();
       return sendJson(res, refused[0], failure(refused[1]), head, CORS);
     }
-    answer(res, sub, ep, await paramsOf(req, ep, query), head);
+    answer(req, res, sub, ep, await paramsOf(req, ep, query), head);
   };
 }

@@ -2,7 +2,7 @@
 
 import { ConfigError, readConfig } from './config.ts';
 import { startService } from './http.ts';
-import { InputError, Store, StoreError, parseSettingAssignment } from './store.ts';
+import { InputError, LINK_SETTINGS, Store, StoreError, parseSettingAssignment } from './store.ts';
 import { printable } from './terminal.ts';
 
 const USAGE = `Usage: npm run service -- <command> [--create]
@@ -13,14 +13,43 @@ Commands:
   settings key=value [key=value...]  change settings
   declare <game_id> <yyyy-mm-dd> <jodi>
                                      declare or correct a result
-  devices                            list registered devices
+  devices                            list registered devices (a row per device id and push token)
+  prune-devices <days>               remove the devices not seen for that many days
   games                              list markets
-  help                               show this text
+  help                               show this text (also: <command> --help)
 
-The other commands refuse a store that does not exist yet; --create makes one.
+The other commands refuse a store that does not exist yet; --create makes one (also in an
+empty file). A file that is not a whole Zorvana store is refused, and a damaged one is refused
+before anything is written.
 
 Environment: ZORVANA_PORT, ZORVANA_DB, ZORVANA_TEST_MODE, ZORVANA_NOW,
              ZORVANA_APP_DIR, ZORVANA_APP_PORT`;
+
+const COMMAND_HELP: Record<string, string> = {
+  start: `Usage: npm run service -- start [--create]
+
+Runs the service on ZORVANA_PORT (and the web build on ZORVANA_APP_PORT when ZORVANA_APP_DIR
+is set). Creates and seeds the store at ZORVANA_DB when no file is there; --create also makes
+one in an empty file.`,
+  settings: `Usage: npm run service -- settings [key=value ...] [--create]
+
+Without arguments, lists the remote app settings. With key=value pairs, changes them.
+Switches take 1/0 (true/false, on/off); refresh_interval a whole number of seconds; the links
+(${[...LINK_SETTINGS].join(', ')}) an http:// or https:// address, or nothing to clear one.`,
+  declare: `Usage: npm run service -- declare <game_id> <yyyy-mm-dd> <jodi> [--create]
+
+Declares the result of a market on a day (2015-01-01 to today), or corrects it.`,
+  devices: `Usage: npm run service -- devices
+
+Lists the registered devices: device id, platform, last seen, push token; a device id with
+several push tokens (phones of one model share an id) has a row for each.`,
+  'prune-devices': `Usage: npm run service -- prune-devices <days> [--create]
+
+Removes the devices (device id and push token) not seen for that many days.`,
+  games: `Usage: npm run service -- games
+
+Lists the markets: game id, time, name and short code.`,
+};
 
 // How long an operator command waits for another process's lock on the store.
 const OPEN_WAIT_MS = 2000;
@@ -41,6 +70,7 @@ function openStore(mode: 'read' | 'write', create: boolean): Store {
   return new Store(cfg.dbPath, fixed === undefined ? Date.now : () => fixed, {
     readonly: mode === 'read',
     create,
+    adoptEmpty: create,
     busyMs: OPEN_WAIT_MS,
   });
 }
@@ -54,12 +84,14 @@ function withStore(mode: 'read' | 'write', create: boolean, fn: (store: Store) =
   }
 }
 
-async function start(): Promise<void> {
+async function start(create: boolean): Promise<void> {
   const cfg = readConfig(process.env);
   const fixed = cfg.fixedNow;
   const svc = await startService({
     port: cfg.port,
     dbPath: cfg.dbPath,
+    adoptEmpty: create,
+    appOrigins: cfg.appOrigins,
     testMode: cfg.testMode,
     now: fixed === undefined ? undefined : () => fixed,
     appDir: cfg.appDir,
@@ -123,6 +155,15 @@ function devices(): void {
   });
 }
 
+function pruneDevices(args: string[], create: boolean): void {
+  if (args.length !== 1 || !/^\d{1,5}$/.test(args[0]))
+    throw new UsageError('prune-devices needs <days>, a whole number');
+  withStore('write', create, (store) => {
+    const { removed, since } = store.pruneDevices(Number(args[0]));
+    out(`removed ${removed} device${removed === 1 ? '' : 's'} not seen since ${since}`);
+  });
+}
+
 function games(): void {
   withStore('read', false, (store) => {
     for (const g of store.listGames())
@@ -133,17 +174,28 @@ function games(): void {
 async function main(argv: string[]): Promise<void> {
   const create = argv.includes('--create');
   const [command = 'start', ...rest] = argv.filter((a) => a !== '--create');
+  if (command in COMMAND_HELP && rest.some((a) => a === '--help' || a === '-h')) {
+    console.log(COMMAND_HELP[command]);
+    return;
+  }
+  const noArguments = () => {
+    if (rest.length) throw new UsageError(`${command} takes no arguments`);
+  };
   switch (command) {
     case 'start':
-      if (rest.length) throw new UsageError('start takes no arguments');
-      return start();
+      noArguments();
+      return start(create);
     case 'settings':
       return settings(rest, create);
     case 'declare':
       return declare(rest, create);
     case 'devices':
+      noArguments();
       return devices();
+    case 'prune-devices':
+      return pruneDevices(rest, create);
     case 'games':
+      noArguments();
       return games();
     case 'help':
     case '--help':

@@ -15,6 +15,8 @@ export interface Config {
   fixedNow?: number;
   appDir?: string;
   appPort: number;
+  /** origins of the addresses the web build was made for (EXPO_PUBLIC_API_BASE_URL, _WEB_HOST) */
+  appOrigins: string[];
 }
 
 export class ConfigError extends Error {}
@@ -32,6 +34,15 @@ export function readConfig(env: NodeJS.ProcessEnv): Config {
     dbPath: env.ZORVANA_DB ? path.resolve(env.ZORVANA_DB) : DEFAULT_DB,
     testMode: env.ZORVANA_TEST_MODE === '1',
     appPort: portOf('ZORVANA_APP_PORT', env.ZORVANA_APP_PORT, 8790),
+    appOrigins: [env.EXPO_PUBLIC_API_BASE_URL, env.EXPO_PUBLIC_WEB_HOST].flatMap((u) => {
+      if (!u) return [];
+      try {
+        const { origin } = new URL(u);
+        return origin === 'null' ? [] : [origin];
+      } catch {
+        return [];
+      }
+    }),
   };
   if (env.ZORVANA_NOW) {
     const t = Date.parse(env.ZORVANA_NOW);

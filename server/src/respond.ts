@@ -1,5 +1,6 @@
 // Answer writing and request body reading shared by the service's handlers.
 
+import { createHash } from 'node:crypto';
 import type http from 'node:http';
 
 import type { Params } from './endpoints.ts';
@@ -15,6 +16,28 @@ export const CORS: Record<string, string> = {
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+/**
+ * Answers of a GET are the same for everyone who asks the same question, so a shared cache (a
+ * CDN, a caching proxy) may serve them for a few seconds; a browser revalidates each time, and
+ * an answer it already holds costs a 304 without a body.
+ */
+export const SHARED_CACHE = 'public, max-age=0, s-maxage=10, must-revalidate';
+
+/** A strong validator of an answer's bytes. */
+export function etagOf(body: Buffer | string): string {
+  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+}
+
+/** True when an If-None-Match header names etag (or is *). */
+export function etagMatches(header: string | string[] | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  const text = Array.isArray(header) ? header.join(',') : header;
+  return text
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === '*' || t === etag);
+}
 
 export class HttpError extends Error {
   constructor(
@@ -43,9 +66,26 @@ export function send(
     'Content-Type': type,
     'Content-Length': buf.length,
     'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
     ...extra,
   });
   res.end(head ? undefined : buf);
+}
+
+/** A GET answer for everyone: cacheable by shared caches, 304 when the client holds it. */
+export function sendShared(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  body: Buffer,
+  etag: string,
+  head: boolean,
+) {
+  const headers = { ...CORS, 'Cache-Control': SHARED_CACHE, ETag: etag };
+  if (etagMatches(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, { ...headers, 'X-Content-Type-Options': 'nosniff' });
+    return void res.end();
+  }
+  send(res, 200, JSON_TYPE, body, head, headers);
 }
 
 export function sendJson(

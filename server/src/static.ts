@@ -1,12 +1,16 @@
 // Serves the app's static web export from one folder, as a real host would: every app path
 // that is not a file answers index.html, text is sent compressed (brotli or gzip, the bytes
-// made once and kept), hashed build files are cached for good and index.html revalidated.
+// made once and kept), hashed build files are cached for good and index.html revalidated, and
+// every answer carries the security headers (a content policy, no sniffing, no framing).
 
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+
+import { etagMatches } from './respond.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -98,10 +102,51 @@ export function chooseEncoding(accept: string | undefined): 'br' | 'gzip' | null
   return ok('br') ? 'br' : ok('gzip') ? 'gzip' : null;
 }
 
+export interface StaticOptions {
+  /** the origins the app talks to: the service's API and web host */
+  origins: string[];
+}
+
+/**
+ * The page's policy: scripts only from the app's own origin (and the page's own inline
+ * scripts, by their hashes), requests and frames only to the service, no framing of the app.
+ * Styles may be inline: react-native-web writes its styles into the page.
+ */
+export function contentPolicy(origins: string[], inlineScripts: string[] = []): string {
+  const service = origins.join(' ');
+  const hashes = inlineScripts.map(
+    (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${service}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${service}`,
+    `frame-src ${service}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The text of every inline script of a page (those without a src). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (m) => m[1],
+  );
+}
+
 interface Entry {
   size: number;
   mtimeMs: number;
   raw: Buffer;
+  /** inline scripts, for a page */
+  scripts?: string[];
+  /** the page's content policy, allowing its inline scripts */
+  policy?: string;
   gzip?: Buffer;
   br?: Buffer;
   ready: Promise<void>;
@@ -129,6 +174,8 @@ class FileCache {
 
   private async fill(file: string, entry: Entry): Promise<void> {
     entry.raw = await fs.promises.readFile(file);
+    if (path.extname(file).toLowerCase() === '.html')
+      entry.scripts = inlineScriptsOf(entry.raw.toString('utf8'));
     if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || entry.raw.length < 256) return;
     const sizeHint = { [zlib.constants.BROTLI_PARAM_SIZE_HINT]: entry.raw.length };
     // quick forms first so the first answer is not held up; the best brotli follows
@@ -150,11 +197,21 @@ class FileCache {
   }
 }
 
-function send(res: http.ServerResponse, status: number, body: string): void {
+function securityHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+function send(res: http.ServerResponse, status: number, body: string, policy: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
+    ...securityHeaders(policy),
   });
   res.end(body);
 }
@@ -220,32 +277,39 @@ async function warm(root: string, cache: FileCache): Promise<void> {
   }
 }
 
-export function createStaticHandler(appDir: string) {
+export function createStaticHandler(appDir: string, opts: StaticOptions) {
   const root = fs.realpathSync(path.resolve(appDir));
   const cache = new FileCache();
+  const basePolicy = contentPolicy(opts.origins);
   warm(root, cache).catch(() => undefined);
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
-      return send(res, 405, 'Method not allowed\n');
+      return send(res, 405, 'Method not allowed\n', basePolicy);
     }
     const raw = req.url ?? '/';
-    if (raw.length > 4096) return send(res, 414, 'URI too long\n');
+    if (raw.length > 4096) return send(res, 414, 'URI too long\n', basePolicy);
     const urlPath = raw.split('?')[0].split('#')[0];
     const target = resolveInside(root, urlPath);
-    if (target === null) return send(res, 404, 'Not found\n');
+    if (target === null) return send(res, 404, 'Not found\n', basePolicy);
     const found = locate(root, urlPath, target);
-    if (!found) return send(res, 404, 'Not found\n');
+    if (!found) return send(res, 404, 'Not found\n', basePolicy);
 
     const ext = path.extname(found.file).toLowerCase();
     const headers: Record<string, string | number> = {
       'Content-Type': contentTypeFor(found.file),
       'Cache-Control': cacheControlFor(found.urlPath),
+      ...securityHeaders(basePolicy),
     };
     if (found.st.size > CACHE_FILE_LIMIT)
       return streamFile(req, res, found.file, found.st, headers);
     const entry = cache.get(found.file, found.st);
     await entry.ready;
+    if (entry.scripts?.length)
+      headers['Content-Security-Policy'] = entry.policy ??= contentPolicy(
+        opts.origins,
+        entry.scripts,
+      );
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
     const body = (encoding && entry[encoding]) || entry.raw;
     const sent = body === entry.raw ? 'identity' : encoding!;
@@ -253,7 +317,7 @@ export function createStaticHandler(appDir: string) {
     if (sent !== 'identity') headers['Content-Encoding'] = sent;
     const etag = `"${entry.size.toString(36)}-${Math.floor(entry.mtimeMs).toString(36)}-${sent}"`;
     headers.ETag = etag;
-    if (req.headers['if-none-match'] === etag) {
+    if (etagMatches(req.headers['if-none-match'], etag)) {
       res.writeHead(304, headers);
       return void res.end();
     }

@@ -9,9 +9,16 @@ import {
   parseIsoDate,
 } from './dates.ts';
 import { DEFAULT_SEED, MARKETS, generatedResult } from './seed.ts';
-import { BusyError, StoreError, guarded, openDatabase } from './storeFile.ts';
+import {
+  BusyError,
+  StoreError,
+  WriteFailure,
+  guarded,
+  openDatabase,
+  quickCheck,
+} from './storeFile.ts';
 
-export { BusyError, StoreError } from './storeFile.ts';
+export { BusyError, StoreError, WriteFailure } from './storeFile.ts';
 
 export interface Game {
   id: number;
@@ -63,9 +70,6 @@ export interface Snapshot {
 
 export class InputError extends Error {}
 
-/** A limit of the store was reached (too many devices). */
-export class LimitError extends Error {}
-
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS games (
   game_id INTEGER PRIMARY KEY,
@@ -85,28 +89,59 @@ CREATE TABLE IF NOT EXISTS settings (
   value TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS devices (
-  device_id TEXT PRIMARY KEY,
+  device_id TEXT NOT NULL,
   fcm_token TEXT NOT NULL,
   platform TEXT NOT NULL,
   created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
+  updated_at TEXT NOT NULL,
+  PRIMARY KEY (device_id, fcm_token)
 );
+CREATE INDEX IF NOT EXISTS devices_seen ON devices (updated_at);
 CREATE TABLE IF NOT EXISTS meta (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS result_changes (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  game_id INTEGER NOT NULL,
+  date TEXT NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS result_inserted AFTER INSERT ON results WHEN NEW.source <> 'auto'
+BEGIN
+  INSERT INTO result_changes (game_id, date) VALUES (NEW.game_id, NEW.date);
+END;
+CREATE TRIGGER IF NOT EXISTS result_updated AFTER UPDATE ON results
+BEGIN
+  INSERT INTO result_changes (game_id, date) VALUES (NEW.game_id, NEW.date);
+  INSERT INTO result_changes (game_id, date) SELECT OLD.game_id, OLD.date
+    WHERE OLD.game_id <> NEW.game_id OR OLD.date <> NEW.date;
+END;
+CREATE TRIGGER IF NOT EXISTS result_deleted AFTER DELETE ON results
+BEGIN
+  INSERT INTO result_changes (game_id, date) VALUES (OLD.game_id, OLD.date);
+END;
 `;
+
+// Tables every Zorvana store has had from its first version: a file without them is someone
+// else's database, and nothing is written into it.
+const CORE_TABLES = ['games', 'results', 'settings', 'meta'];
+// Changed results kept for readers in other processes; one further behind reloads everything.
+const KEEP_CHANGES = 10_000;
 
 export interface StoreOptions {
   /** open without writing anything: no schema, no seeding, no recording of results */
   readonly?: boolean;
   /** create and seed the store when the file is missing (default: true) */
   create?: boolean;
+  /** also make a new store in an empty (0-byte) file (an operator's --create) */
+  adoptEmpty?: boolean;
+  /** run SQLite's quick integrity check before anything is written (default: true) */
+  check?: boolean;
   /** how long a write waits for another process's lock, ms (default 2000) */
   busyMs?: number;
   /** generated results are recorded only up to this instant (default: the clock, never past the real one) */
   recordUntil?: () => number;
-  /** most devices kept; a new one beyond it is refused */
+  /** most devices kept; a new one beyond it takes the place of the one seen least recently */
   maxDevices?: number;
 }
 
@@ -120,6 +155,11 @@ export type DeviceRow = {
 
 const CATCH_UP_EVERY_MS = 60_000;
 const CATCH_UP_RETRY_MS = 2_000;
+// After a failed write (disk full, I/O error) the timer tries again this much later.
+const CATCH_UP_FAILED_MS = 15_000;
+
+/** What the recording timer tells: a failure that kept it from saving, named by its kind. */
+export type RecordingReport = (kind: string, line: string) => void;
 
 export class Store {
   readonly db: Database.Database;
@@ -137,6 +177,8 @@ export class Store {
   /** generated results per game by day index, however far the clock has gone */
   private readonly generated = new Map<number, Int8Array>();
   private rawVersion = -1;
+  /** last change of result_changes applied to raw */
+  private changeSeq = 0;
   private dataVersionStmt!: Database.Statement;
   private readonly busyMs: number;
   private readonly recordUntil: () => number;
@@ -155,31 +197,78 @@ export class Store {
     this.recordUntil = opts.recordUntil ?? (() => Math.min(clock(), Date.now()));
     this.maxDevices = opts.maxDevices ?? 10_000;
     const readonly = opts.readonly ?? false;
-    this.db = openDatabase(dbPath, {
+    const opened = openDatabase(dbPath, {
       readonly,
       create: !readonly && (opts.create ?? true),
+      adoptEmpty: !readonly && (opts.adoptEmpty ?? false),
       busyMs: this.busyMs,
     });
+    this.db = opened.db;
     try {
-      guarded(dbPath, () => this.open(readonly));
+      guarded(dbPath, () => this.open(readonly, opened.fresh, opts.check ?? true));
     } catch (e) {
       this.db.close();
       throw e;
     }
   }
 
-  private open(readonly: boolean): void {
+  private open(readonly: boolean, fresh: boolean, check: boolean): void {
+    if (!fresh) this.checkOurs();
     if (!readonly) {
+      if (!fresh && check) quickCheck(this.file, this.db);
       this.db.pragma('journal_mode = WAL');
       this.db.pragma('synchronous = NORMAL');
-      this.db.exec(SCHEMA);
+      this.db.transaction(() => {
+        this.migrateDevices();
+        this.db.exec(SCHEMA);
+        this.seed = this.initMeta();
+      })();
+    } else {
+      this.seed = this.readSeed();
     }
     this.dataVersionStmt = this.db.prepare('PRAGMA data_version').pluck();
-    this.seed = readonly ? this.readSeed() : this.initMeta();
     this.loadGames();
     if (readonly) return;
     this.loadRaw();
-    this.catchUp();
+    try {
+      this.catchUp();
+    } catch (e) {
+      // a full disk must not keep the store from answering: the recording timer tries again
+      if (!(e instanceof WriteFailure)) throw e;
+    }
+  }
+
+  /** Refuses a SQLite file that is not a Zorvana store before anything is written into it. */
+  private checkOurs(): void {
+    const tables = new Set(
+      this.db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .pluck()
+        .all() as string[],
+    );
+    const missing = CORE_TABLES.filter((t) => !tables.has(t));
+    if (missing.length > 0)
+      throw new StoreError(
+        `${this.file} is not a Zorvana store (a SQLite database without the ${missing.join(', ')} table${missing.length > 1 ? 's' : ''})`,
+      );
+    this.readSeed();
+  }
+
+  /** Stores made before one row per device and token keep their rows in the new table. */
+  private migrateDevices(): void {
+    const columns = this.db.prepare("SELECT name, pk FROM pragma_table_info('devices')").all() as {
+      name: string;
+      pk: number;
+    }[];
+    const keys = columns.filter((c) => c.pk > 0).map((c) => c.name);
+    if (columns.length === 0 || keys.includes('fcm_token')) return;
+    this.db.exec('ALTER TABLE devices RENAME TO devices_before_tokens');
+    this.db.exec(SCHEMA);
+    this.db.exec(
+      'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) ' +
+        'SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices_before_tokens',
+    );
+    this.db.exec('DROP TABLE devices_before_tokens');
   }
 
   close(): void {
@@ -188,16 +277,52 @@ export class Store {
     this.db.close();
   }
 
-  /** Records generated results on a timer from now on, off any request's way. */
-  startRecording(): void {
+  /**
+   * Records generated results on a timer from now on, off any request's way. A write that
+   * fails (disk full) is reported and tried again later; the answers never depend on it.
+   */
+  startRecording(report: RecordingReport): void {
     const next = (ms: number) => {
-      this.timer = setTimeout(
-        () => next(this.catchUp() ? CATCH_UP_EVERY_MS : CATCH_UP_RETRY_MS),
-        ms,
-      );
+      this.timer = setTimeout(() => next(this.recordTick(report)), ms);
       this.timer.unref();
     };
     next(CATCH_UP_EVERY_MS);
+  }
+
+  /** One turn of the recording timer; gives the wait before the next. */
+  recordTick(report: RecordingReport): number {
+    try {
+      if (!this.catchUp()) return CATCH_UP_RETRY_MS;
+      this.pruneChanges();
+      return CATCH_UP_EVERY_MS;
+    } catch (e) {
+      const kind = e instanceof WriteFailure ? e.kind : 'error';
+      const message = e instanceof Error ? e.message : String(e);
+      report(
+        `recording: ${kind}`,
+        `recording results failed (${message}); trying again in ${CATCH_UP_FAILED_MS / 1000} s`,
+      );
+      return CATCH_UP_FAILED_MS;
+    }
+  }
+
+  /** Keeps the newest changed results for readers in other processes. */
+  private pruneChanges(): void {
+    const last = this.db.prepare('SELECT max(seq) FROM result_changes').pluck().get() as
+      number | null;
+    if (last === null || last <= KEEP_CHANGES * 2) return;
+    const through = last - KEEP_CHANGES;
+    this.write(0, () =>
+      this.db.transaction(() => {
+        this.db.prepare('DELETE FROM result_changes WHERE seq <= ?').run(through);
+        this.db
+          .prepare(
+            "INSERT INTO meta (key, value) VALUES ('changes_pruned_through', ?) " +
+              'ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+          )
+          .run(String(through));
+      })(),
+    );
   }
 
   private readSeed(): number {
@@ -223,13 +348,10 @@ export class Store {
     const insertSetting = this.db.prepare(
       'INSERT OR IGNORE INTO settings (key, value) VALUES (?, ?)',
     );
-    this.db.transaction(() => {
-      for (const m of MARKETS) insertGame.run(m.id, m.name, m.short, m.time);
-      for (const [k, v] of Object.entries(SETTING_DEFAULTS))
-        insertSetting.run(k, JSON.stringify(v));
-      this.db.prepare("INSERT INTO meta (key, value) VALUES ('seed', ?)").run(String(seed));
-      this.db.prepare("INSERT INTO meta (key, value) VALUES ('generated_through', '0')").run();
-    })();
+    for (const m of MARKETS) insertGame.run(m.id, m.name, m.short, m.time);
+    for (const [k, v] of Object.entries(SETTING_DEFAULTS)) insertSetting.run(k, JSON.stringify(v));
+    this.db.prepare("INSERT INTO meta (key, value) VALUES ('seed', ?)").run(String(seed));
+    this.db.prepare("INSERT INTO meta (key, value) VALUES ('generated_through', '0')").run();
     this.generatedThrough = 0;
     return seed;
   }
@@ -318,18 +440,71 @@ export class Store {
     return true;
   }
 
-  /** Changes whenever anything that answers depend on changes: data, day, declared markets. */
+  /** Changes whenever anything that answers depend on changes: results, day, declared markets. */
   stateKey(): string {
+    if (this.dataVersion() !== this.rawVersion) this.applyChanges();
     const now = this.clock();
     const { today, seconds } = marketClock(now);
     let passed = 0;
     for (const g of this.games) if (g.seconds <= seconds) passed++;
-    const dataVersion = this.dataVersion();
-    return `${dataVersion}.${this.localRev}.${today}.${passed}`;
+    return `${this.localRev}.${today}.${passed}`;
   }
 
-  /** Reads every stored result into memory; used at start and after another process wrote. */
+  /**
+   * Another process wrote: applies the results it changed (the store's triggers list them),
+   * never a full reload unless this reader fell behind the kept list. Settings and device
+   * writes change no result, so the answers cached stay.
+   */
+  private applyChanges(): void {
+    const version = this.dataVersion();
+    const pruned = this.db
+      .prepare("SELECT value FROM meta WHERE key = 'changes_pruned_through'")
+      .pluck()
+      .get() as string | undefined;
+    if (pruned !== undefined && Number(pruned) > this.changeSeq) {
+      this.loadRaw();
+      this.localRev++;
+      return;
+    }
+    const changed = this.db
+      .prepare('SELECT seq, game_id, date FROM result_changes WHERE seq > ? ORDER BY seq')
+      .raw()
+      .all(this.changeSeq) as [number, number, string][];
+    this.rawVersion = version;
+    if (changed.length === 0) return;
+    const read = this.db.prepare(
+      "SELECT jodi, source = 'operator' FROM results WHERE game_id = ? AND date = ?",
+    );
+    const seen = new Set<string>();
+    for (const [seq, gameId, date] of changed) {
+      this.changeSeq = seq;
+      const key = `${gameId}|${date}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const day = parseIsoDate(date);
+      if (day === null) continue;
+      const row = read.raw().get(gameId, date) as [number, number] | undefined;
+      if (row) this.setRaw(gameId, day - this.firstDay, row[0], row[1] === 1);
+      else this.clearRaw(gameId, day - this.firstDay);
+    }
+    this.localRev++;
+  }
+
+  private clearRaw(gameId: number, idx: number): void {
+    const values = this.raw.get(gameId);
+    if (!values || idx < 0 || idx >= values.length) return;
+    values[idx] = -1;
+    this.rawSource.get(gameId)![idx] = 0;
+  }
+
+  /** Reads every stored result into memory; used at start and when far behind another process. */
   private loadRaw(): void {
+    // the list's high-water mark, which pruning never lowers
+    this.changeSeq =
+      (this.db
+        .prepare("SELECT seq FROM sqlite_sequence WHERE name = 'result_changes'")
+        .pluck()
+        .get() as number | undefined) ?? 0;
     this.raw.clear();
     this.rawSource.clear();
     const rows = this.db
@@ -396,7 +571,6 @@ export class Store {
     const key = this.stateKey();
     this.lastKey = key;
     if (this.snapshot && key === this.snapshotKey) return this.snapshot;
-    if (this.dataVersion() !== this.rawVersion) this.loadRaw();
     const { today, seconds } = marketClock(this.clock());
     const len = Math.max(today - this.firstDay + 1, 0);
     const results = new Map<number, Int8Array>();
@@ -464,38 +638,76 @@ export class Store {
     );
   }
 
-  /** Upserts a device: one row per device id; a new one beyond maxDevices is refused. */
+  /**
+   * Upserts a device: one row per device id and push token, so phones that share an id (same
+   * brand, model, board, hardware and manufacturer) each keep theirs. A repeated token only
+   * refreshes its row. At the cap the device seen least recently makes room, so a flood can
+   * never lock out a new install; every app registers again at its next start.
+   */
   registerDevice(deviceId: string, token: string, platform: string): 'created' | 'updated' {
     const stamp = new Date(this.clock()).toISOString();
     return this.write(this.busyMs, () =>
       this.db
         .transaction(() => {
-          const existed =
-            this.db.prepare('SELECT 1 FROM devices WHERE device_id = ?').get(deviceId) !==
-            undefined;
-          if (!existed) {
-            const count = this.db.prepare('SELECT count(*) FROM devices').pluck().get() as number;
-            if (count >= this.maxDevices) throw new LimitError('Too many devices registered');
-          }
+          const refreshed = this.db
+            .prepare(
+              'UPDATE devices SET platform = ?, updated_at = ? WHERE device_id = ? AND fcm_token = ?',
+            )
+            .run(platform, stamp, deviceId, token);
+          if (refreshed.changes > 0) return 'updated';
+          const count = this.db.prepare('SELECT count(*) FROM devices').pluck().get() as number;
+          if (count >= this.maxDevices)
+            this.db
+              .prepare(
+                'DELETE FROM devices WHERE rowid IN (SELECT rowid FROM devices ORDER BY updated_at LIMIT ?)',
+              )
+              .run(count - this.maxDevices + 1);
           this.db
             .prepare(
-              'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?) ' +
-                'ON CONFLICT (device_id) DO UPDATE SET fcm_token = excluded.fcm_token, platform = excluded.platform, ' +
-                'updated_at = excluded.updated_at',
+              'INSERT INTO devices (device_id, fcm_token, platform, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
             )
             .run(deviceId, token, platform, stamp, stamp);
-          return existed ? 'updated' : 'created';
+          return 'created';
         })
         .immediate(),
     );
   }
 
+  /** Removes the devices not seen for the given number of days; gives how many and since when. */
+  pruneDevices(days: number): { removed: number; since: string } {
+    const since = new Date(this.clock() - days * 86_400_000).toISOString();
+    const removed = this.write(
+      this.busyMs,
+      () => this.db.prepare('DELETE FROM devices WHERE updated_at < ?').run(since).changes,
+    );
+    return { removed, since };
+  }
+
   devices(): DeviceRow[] {
     return this.db
       .prepare(
-        'SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices ORDER BY created_at',
+        'SELECT device_id, fcm_token, platform, created_at, updated_at FROM devices ORDER BY device_id, created_at',
       )
       .all() as DeviceRow[];
+  }
+}
+
+/** Settings the app opens as web addresses: only http(s) ones are stored. */
+export const LINK_SETTINGS = new Set([
+  'apk_download_url',
+  'playstore_url',
+  'privacy_policy_url',
+  'terms_conditions_url',
+]);
+
+/** An absolute http:// or https:// address with a host. */
+export function isWebAddress(text: string): boolean {
+  if (!/^https?:\/\//i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
   }
 }
 
@@ -522,5 +734,13 @@ export function parseSettingAssignment(arg: string): [string, unknown] {
     return [key, Number(raw.trim())];
   }
   if (raw.length > 2000) throw new InputError(`${key} is too long`);
+  if (LINK_SETTINGS.has(key)) {
+    const link = raw.trim();
+    if (link !== '' && (!isWebAddress(link) || /\s/.test(link)))
+      throw new InputError(
+        `${key} must be an http:// or https:// address (or empty to clear it), got "${link}"`,
+      );
+    return [key, link];
+  }
   return [key, raw];
 }

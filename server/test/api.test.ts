@@ -549,22 +549,31 @@ describe('settings and devices', () => {
     }
   });
 
-  test('device registration creates, then updates', async () => {
-    const first = await svc.json('/register_device.php', {
-      device_id: 'a1b2c3d4e5',
-      fcm_token: 'tok-1',
-      platform: 'android',
-    });
-    assert.deepEqual([first.status, first.body.success], [200, true]);
-    const second = await svc.json('/register_device.php', {
-      device_id: 'a1b2c3d4e5',
-      fcm_token: 'tok-2',
-      platform: 'android',
-    });
-    assert.equal(second.body.success, true);
+  test('device registration keeps every push token of an id, refreshing a repeated one', async () => {
+    // two phones of one model share the id, each with its own token
+    const register = (token: string) =>
+      svc.json('/register_device.php', {
+        device_id: 'a1b2c3d4e5',
+        fcm_token: token,
+        platform: 'android',
+      });
+    const first = await register('tok-1');
+    assert.deepEqual(
+      [first.status, first.body.success, first.body.message, first.body.device_id],
+      [200, true, 'Device registered', 'a1b2c3d4e5'],
+    );
+    const second = await register('tok-2');
+    assert.deepEqual([second.body.success, second.body.message], [true, 'Device registered']);
+    const seenBefore = svc.store.devices().find((d) => d.fcm_token === 'tok-1')!.updated_at;
+    svc.clock.ms += 60_000;
+    const again = await register('tok-1');
+    assert.deepEqual([again.body.success, again.body.message], [true, 'Device updated']);
+    svc.clock.ms -= 60_000;
     const rows = svc.store.devices().filter((d) => d.device_id === 'a1b2c3d4e5');
-    assert.equal(rows.length, 1);
-    assert.equal(rows[0].fcm_token, 'tok-2');
+    assert.deepEqual(rows.map((d) => d.fcm_token).sort(), ['tok-1', 'tok-2']);
+    const refreshed = rows.find((d) => d.fcm_token === 'tok-1')!;
+    assert.ok(refreshed.updated_at > seenBefore, `${refreshed.updated_at} > ${seenBefore}`);
+    assert.equal(refreshed.created_at, seenBefore);
   });
 });
 

@@ -10,7 +10,6 @@ import Database from 'better-sqlite3';
 import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { printable } from '../src/terminal.ts';
 
-
 const NOON = '2026-03-10T12:00:00+05:30';
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -174,6 +173,120 @@ describe('operator command failures and output', () => {
       db.exec('ROLLBACK');
       db.close();
     }
+  });
+
+  test('every command refuses an empty, short or foreign file in one line and writes nothing', async () => {
+    const foreign = path.join(dir, 'foreign.db');
+    const other = new Database(foreign);
+    other.exec('CREATE TABLE notes (body TEXT)');
+    other.close();
+    const files: [string, RegExp][] = [
+      [path.join(dir, 'empty.db'), /is empty, not a Zorvana store .*--create/],
+      [path.join(dir, 'short.db'), /is cut short/],
+      [foreign, /not a Zorvana store \(a SQLite database without/],
+    ];
+    fs.writeFileSync(files[0][0], '');
+    fs.writeFileSync(files[1][0], fs.readFileSync(svc.dbPath).subarray(0, 200));
+    const commands = [
+      ['games'],
+      ['devices'],
+      ['settings'],
+      ['settings', 'refresh_interval=30'],
+      ['declare', '3', '2026-03-09', '45'],
+      ['prune-devices', '30'],
+    ];
+    const before = files.map(([f]) => fs.readFileSync(f));
+    const runs = files.flatMap(([db, pattern]) =>
+      commands.map(async (args) => {
+        oneLine(await cli(args, { ZORVANA_DB: db, ZORVANA_NOW: NOON }), pattern);
+      }),
+    );
+    await Promise.all(runs);
+    files.forEach(([f], i) => assert.ok(fs.readFileSync(f).equals(before[i]), f));
+
+    const made = await cli(['declare', '3', '2026-03-09', '45', '--create'], {
+      ZORVANA_DB: files[0][0],
+      ZORVANA_NOW: NOON,
+    });
+    assert.equal(made.code, 0, made.err);
+    assert.match(made.out, /GALI 2026-03-09: .*45$/m);
+  });
+
+  test('link settings take only http(s) addresses', async () => {
+    const env = { ZORVANA_DB: svc.dbPath, ZORVANA_NOW: NOON };
+    const refused = [
+      'apk_download_url=file:///etc/passwd',
+      'apk_download_url=intent://scan/#Intent;scheme=zxing;end',
+      'playstore_url=market://details?id=app',
+      'privacy_policy_url=javascript:alert(1)',
+      'terms_conditions_url=example.com/terms',
+      'apk_download_url=https://',
+      'apk_download_url=https://x.io/a b.apk',
+    ];
+    const results = await Promise.all(refused.map((arg) => cli(['settings', arg], env)));
+    results.forEach((r, i) =>
+      oneLine(
+        r,
+        new RegExp(`^error: ${refused[i].split('=')[0]} must be an http:// or https:// address`),
+      ),
+    );
+    const accepted = await cli(
+      [
+        'settings',
+        'apk_download_url= https://x.io/app.apk ',
+        'playstore_url=',
+        'terms_conditions_url=HTTP://127.0.0.1:8787/terms.php',
+      ],
+      env,
+    );
+    assert.equal(accepted.code, 0, accepted.err);
+    const data = (await svc.get('/get_app_settings.php')).body.data;
+    assert.deepEqual(
+      [data.apk_download_url, data.playstore_url, data.terms_conditions_url],
+      ['https://x.io/app.apk', '', 'HTTP://127.0.0.1:8787/terms.php'],
+    );
+  });
+
+  test('--help works on every command and writes nothing', async () => {
+    const commands = ['start', 'settings', 'declare', 'devices', 'prune-devices', 'games'];
+    const db = path.join(dir, 'help.db');
+    const results = await Promise.all(
+      commands.map((c) => cli([c, '--help'], { ZORVANA_DB: db, ZORVANA_NOW: NOON })),
+    );
+    results.forEach((r, i) => {
+      assert.equal(r.code, 0, r.err);
+      assert.match(r.out, new RegExp(`^Usage: npm run service -- ${commands[i]}\\b`), commands[i]);
+    });
+    assert.equal(fs.existsSync(db), false);
+  });
+
+  test('prune-devices removes the devices not seen for that many days', async () => {
+    const stamp = (daysAgo: number) =>
+      new Date(Date.parse(NOON) - daysAgo * 86_400_000).toISOString();
+    const rows: [string, string, number][] = [
+      ['prune-old', 'tok-a', 40],
+      ['prune-old', 'tok-b', 2],
+      ['prune-older', 'tok-c', 90],
+    ];
+    for (const [id, token, daysAgo] of rows)
+      svc.store.db
+        .prepare('INSERT INTO devices VALUES (?, ?, ?, ?, ?)')
+        .run(id, token, 'android', stamp(daysAgo), stamp(daysAgo));
+    const r = await cli(['prune-devices', '30'], { ZORVANA_DB: svc.dbPath, ZORVANA_NOW: NOON });
+    assert.equal(r.code, 0, r.err);
+    assert.match(
+      r.out,
+      new RegExp(`^removed 2 devices not seen since ${stamp(30).replace(/\./g, '\\.')}$`, 'm'),
+    );
+    const left = svc.store.devices().filter((d) => d.device_id.startsWith('prune-'));
+    assert.deepEqual(
+      left.map((d) => d.fcm_token),
+      ['tok-b'],
+    );
+    oneLine(
+      await cli(['prune-devices', 'x'], { ZORVANA_DB: svc.dbPath }),
+      /prune-devices needs <days>/,
+    );
   });
 
   test('control and direction characters from the store are escaped', async () => {

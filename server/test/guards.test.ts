@@ -227,21 +227,30 @@ describe('device registration limits', () => {
     assert.equal(svc.store.devices().length, 1);
   });
 
-  test('one row per device; new devices beyond the cap are refused with 429', async () => {
-    for (const id of ['d-1', 'd-2', 'd-1']) {
-      assert.equal((await svc.json('/register_device.php', device(id))).status, 200);
+  test('at the cap the device seen least recently makes room: a new install always registers', async () => {
+    const start = svc.clock.ms;
+    try {
+      for (const [i, id] of ['d-1', 'd-2', 'd-1'].entries()) {
+        svc.clock.ms = start + (i + 1) * 60_000;
+        assert.equal((await svc.json('/register_device.php', device(id))).status, 200);
+      }
+      // full: the 64-character id of the test before is the one seen least recently
+      svc.clock.ms = start + 10 * 60_000;
+      const fresh = await svc.json('/register_device.php', device('d-3'));
+      assert.deepEqual([fresh.status, fresh.body.success], [200, true]);
+      const ids = () =>
+        svc.store
+          .devices()
+          .map((d) => d.device_id)
+          .sort();
+      assert.deepEqual(ids(), ['d-1', 'd-2', 'd-3']);
+      svc.clock.ms = start + 11 * 60_000;
+      const next = await svc.json('/register_device.php', device('d-4'));
+      assert.deepEqual([next.status, next.body.success], [200, true]);
+      assert.deepEqual(ids(), ['d-1', 'd-3', 'd-4']);
+    } finally {
+      svc.clock.ms = start;
     }
-    const full = await svc.json('/register_device.php', device('d-3'));
-    assert.deepEqual([full.status, full.body.success], [429, false]);
-    const again = await svc.json('/register_device.php', device('d-2', 'tok-2'));
-    assert.deepEqual([again.status, again.body.success], [200, true]);
-    assert.deepEqual(
-      svc.store
-        .devices()
-        .map((d) => d.device_id)
-        .sort(),
-      ['a'.repeat(64), 'd-1', 'd-2'],
-    );
   });
 
   test('registrations per client address per minute are capped with 429', async () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLink } from './linkPolicy';
+import { isAllowedLink, isWebLink, schemeOf } from './linkPolicy';
 import { urlLauncher } from './urlLauncher';
 
 describe('isAllowedLink', () => {
@@ -22,6 +22,38 @@ describe('isAllowedLink', () => {
     ['', false],
   ])('%j → %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
+  });
+});
+
+describe('schemeOf', () => {
+  it.each([
+    ['https://x.io/a.apk', 'https'],
+    ['HTTP://x.io', 'http'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['file:///etc/passwd', 'file'],
+    ['javascript:alert(1)', 'javascript'],
+    ['market://details?id=x', 'market'],
+    ['mailto:a@b.c', 'mailto'],
+    ['x.io/a.apk', null],
+    ['downloads.example.com:8080/app.apk', null],
+    ['localhost:8787', null],
+    ['', null],
+  ])('%j → %s', (link, scheme) => {
+    expect(schemeOf(link)).toBe(scheme);
+  });
+});
+
+describe('isWebLink', () => {
+  it.each([
+    ['https://x.io/a.apk', true],
+    ['HTTP://127.0.0.1:8787/app.apk', true],
+    ['https://', false],
+    ['http:x.io', false],
+    ['https://file///etc/passwd', true],
+    ['mailto:a@b.c', false],
+    ['ftp://x.io/a', false],
+  ])('%j → %s', (url, web) => {
+    expect(isWebLink(url)).toBe(web);
   });
 });
 

@@ -15,3 +15,25 @@ export function isAllowedLink(url: string): boolean {
     return false;
   }
 }
+
+/**
+ * The scheme a link starts with, in lower case ("intent", "file", "https"), or null when it has
+ * none. A host with a port ("downloads.example.com:8080/app.apk") has no scheme.
+ */
+export function schemeOf(link: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
+  if (!match) return null;
+  const rest = link.trim().slice(match[0].length);
+  if (/^\d+(?:[/?#]|$)/.test(rest)) return null;
+  return match[1].toLowerCase();
+}
+
+/** An http:// or https:// address with a host: the only kind a download or web link may be. */
+export function isWebLink(url: string): boolean {
+  if (!/^https?:\/\//i.test(url.trim())) return false;
+  try {
+    return new URL(url.trim()).hostname !== '';
+  } catch {
+    return false;
+  }
+}

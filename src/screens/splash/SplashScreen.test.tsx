@@ -65,6 +65,27 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Update Required')).toBeOnTheScreen();
   });
 
+  it('tells the user when the update link is not a web link, and opens or copies nothing', async () => {
+    const { urlLauncher } = jest.requireActual('@/platform/urlLauncher');
+    const open = jest.spyOn(urlLauncher, 'openExternal');
+    jest.mocked(Clipboard.setStringAsync).mockClear();
+    settingsAre({
+      latest_version: '1.3.0',
+      force_update: '1',
+      apk_download_url: 'intent://install/#Intent;scheme=zorvana;end',
+    });
+    startApp();
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
+    const refused = 'Download link is not a web link (http or https), so it cannot be opened.';
+    fireEvent.press(screen.getByText('Update App Now'));
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Copy Link to Browser'));
+    expect(await screen.findAllByText(refused)).not.toHaveLength(0);
+    expect(open).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('Update Required')).toBeOnTheScreen();
+  });
+
   it('uses the cached settings when the fetch fails', async () => {
     const { AppSettingsService } = jest.requireActual('@/services/AppSettingsService');
     AppSettingsService.instance.applyFromMap({ maintenance_mode: 1 });

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { launchUpdateUrl, copyUpdateLink } from './launchUpdateUrl';
+import { launchUpdateUrl, copyUpdateLink, updateLinkTarget } from './launchUpdateUrl';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -78,6 +78,60 @@ describe('launchUpdateUrl', () => {
       durationMs: 4000,
     });
   });
+});
+
+const REFUSED = {
+  text: 'Download link is not a web link (http or https), so it cannot be opened.',
+  background: '#FF5252',
+  durationMs: 4000,
+};
+
+// Links an operator could put in the settings that are not web addresses.
+const badLinks = [
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+  'market://details?id=app.zorvana',
+  'javascript:alert(1)',
+  'content://downloads/1',
+  'data:text/html,hi',
+  'mailto:support@zorvana.app',
+  'https://',
+];
+
+describe('updateLinkTarget', () => {
+  it.each<[string, string | null]>([
+    [' example.com/my app.apk ', 'https://example.com/myapp.apk'],
+    ['http://x.io/a.apk', 'http://x.io/a.apk'],
+    ['HTTPS://x.io/a.apk', 'HTTPS://x.io/a.apk'],
+    ['downloads.example.com:8080/app.apk', 'https://downloads.example.com:8080/app.apk'],
+    ...badLinks.map((link): [string, null] => [link, null]),
+  ])('%j → %s', (link, target) => {
+    expect(updateLinkTarget(link)).toBe(target);
+  });
+});
+
+describe('a link that is not a web link', () => {
+  beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
+
+  it.each(badLinks)('%j: "Update App Now" opens nothing and says why', async (link) => {
+    const inApp = launcherDoes(true, true, [true]);
+    const showSnack = jest.fn();
+    await launchUpdateUrl(link, { showSnack, isMounted: () => true });
+    expect(urlLauncher.openExternal).not.toHaveBeenCalled();
+    expect(urlLauncher.openDefault).not.toHaveBeenCalled();
+    expect(inApp).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(showSnack).toHaveBeenCalledWith(REFUSED);
+  });
+
+  it.each(badLinks)('%j: "Copy Link to Browser" copies nothing and says why', async (link) => {
+    const showSnack = jest.fn();
+    await copyUpdateLink(link, showSnack);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(showSnack).toHaveBeenCalledWith(REFUSED);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
 });
 
 describe('copyUpdateLink', () => {

@@ -1,4 +1,5 @@
 import { clipboard } from '@/platform/clipboard';
+import { isWebLink, schemeOf } from '@/platform/linkPolicy';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { debugLog } from '@/services/log';
 import { fixedColors } from '@/theme/tokens';
@@ -11,6 +12,31 @@ interface LaunchContext {
   isMounted: () => boolean;
 }
 
+const REFUSED_LINK_TEXT =
+  'Download link is not a web link (http or https), so it cannot be opened.';
+
+/**
+ * The address the update link opens, or null when it is refused: a link with a scheme other
+ * than http(s) (intent:, file:, market:, ...) is refused as it is, before "https://" is put in
+ * front of a link without one, so it never turns into an address of another meaning.
+ */
+export function updateLinkTarget(link: string): string | null {
+  const cleaned = removeWhitespace(link);
+  const scheme = schemeOf(cleaned);
+  if (scheme !== null && scheme !== 'http' && scheme !== 'https') return null;
+  const url = scheme === null ? completeUpdateLink(cleaned) : cleaned;
+  return isWebLink(url) ? url : null;
+}
+
+function refuseLink(link: string, showSnack: LaunchContext['showSnack']) {
+  debugLog('Update link refused: ', link);
+  showSnack({
+    text: REFUSED_LINK_TEXT,
+    background: fixedColors.snack.danger,
+    durationMs: 4000,
+  });
+}
+
 /** Opens the update link outside the app, falling back step by step to a copied link. */
 export async function launchUpdateUrl(link: string, { showSnack, isMounted }: LaunchContext) {
   if (removeWhitespace(link) === '') {
@@ -21,7 +47,8 @@ export async function launchUpdateUrl(link: string, { showSnack, isMounted }: La
     });
     return;
   }
-  const url = completeUpdateLink(link);
+  const url = updateLinkTarget(link);
+  if (url === null) return refuseLink(link, showSnack);
   try {
     if (await urlLauncher.openExternal(url)) return;
     if (await urlLauncher.openDefault(url)) return;
@@ -43,10 +70,14 @@ export async function launchUpdateUrl(link: string, { showSnack, isMounted }: La
   }
 }
 
-/** The dialog's copy action: the link without whitespace, not completed with a scheme. */
+/**
+ * The dialog's copy action: the link without whitespace, not completed with a scheme; only a
+ * link the update button would open is copied.
+ */
 export async function copyUpdateLink(link: string, showSnack: LaunchContext['showSnack']) {
   const cleaned = removeWhitespace(link);
   if (cleaned === '') return;
+  if (updateLinkTarget(cleaned) === null) return refuseLink(link, showSnack);
   await clipboard.copy(cleaned);
   showSnack({
     text: 'Download link copied to clipboard!',
