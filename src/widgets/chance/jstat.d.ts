@@ -2,7 +2,10 @@
 declare module 'jstat' {
   interface JStat {
     chisquare: { cdf(x: number, dof: number): number };
-    binomial: { cdf(x: number, n: number, p: number): number; pdf(k: number, n: number, p: number): number };
+    binomial: {
+      cdf(x: number, n: number, p: number): number;
+      pdf(k: number, n: number, p: number): number;
+    };
   }
   const jStat: JStat;
   export default jStat;

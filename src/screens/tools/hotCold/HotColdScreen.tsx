@@ -4,10 +4,12 @@ import { Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
+import { ChanceLine, useChance } from '@/widgets/chance';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
+import { hotColdChanceLine } from './hotColdChance';
 import { DigitRecord, SummaryCard } from './HotColdCards';
 import { useHotCold } from './useHotCold';
 
@@ -16,6 +18,7 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
   const colors = useColors();
   const { game, drawsPicker, loading, view } = useHotCold(gameId);
   const { hotCold } = colors.tools;
+  const chance = useChance(() => hotColdChanceLine(view), [view]);
 
   return (
     <PageFrame title="Hot & Cold Checker">
@@ -49,6 +52,7 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
               {`Max: ${view.maxHits} Hits`}
             </Text>
           </View>
+          {chance !== null && <ChanceLine text={chance} about="digits" />}
           <DigitRecord view={view} />
         </ScrollView>
       </LoadStateView>
