@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
@@ -12,18 +12,20 @@ interface Props {
   text: string;
   /** Which explanation the info button opens. */
   about: ChanceAbout;
+  /** In place of the line's own margins, inside a card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * One quiet line saying what pure chance would give beside an analysis, with an info button that
  * opens a few sentences on it. Screens draw it from `useChance`, so it follows their figures.
  */
-export function ChanceLine({ text, about }: Props) {
+export function ChanceLine({ text, about, style }: Props) {
   const colors = useColors();
   const [open, setOpen] = useState(false);
   const tone = { color: colors.textSecondary };
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <View style={styles.row}>
         <Text style={[styles.text, tone]}>{text}</Text>
         <Pressable
