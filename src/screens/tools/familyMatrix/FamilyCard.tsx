@@ -7,7 +7,6 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { ChanceLine, useChance } from '@/widgets/chance';
 
 import { familyChanceLine } from './familyChance';
-
 import {
   barToneOf,
   borderToneOf,

@@ -9,8 +9,8 @@ import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
-import { hotColdChanceLine } from './hotColdChance';
 import { DigitRecord, SummaryCard } from './HotColdCards';
+import { hotColdChanceLine } from './hotColdChance';
 import { useHotCold } from './useHotCold';
 
 /** The hot and cold checker: how often each digit came in a game's latest draws. */
