@@ -56,6 +56,7 @@ export const defaultSettings = {
   feature_ai_assistant: '1',
   feature_tools: '1',
   feature_charts: '1',
+  chance_lines: '1',
   privacy_policy_url: `${serviceUrl}/privacy_policy.php`,
   terms_conditions_url: `${serviceUrl}/terms.php`,
 };
