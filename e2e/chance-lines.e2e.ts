@@ -9,6 +9,7 @@ import { passChanceLine } from '../src/screens/tools/crossing/passChance';
 import { familyChanceLine } from '../src/screens/tools/familyMatrix/familyChance';
 import { hotColdChanceLine } from '../src/screens/tools/hotCold/hotColdChance';
 import { hotColdViewOf } from '../src/screens/tools/hotCold/hotColdRules';
+import { loadStats } from '../src/widgets/chance/statsLibrary';
 
 // The lines beside the analyses, worked out from the service's own answers the screens show.
 const NOW = '2026-08-14T12:00:00+05:30';
@@ -34,6 +35,7 @@ test('CHANCE LINES: beside the digits, the pass rates, the families and the jodi
   page,
 }) => {
   test.setTimeout(120_000);
+  await loadStats();
   const gameId = await toolsGameId();
 
   const hotCold = await api<{ digits: []; total_draws: number }>(

@@ -48,7 +48,7 @@ describe('AskAiScreen chance lines', () => {
       screen.getByText(/Der se na aayi jodi ka agle draw me chance badhta nahi/),
     ).toBeOnTheScreen();
     fireEvent.press(hotInfo);
-    expect(screen.getByText(/100 barabar chance wali jodi me se/)).toBeOnTheScreen();
+    expect(screen.getByText(/100 barabar jodi me se sabse zyada aane wali/)).toBeOnTheScreen();
   });
 
   it('are left out when chance_lines is off', async () => {

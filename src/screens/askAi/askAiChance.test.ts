@@ -1,4 +1,8 @@
+import { loadStats } from '@/widgets/chance/statsLibrary';
+
 import { coldChanceOf, hotChanceOf } from './askAiChance';
+
+beforeAll(() => loadStats());
 
 const hot = (...frequencies: unknown[]) =>
   frequencies.map((frequency, index) => ({ jodi: String(index), frequency, score: 50 }));

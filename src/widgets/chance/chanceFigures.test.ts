@@ -7,6 +7,9 @@ import {
   rangeText,
   topCountRanges,
 } from './chanceFigures';
+import { loadStats } from './statsLibrary';
+
+beforeAll(() => loadStats());
 
 // Reference values from scipy 1.17 (scipy.stats.chi2.sf, scipy.stats.binom.ppf) and from exact
 // closed forms checked by hand; none of them comes from the library under test.

@@ -1,6 +1,7 @@
-import jStat from 'jstat';
+import { stats } from './statsLibrary';
 
 // What pure chance gives over a number of draws when each of the 100 jodis is equally likely.
+// The distributions come from jStat: `loadStats()` must have given it first.
 
 /** Jodis a draw picks from, each with the same chance. */
 export const JODIS = 100;
@@ -31,7 +32,7 @@ export function evenSpreadTest(counts: readonly number[]): SpreadTest | null {
   const expected = total / counts.length;
   let statistic = 0;
   for (const count of counts) statistic += (count - expected) ** 2 / expected;
-  const p = Math.min(1, Math.max(0, 1 - jStat.chisquare.cdf(statistic, counts.length - 1)));
+  const p = Math.min(1, Math.max(0, 1 - stats().chisquare.cdf(statistic, counts.length - 1)));
   return { statistic, p, rough: expected < 5 };
 }
 
@@ -41,7 +42,7 @@ function binomialQuantile(tail: number, trials: number, chance: number): number 
   let high = trials;
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
-    if (jStat.binomial.cdf(middle, trials, chance) >= tail) high = middle;
+    if (stats().binomial.cdf(middle, trials, chance) >= tail) high = middle;
     else low = middle + 1;
   }
   return low;
@@ -59,7 +60,7 @@ export function binomialRange(trials: number, chance: number): [number, number] 
 /** The chance that one given jodi does not come in `draws` draws. */
 export function noShowChance(draws: number): number {
   const n = Math.max(0, Math.floor(draws));
-  return jStat.binomial.pdf(0, n, 1 / JODIS);
+  return stats().binomial.pdf(0, n, 1 / JODIS);
 }
 
 /** The share of a set's members that come at least once in `draws` draws, on average. */

@@ -1,6 +1,6 @@
 // The few functions of jStat the chance figures use (the package ships no types).
 declare module 'jstat' {
-  interface JStat {
+  export interface JStat {
     chisquare: { cdf(x: number, dof: number): number };
     binomial: {
       cdf(x: number, n: number, p: number): number;

@@ -2,6 +2,8 @@ import { useEffect, useState, type DependencyList } from 'react';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
 
+import { loadStats } from './statsLibrary';
+
 /**
  * Runs `run` once the frame now being drawn has been painted: the frame's callbacks run just
  * before its paint, and a task queued from there runs after it. Gives a cancel.
@@ -25,11 +27,24 @@ export function afterPaint(run: () => void): () => void {
 export function useChance<R>(compute: () => R, deps: DependencyList): R | null {
   const on = AppSettingsService.instance.chanceLines;
   const [figures, setFigures] = useState<{ value: R } | null>(null);
-  useEffect(
-    () => (on ? afterPaint(() => setFigures({ value: compute() })) : undefined),
+  useEffect(() => {
+    if (!on) return;
+    let shown = true;
+    const cancel = afterPaint(() => {
+      // Without the library (a failed fetch) the line stays away; the screen is unchanged.
+      loadStats().then(
+        () => {
+          if (shown) setFigures({ value: compute() });
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      shown = false;
+      cancel();
+    };
     // The caller names what the figures depend on, as with useMemo.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [on, ...deps],
-  );
+  }, [on, ...deps]);
   return on && figures ? figures.value : null;
 }

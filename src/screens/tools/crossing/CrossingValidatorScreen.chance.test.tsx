@@ -37,7 +37,7 @@ describe('CrossingValidatorScreen chance line', () => {
     ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Chance ki baat'));
-    expect(screen.getByText(/36 jodi ki pick 100 me se kareeb 36 draws me/)).toBeOnTheScreen();
+    expect(screen.getByText(/36 jodi ki pick kareeb 36% draws me/)).toBeOnTheScreen();
   });
 
   it('is left out when chance_lines is off', async () => {

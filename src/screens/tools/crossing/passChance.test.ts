@@ -1,4 +1,8 @@
+import { loadStats } from '@/widgets/chance/statsLibrary';
+
 import { passChanceLine } from './passChance';
+
+beforeAll(() => loadStats());
 
 describe('passChanceLine', () => {
   it.each([

@@ -1,4 +1,8 @@
+import { loadStats } from '@/widgets/chance/statsLibrary';
+
 import { familyChanceLine } from './familyChance';
+
+beforeAll(() => loadStats());
 
 describe('familyChanceLine', () => {
   it.each([

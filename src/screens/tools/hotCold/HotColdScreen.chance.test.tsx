@@ -47,7 +47,7 @@ describe('HotColdScreen chance line', () => {
     expect(screen.queryByText(/Chi-square test batata hai/)).toBeNull();
     fireEvent.press(info);
     expect(screen.getByText(/Chi-square test batata hai/)).toBeOnTheScreen();
-    expect(screen.getByText(/Purana pattern agle draw ko nahi badalta/)).toBeOnTheScreen();
+    expect(screen.getByText(/Purana pattern agla draw nahi badalta/)).toBeOnTheScreen();
   });
 
   it('is left out when the operator turns chance_lines off', async () => {

@@ -1,5 +1,9 @@
+import { loadStats } from '@/widgets/chance/statsLibrary';
+
 import { hotColdChanceLine, pText } from './hotColdChance';
 import { hotColdViewOf } from './hotColdRules';
+
+beforeAll(() => loadStats());
 
 const entries = (totals: (number | string)[]) =>
   totals.map((total, digit) => ({ digit, total_count: total, andar_count: 0, bahar_count: 0 }));
