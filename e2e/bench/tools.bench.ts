@@ -9,7 +9,7 @@
 //   For the crossing and the hot and cold checkers, also the figures' frame to the frame that
 //   shows the new chance line (worked out after the figures have painted; goal: a frame or so).
 // Run with `npm run bench:tools` (builds the e2e web export first). BENCH_RUNS sets the choices
-// measured per part (default 8).
+// measured per part (default 8); BENCH_ONLY=jodi,crossing,hot-cold runs only the parts named.
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
@@ -20,6 +20,8 @@ import { SEEN_INSTALL } from '../support/install';
 import { resetService } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
 // Also records every long task (50 ms or more) the page runs.
 const inPage = `${AFTER_PAINT}
@@ -57,8 +59,11 @@ async function measureTap(
     window.__tap = new Promise((resolve) => {
       window.addEventListener('pointerdown', (event) => {
         const down = event.timeStamp;
-        window.__afterPaints([() => ready(down), () => chanceReady(down)])
-          .then(([now, chance]) => resolve({ down, now, chance }));
+        // Two watches of the same frames: the figures' frame and the chance line's.
+        Promise.all([
+          window.__afterPaint(() => ready(down)),
+          window.__afterPaint(() => chanceReady(down)),
+        ]).then(([now, chance]) => resolve({ down, now, chance }));
       }, { once: true, capture: true });
     });
   })()`);
@@ -282,19 +287,27 @@ runBench(async (browser) => {
   const gameId = await firstGameId();
   console.log(`Pattern tools, game ${gameId}, ${RUNS} choices a part:`);
 
-  const jodi = await jodiMatrix(browser, gameId);
-  printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
-  printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
-
-  const crossing = await crossingChecker(browser, gameId);
-  printPart(
-    'Crossing checker: digit tapped -> new figures painted',
-    crossing.taps,
-    crossing.tapTasks,
-  );
-
-  const hotCold = await hotColdChecker(browser, gameId);
-  printPart('Hot and cold: draws picked -> new figures painted', hotCold.picks, hotCold.pickTasks);
+  if (wanted('jodi')) {
+    const jodi = await jodiMatrix(browser, gameId);
+    printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
+    printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
+  }
+  if (wanted('crossing')) {
+    const crossing = await crossingChecker(browser, gameId);
+    printPart(
+      'Crossing checker: digit tapped -> new figures painted',
+      crossing.taps,
+      crossing.tapTasks,
+    );
+  }
+  if (wanted('hot-cold')) {
+    const hotCold = await hotColdChecker(browser, gameId);
+    printPart(
+      'Hot and cold: draws picked -> new figures painted',
+      hotCold.picks,
+      hotCold.pickTasks,
+    );
+  }
 
   console.log("  goals: under 100 ms beyond the service's answer; no main-thread task over 50 ms");
 });
