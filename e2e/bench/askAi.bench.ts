@@ -7,7 +7,7 @@
 //   4. the drawn frame to the one that shows the hot list's new chance line (its figures are
 //      worked out after the answer's own have painted; the goal is a frame or so).
 // Run with `npm run bench:ask-ai` (builds the e2e web export first). BENCH_RUNS sets the runs
-// (default 8).
+// (default 8); CHANCE_LINES=0 runs it with the lines turned off.
 import { type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
@@ -15,6 +15,8 @@ import { runBench } from '../support/benchService';
 import { openApp } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+// CHANCE_LINES=0 runs without the chance lines (e2e/support/service.ts), to compare.
+const CHANCE = process.env.CHANCE_LINES !== '0';
 // Tasks that follow the drawn frame (effects, the chips' fade) still count.
 const TAIL_MS = 400;
 
@@ -53,7 +55,7 @@ const DRAWN_AFTER = (since: number, oldChance: string | null) => `(() => {
     const shown = texts();
     return shown.includes('200 DIN') && shown.includes('RECENCY ANALYSIS') && shown.includes('🔥 Hot Numbers');
   };
-  const chanceDrawn = () => texts().some(
+  const chanceDrawn = () => !${CHANCE} || texts().some(
     (text) => text.startsWith('Chance check:') && text.includes('No.1 jodi') && text !== ${JSON.stringify(oldChance)},
   );
   return window.__afterPaints([drawn, chanceDrawn]).then(([drawnAt, chanceAt]) => {

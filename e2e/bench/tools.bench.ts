@@ -9,7 +9,8 @@
 //   For the crossing and the hot and cold checkers, also the figures' frame to the frame that
 //   shows the new chance line (worked out after the figures have painted; goal: a frame or so).
 // Run with `npm run bench:tools` (builds the e2e web export first). BENCH_RUNS sets the choices
-// measured per part (default 8); BENCH_ONLY=jodi,crossing,hot-cold runs only the parts named.
+// measured per part (default 8); BENCH_ONLY=jodi,crossing,hot-cold runs only the parts named;
+// CHANCE_LINES=0 runs them with the chance lines turned off.
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
@@ -21,6 +22,7 @@ import { resetService } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const ONLY = process.env.BENCH_ONLY?.split(',');
+const CHANCE = process.env.CHANCE_LINES !== '0';
 const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
 // Also records every long task (50 ms or more) the page runs.
@@ -244,7 +246,9 @@ async function crossingChecker(browser: Browser, gameId: number) {
         e.startTime >= down && e.responseEnd > 0) && !${visibleLabel('Loading')}`;
     const chip = page.getByRole('button', { name: `Digit ${digit}`, exact: true });
     const chance = `() => ${visibleText(`Chance se: ${digits.length ** 2} jodi = `)}`;
-    taps.push(await measureTap(page, chip, ready, '/crossing_validator.php', chance));
+    taps.push(
+      await measureTap(page, chip, ready, '/crossing_validator.php', CHANCE ? chance : undefined),
+    );
     await page.waitForTimeout(200);
   }
 
@@ -273,7 +277,7 @@ async function hotColdChecker(browser: Browser, gameId: number) {
         e.startTime >= down && e.responseEnd > 0) &&
       !${visibleLabel('Loading')} && ${visibleText(`Pichle ${draws} draws`)}`;
     const chance = `() => ${visibleText(`Chance check: ${draws} draws`)}`;
-    picks.push(await measureTap(page, item, ready, '/hot_cold.php', chance));
+    picks.push(await measureTap(page, item, ready, '/hot_cold.php', CHANCE ? chance : undefined));
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     await page.waitForTimeout(200);
   }

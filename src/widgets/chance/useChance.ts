@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { startTransition, useEffect, useState, type DependencyList } from 'react';
 
 import { AppSettingsService } from '@/services/AppSettingsService';
 
@@ -34,7 +34,10 @@ export function useChance<R>(compute: () => R, deps: DependencyList): R | null {
       // Without the library (a failed fetch) the line stays away; the screen is unchanged.
       loadStats().then(
         () => {
-          if (shown) setFigures({ value: compute() });
+          if (!shown) return;
+          const value = compute();
+          // Drawn in slices between frames, after any answer the screen is drawing.
+          startTransition(() => setFigures({ value }));
         },
         () => undefined,
       );
