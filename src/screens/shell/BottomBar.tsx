@@ -51,7 +51,11 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={styles.item}
           >
-            <AppIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+            <AppIcon
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={24}
+              color={color}
+            />
             <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>
               {tab.label}
             </Text>

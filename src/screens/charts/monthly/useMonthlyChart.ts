@@ -5,6 +5,7 @@ import { currentMonthOfYear, stepMonth, type MonthOfYear } from '@/screens/chart
 import { monthlyChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
 
+
 const NONE: JsonObject[] = [];
 
 /** State and loads of the monthly chart: the month shown and its rows; any failure shows none. */
