@@ -5,8 +5,12 @@
 //   Jodi matrix: a month picked in the month picker -> the new month's grid painted; a tapped
 //   cell -> its sheet painted (no request).
 //   Crossing checker: a digit tapped (added or removed) -> the new check's figures painted.
+//   Hot and cold checker: a draws window picked -> the new figures painted.
+//   For the crossing and the hot and cold checkers, also the figures' frame to the frame that
+//   shows the new chance line (worked out after the figures have painted; goal: a frame or so).
 // Run with `npm run bench:tools` (builds the e2e web export first). BENCH_RUNS sets the choices
-// measured per part (default 8).
+// measured per part (default 8); BENCH_ONLY=jodi,crossing,hot-cold runs only the parts named;
+// CHANCE_LINES=0 runs them with the chance lines turned off.
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
@@ -17,6 +21,9 @@ import { SEEN_INSTALL } from '../support/install';
 import { resetService } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const CHANCE = process.env.CHANCE_LINES !== '0';
+const wanted = (part: string) => !ONLY || ONLY.includes(part);
 
 // Also records every long task (50 ms or more) the page runs.
 const inPage = `${AFTER_PAINT}
@@ -32,6 +39,8 @@ interface Measure {
   service: number;
   /** From the tap to the request's start. */
   toRequest: number;
+  /** From the figures' frame to the first frame with the new chance line; NaN when not watched. */
+  chanceAfter: number;
 }
 
 /**
@@ -44,19 +53,27 @@ async function measureTap(
   target: Locator,
   ready: string,
   endpoint?: string,
+  chanceReady = '() => true',
 ): Promise<Measure> {
   await page.evaluate(`(() => {
     const ready = ${ready};
+    const chanceReady = ${chanceReady};
     window.__tap = new Promise((resolve) => {
       window.addEventListener('pointerdown', (event) => {
         const down = event.timeStamp;
-        window.__afterPaint(() => ready(down)).then((now) => resolve({ down, now }));
+        // Two watches of the same frames: the figures' frame and the chance line's.
+        Promise.all([
+          window.__afterPaint(() => ready(down)),
+          window.__afterPaint(() => chanceReady(down)),
+        ]).then(([now, chance]) => resolve({ down, now, chance }));
       }, { once: true, capture: true });
     });
   })()`);
   await target.click();
-  const { down, now } = await page.evaluate(
-    () => (window as unknown as { __tap: Promise<{ down: number; now: number }> }).__tap,
+  const { down, now, chance } = await page.evaluate(
+    () =>
+      (window as unknown as { __tap: Promise<{ down: number; now: number; chance: number }> })
+        .__tap,
   );
   const service = endpoint
     ? await page.evaluate(
@@ -72,7 +89,12 @@ async function measureTap(
         [endpoint, down] as const,
       )
     : [Number.NaN, Number.NaN];
-  return { tapToPainted: now - down, service: service[0], toRequest: service[1] };
+  return {
+    tapToPainted: now - down,
+    service: service[0],
+    toRequest: service[1],
+    chanceAfter: chanceReady === '() => true' ? Number.NaN : chance - now,
+  };
 }
 
 async function newPage(browser: Browser) {
@@ -124,11 +146,22 @@ function printPart(name: string, measures: Measure[], tasks: { longest: number; 
     const toRequest = served.map((m) => m.toRequest);
     console.log(`      of which tap -> request    median ${ms(median(toRequest))}`);
   }
+  const chance = measures.filter((m) => Number.isFinite(m.chanceAfter)).map((m) => m.chanceAfter);
+  if (chance.length > 0) {
+    console.log(
+      `    figures -> chance line       median ${ms(median(chance))} (max ${ms(Math.max(...chance))};` +
+        ' a frame is 16.7 ms, below 0 when the line came first)',
+    );
+  }
   console.log(
     `    main-thread tasks of 50 ms or more: ${tasks.count}` +
       (tasks.count > 0 ? `, longest ${ms(tasks.longest)}` : ''),
   );
 }
+
+/** Page source: a shown text starts with `start`. */
+const visibleText = (start: string) =>
+  `[...document.querySelectorAll('div[dir="auto"]')].some((el) => el.textContent.startsWith(${JSON.stringify(start)}) && el.checkVisibility())`;
 
 const visibleLabel = (label: string) =>
   `[...document.querySelectorAll('[aria-label=${JSON.stringify(label)}]')].some((el) => el.checkVisibility())`;
@@ -212,7 +245,10 @@ async function crossingChecker(browser: Browser, gameId: number) {
         e.name.includes('/crossing_validator.php') && e.name.includes('digits=${sent}&') &&
         e.startTime >= down && e.responseEnd > 0) && !${visibleLabel('Loading')}`;
     const chip = page.getByRole('button', { name: `Digit ${digit}`, exact: true });
-    taps.push(await measureTap(page, chip, ready, '/crossing_validator.php'));
+    const chance = `() => ${visibleText(`Chance se: ${digits.length ** 2} jodi = `)}`;
+    taps.push(
+      await measureTap(page, chip, ready, '/crossing_validator.php', CHANCE ? chance : undefined),
+    );
     await page.waitForTimeout(200);
   }
 
@@ -221,21 +257,61 @@ async function crossingChecker(browser: Browser, gameId: number) {
   return { taps, tapTasks };
 }
 
+/** The hot and cold checker: draws windows picked in turn, each asking the service again. */
+async function hotColdChecker(browser: Browser, gameId: number) {
+  const { context, page } = await newPage(browser);
+  await page.goto(`${appUrl}/tools/hot-cold/${gameId}`);
+  await page.getByText('Pichle 90 draws', { exact: false }).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+
+  await clearLongTasks(page);
+  const picks: Measure[] = [];
+  const windows = [30, 60, 90];
+  for (let run = 0; run < RUNS; run += 1) {
+    const draws = windows[run % windows.length];
+    await page.getByRole('button', { name: 'Select draws' }).click();
+    const item = page.getByRole('menuitem').filter({ hasText: new RegExp(`^${draws} DRAWS$`) });
+    await item.waitFor();
+    const ready = `(down) => performance.getEntriesByType('resource').some((e) =>
+        e.name.includes('/hot_cold.php') && e.name.includes('limit=${draws}') &&
+        e.startTime >= down && e.responseEnd > 0) &&
+      !${visibleLabel('Loading')} && ${visibleText(`Pichle ${draws} draws`)}`;
+    const chance = `() => ${visibleText(`Chance check: ${draws} draws`)}`;
+    picks.push(await measureTap(page, item, ready, '/hot_cold.php', CHANCE ? chance : undefined));
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+  }
+  const pickTasks = await longestTask(page);
+  await context.close();
+  return { picks, pickTasks };
+}
+
 runBench(async (browser) => {
   await resetService();
   const gameId = await firstGameId();
   console.log(`Pattern tools, game ${gameId}, ${RUNS} choices a part:`);
 
-  const jodi = await jodiMatrix(browser, gameId);
-  printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
-  printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
-
-  const crossing = await crossingChecker(browser, gameId);
-  printPart(
-    'Crossing checker: digit tapped -> new figures painted',
-    crossing.taps,
-    crossing.tapTasks,
-  );
+  if (wanted('jodi')) {
+    const jodi = await jodiMatrix(browser, gameId);
+    printPart('Jodi matrix: month picked -> new month painted', jodi.picks, jodi.pickTasks);
+    printPart('Jodi matrix: cell tapped -> its sheet painted', jodi.sheets, jodi.sheetTasks);
+  }
+  if (wanted('crossing')) {
+    const crossing = await crossingChecker(browser, gameId);
+    printPart(
+      'Crossing checker: digit tapped -> new figures painted',
+      crossing.taps,
+      crossing.tapTasks,
+    );
+  }
+  if (wanted('hot-cold')) {
+    const hotCold = await hotColdChecker(browser, gameId);
+    printPart(
+      'Hot and cold: draws picked -> new figures painted',
+      hotCold.picks,
+      hotCold.pickTasks,
+    );
+  }
 
   console.log("  goals: under 100 ms beyond the service's answer; no main-thread task over 50 ms");
 });

@@ -49,6 +49,7 @@ export function runBench(body: (browser: Browser) => Promise<void>): void {
   const run = async () => {
     const child = await startBenchService();
     try {
+      await resetService();
       const browser = await chromium.launch({
         executablePath: chromiumPath(),
         args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -56,6 +56,8 @@ export const defaultSettings = {
   feature_ai_assistant: '1',
   feature_tools: '1',
   feature_charts: '1',
+  // CHANCE_LINES=0 runs a benchmark without the chance lines, to compare with them.
+  chance_lines: process.env.CHANCE_LINES === '0' ? '0' : '1',
   privacy_policy_url: `${serviceUrl}/privacy_policy.php`,
   terms_conditions_url: `${serviceUrl}/terms.php`,
 };

@@ -43,6 +43,7 @@ export const SETTING_DEFAULTS: Record<string, unknown> = {
   feature_ai_assistant: '1',
   feature_tools: '1',
   feature_charts: '1',
+  chance_lines: '1',
   privacy_policy_url: 'http://127.0.0.1:8787/privacy_policy.php',
   terms_conditions_url: 'http://127.0.0.1:8787/terms.php',
 };
@@ -54,6 +55,7 @@ export const SWITCH_SETTINGS = new Set([
   'feature_ai_assistant',
   'feature_tools',
   'feature_charts',
+  'chance_lines',
 ]);
 
 /**

@@ -525,7 +525,7 @@ describe('settings and devices', () => {
       ],
       ['1.0.0', '1.0.0', '0', '0', '1', 60],
     );
-    for (const k of ['feature_ai_assistant', 'feature_tools', 'feature_charts'])
+    for (const k of ['feature_ai_assistant', 'feature_tools', 'feature_charts', 'chance_lines'])
       assert.equal(s[k], '1');
     for (const k of [
       'maintenance_message',

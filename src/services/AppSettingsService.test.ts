@@ -56,6 +56,19 @@ describe('applyFromMap', () => {
   });
 });
 
+describe('chance_lines', () => {
+  it.each([
+    ['absent', {}, true],
+    ['"0"', { chance_lines: '0' }, false],
+    ['0', { chance_lines: 0 }, false],
+    ['false', { chance_lines: false }, false],
+    ['"1"', { chance_lines: '1' }, true],
+  ])('sent as %s reads %p', (_, map, expected) => {
+    AppSettingsService.instance.applyFromMap(map);
+    expect(AppSettingsService.instance.chanceLines).toBe(expected);
+  });
+});
+
 describe('fetchRemoteSettings', () => {
   it('applies and caches the data object as received', async () => {
     serve({ maintenance_mode: 'TRUE ', force_update: 2, latest_version: '1.4.0', extra: 'kept' });

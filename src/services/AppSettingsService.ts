@@ -26,6 +26,7 @@ const SWITCH_KEYS = [
   'feature_ai_assistant',
   'feature_tools',
   'feature_charts',
+  'chance_lines',
 ] as const;
 
 type TextKey = (typeof TEXT_KEYS)[number];
@@ -48,6 +49,7 @@ export const defaultSettings: Readonly<AppSettings> = Object.freeze({
   feature_ai_assistant: true,
   feature_tools: true,
   feature_charts: true,
+  chance_lines: true,
   privacy_policy_url: '',
   terms_conditions_url: '',
 });
@@ -122,6 +124,10 @@ export class AppSettingsService {
   }
   get featureCharts() {
     return this.values.feature_charts;
+  }
+  /** The muted lines beside the analyses saying what pure chance would give. */
+  get chanceLines() {
+    return this.values.chance_lines;
   }
   get privacyPolicyUrl() {
     return this.values.privacy_policy_url;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppNavigation } from '@/main/AppNavigation';
@@ -57,4 +57,9 @@ export function currentRoute(): { name: string; params?: object } {
   // Before the navigator mounts there is no route (asking then is an error of the library's).
   const route = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
   return { name: route?.name ?? '', ...(route?.params ? { params: route.params } : {}) };
+}
+
+/** Lets `ms` of real time pass while the screen works (a late answer, a line a frame later). */
+export function pause(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

@@ -4,11 +4,13 @@ import { Button, Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { useChance } from '@/widgets/chance';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
 import { AnalysisSummary } from './AnalysisSummary';
 import { AskAiHeaderCard, GameCard, InfoCard } from './AskAiCards';
+import { coldChanceOf, hotChanceOf } from './askAiChance';
 import { AskAiCard } from './askAiParts';
 import { PERIOD_OPTIONS, TOP_OPTIONS, coldNumbers, hotNumbers } from './askAiRules';
 import { ChoiceCard } from './ChoiceChips';
@@ -47,6 +49,8 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
   const response = prediction.response ?? undefined;
   const hot = hotNumbers(response);
   const cold = coldNumbers(response);
+  const hotChance = useChance(() => hotChanceOf(response), [response]);
+  const coldChance = useChance(() => coldChanceOf(response), [response]);
 
   return (
     <PageFrame title="Ask AI 🔥">
@@ -96,6 +100,7 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
               kind="HOT JODI"
               tint={colors.askAi.hot}
               entries={hot}
+              chance={hotChance}
             />
           </LoadStateView>
         )}
@@ -107,6 +112,7 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
             kind="COLD JODI"
             tint={colors.askAi.cold}
             entries={cold}
+            chance={coldChance}
           />
         )}
         <View style={styles.disclaimer}>

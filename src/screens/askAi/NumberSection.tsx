@@ -5,7 +5,9 @@ import { poppins } from '@/theme/fonts';
 import type { ColorTokens, Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { ChanceLine } from '@/widgets/chance';
 
+import type { ListChance } from './askAiChance';
 import type { IconName } from './askAiParts';
 import {
   frequencyText,
@@ -17,6 +19,8 @@ import {
 
 interface CardProps {
   entry: NumberEntry;
+  /** What pure chance gives beside this card's figures, when known. */
+  chance?: string;
   rank: number;
   kind: string;
   tint: Tint;
@@ -24,7 +28,14 @@ interface CardProps {
 }
 
 // Plain texts with the colours handed down: up to 70 cards mount at once.
-const NumberCard = memo(function NumberCard({ entry, rank, kind, tint, colors }: CardProps) {
+const NumberCard = memo(function NumberCard({
+  entry,
+  chance,
+  rank,
+  kind,
+  tint,
+  colors,
+}: CardProps) {
   return (
     <View
       style={[styles.card, { backgroundColor: colors.cardBackground, borderColor: tint.border }]}
@@ -43,6 +54,9 @@ const NumberCard = memo(function NumberCard({ entry, rank, kind, tint, colors }:
         <Text style={[styles.line, { color: colors.textSecondary }]}>
           {lastSeenText(entry.lastSeen)}
         </Text>
+        {chance ? (
+          <Text style={[styles.chance, { color: colors.textSecondary }]}>{chance}</Text>
+        ) : null}
       </View>
       <View style={styles.score}>
         <Text style={[styles.scoreLabel, { color: colors.textMuted }]}>SCORE</Text>
@@ -63,6 +77,8 @@ interface SectionProps {
   kind: string;
   tint: Tint;
   entries: readonly NumberEntry[];
+  /** The list's chance line and each card's, once worked out; absent while they are not. */
+  chance?: ListChance | null;
 }
 
 const FIRST_CARDS = 8;
@@ -83,7 +99,15 @@ function useGrowingCount(total: number): number {
  * A titled list of number cards in one colour: the hot or the cold jodis. A long list mounts over
  * a few frames, so drawing "Top 60" never holds the page in one long task.
  */
-export function NumberSection({ icon, title, subtitle, kind, tint, entries }: SectionProps) {
+export function NumberSection({
+  icon,
+  title,
+  subtitle,
+  kind,
+  tint,
+  entries,
+  chance,
+}: SectionProps) {
   const colors = useColors();
   const count = useGrowingCount(entries.length);
   return (
@@ -97,10 +121,14 @@ export function NumberSection({ icon, title, subtitle, kind, tint, entries }: Se
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
         </View>
       </View>
+      {chance && (
+        <ChanceLine text={chance.heading} about={chance.about} style={styles.chanceLine} />
+      )}
       {entries.slice(0, count).map((entry, index) => (
         <NumberCard
           key={index}
           entry={entry}
+          chance={chance?.perEntry[index]}
           rank={index + 1}
           kind={kind}
           tint={tint}
@@ -143,6 +171,8 @@ const styles = StyleSheet.create({
   cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 90 },
   kind: { ...poppins(700), fontSize: 10, letterSpacing: 0.6 },
   line: { ...poppins(500), fontSize: 11 },
+  chance: { ...poppins(500), fontSize: 10 },
+  chanceLine: { marginHorizontal: 0 },
   score: { alignItems: 'flex-end' },
   scoreLabel: { ...poppins(600), fontSize: 9, letterSpacing: 0.5 },
   scoreValue: { ...poppins(800), fontSize: 16 },

@@ -4,10 +4,18 @@ import { Text } from 'react-native-paper';
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
+import { ChanceLine, useChance } from '@/widgets/chance';
 import { PageFrame } from '@/widgets/PageFrame';
 import { RowDivider, ToolPickerRow } from '@/widgets/toolPickers';
 
-import { combosText, digitBoxesOf, selectedText, winRateTone, type DigitBox } from './andarBahar';
+import {
+  combinations,
+  combosText,
+  digitBoxesOf,
+  selectedText,
+  winRateTone,
+  type DigitBox,
+} from './andarBahar';
 import { useAndarBahar } from './useAndarBahar';
 import {
   CheckLog,
@@ -18,6 +26,7 @@ import {
   checkStyles,
 } from '../crossing/checkParts';
 import { passedText, rateText } from '../crossing/crossingValidator';
+import { passChanceLine } from '../crossing/passChance';
 
 /** An andar set and a bahar set checked against a month of one game's draws. */
 export function AndarBaharScreen({ gameId }: { gameId: number }) {
@@ -25,6 +34,11 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
   const colors = useColors();
   const { check } = tool;
   const side = colors.checkTools;
+  const combos = combinations(tool.andar, tool.bahar);
+  const chance = useChance(
+    () => passChanceLine(combos, check.totalDraws),
+    [combos, check.totalDraws],
+  );
   return (
     <PageFrame title="Andar / Bahar Checker">
       <CheckTop>
@@ -74,6 +88,7 @@ export function AndarBaharScreen({ gameId }: { gameId: number }) {
             },
           ]}
         />
+        {chance !== null && <ChanceLine text={chance} about="passRate" />}
       </CheckTop>
       <CheckLog
         loading={tool.loading}

@@ -5,11 +5,20 @@ import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { ChanceLine, useChance } from '@/widgets/chance';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
 import { CheckLog, CheckTop, DigitCard, DigitRow, ResultsCard, checkStyles } from './checkParts';
-import { crossingText, logResultOf, passRateTone, passedText, rateText } from './crossingValidator';
+import {
+  crossingSize,
+  crossingText,
+  logResultOf,
+  passRateTone,
+  passedText,
+  rateText,
+} from './crossingValidator';
+import { passChanceLine } from './passChance';
 import { useCrossingValidator } from './useCrossingValidator';
 
 /** A crossing of chosen digits checked against a month of one game's draws. */
@@ -17,6 +26,8 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
   const tool = useCrossingValidator(gameId);
   const colors = useColors();
   const { check } = tool;
+  const size = crossingSize(tool.digits.length, tool.withDoubles);
+  const chance = useChance(() => passChanceLine(size, check.totalDraws), [size, check.totalDraws]);
   return (
     <PageFrame title="Crossing Checker">
       <CheckTop>
@@ -61,6 +72,7 @@ export function CrossingValidatorScreen({ gameId }: { gameId: number }) {
             { value: String(check.failedCount), caption: 'FAILED', colour: colors.checkTools.red },
           ]}
         />
+        {chance !== null && <ChanceLine text={chance} about="passRate" />}
       </CheckTop>
       <CheckLog
         loading={tool.loading}

@@ -4,7 +4,9 @@ import { Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { ChanceLine, useChance } from '@/widgets/chance';
 
+import { familyChanceLine } from './familyChance';
 import {
   barToneOf,
   borderToneOf,
@@ -65,8 +67,10 @@ function Member({ chip }: { chip: MemberChip }) {
 }
 
 /** One family: its name and hits, its progress, its members and what is still to come. */
-export function FamilyCard({ family }: { family: Family }) {
+export function FamilyCard({ family, totalDraws }: { family: Family; totalDraws: number }) {
   const { colors, tones, bar, border } = useCardColours(family);
+  const size = family.totalSize;
+  const chance = useChance(() => familyChanceLine(size, totalDraws), [size, totalDraws]);
   const badge = hitsBadgeOf(family);
   const badgeTint = badge.tinted ? tones.hitsBadge : tones.quietBadge;
   const missing = missingLineOf(family);
@@ -100,6 +104,7 @@ export function FamilyCard({ family }: { family: Family }) {
         </View>
         <Text style={[styles.opened, { color: colors.textSecondary }]}>{openedTextOf(family)}</Text>
       </View>
+      {chance !== null && <ChanceLine text={chance} about="family" style={styles.chance} />}
       <View style={styles.members}>
         {memberChipsOf(family).map((chip, index) => (
           <Member key={index} chip={chip} />
@@ -138,6 +143,7 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 5, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 5, borderRadius: 3 },
   opened: { ...poppins(600), fontSize: 11 },
+  chance: { marginTop: 8, marginHorizontal: 0, marginBottom: 0 },
   members: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 12 },
   member: {
     minWidth: 38,

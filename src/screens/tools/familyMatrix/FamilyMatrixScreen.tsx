@@ -54,7 +54,7 @@ export function FamilyMatrixScreen({ gameId }: { gameId?: number }) {
       >
         <ScrollView {...scrollRegion('Families')} contentContainerStyle={styles.page}>
           {tool.families.map((family, index) => (
-            <FamilyCard key={index} family={family} />
+            <FamilyCard key={index} family={family} totalDraws={tool.totalDraws} />
           ))}
         </ScrollView>
       </LoadStateView>

@@ -4,11 +4,13 @@ import { Text } from 'react-native-paper';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
+import { ChanceLine, useChance } from '@/widgets/chance';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
 import { DigitRecord, SummaryCard } from './HotColdCards';
+import { hotColdChanceLine } from './hotColdChance';
 import { useHotCold } from './useHotCold';
 
 /** The hot and cold checker: how often each digit came in a game's latest draws. */
@@ -16,6 +18,7 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
   const colors = useColors();
   const { game, drawsPicker, loading, failure, notes, view } = useHotCold(gameId);
   const { hotCold } = colors.tools;
+  const chance = useChance(() => hotColdChanceLine(view), [view]);
 
   return (
     <PageFrame title="Hot & Cold Checker">
@@ -50,6 +53,7 @@ export function HotColdScreen({ gameId }: { gameId?: number }) {
               {`Max: ${view.maxHits} Hits`}
             </Text>
           </View>
+          {chance !== null && <ChanceLine text={chance} about="digits" />}
           <DigitRecord view={view} />
         </ScrollView>
       </LoadStateView>

@@ -1,0 +1,12 @@
+// The few functions of jStat the chance figures use (the package ships no types).
+declare module 'jstat' {
+  export interface JStat {
+    chisquare: { cdf(x: number, dof: number): number };
+    binomial: {
+      cdf(x: number, n: number, p: number): number;
+      pdf(k: number, n: number, p: number): number;
+    };
+  }
+  const jStat: JStat;
+  export default jStat;
+}
