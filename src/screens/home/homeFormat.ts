@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { format, isSameDay, isSameYear } from 'date-fns';
 
 import type { ApiProblem } from '@/services/http/problem';
 import { textOf } from '@/services/http/readers';
@@ -48,12 +48,14 @@ export function parseShortDate(date: unknown, day: unknown): string {
 
 /**
  * The line under the header when a load of the board failed: could not refresh, and since when
- * the markets shown are (with the day when that was not today); with none shown, that the
+ * the markets shown are (with the day when that was not today, and the year when not this
+ * year); with none shown, that the
  * markets could not be loaded.
  */
 export function boardLineOf(problem: ApiProblem, shownSince: number | null, now = Date.now()) {
   if (shownSince === null) return `Could not load the markets: ${failureTextOf(problem).reason}.`;
   const since = new Date(shownSince);
   if (isSameDay(since, now)) return staleLineOf(problem, since);
-  return `${staleLineOf(problem)} Showing data from ${format(since, 'd MMM, h:mm a')}.`;
+  const pattern = isSameYear(since, now) ? 'd MMM, h:mm a' : 'd MMM yyyy, h:mm a';
+  return `${staleLineOf(problem)} Showing data from ${format(since, pattern)}.`;
 }
