@@ -38,10 +38,18 @@ export function decodeKeptBoard(raw: string | null): KeptBoard | null {
   return { games, savedAt };
 }
 
-/** The kept board, or null when there is none to show. Never fails. */
-export async function readKeptBoard(): Promise<KeptBoard | null> {
+/**
+ * The stored text of the kept board: at once where the store allows (undefined elsewhere), so a
+ * first load that fails early finds it read; decoding waits until it is needed.
+ */
+export function peekKeptText(): string | null | undefined {
+  return prefs.peekString(KEPT_BOARD_KEY);
+}
+
+/** The stored text of the kept board, or null. Never fails. */
+export async function readKeptText(): Promise<string | null> {
   try {
-    return decodeKeptBoard(await prefs.getString(KEPT_BOARD_KEY));
+    return await prefs.getString(KEPT_BOARD_KEY);
   } catch (error) {
     debugLog('HomeScreen.readKeptBoard error: ', error);
     return null;

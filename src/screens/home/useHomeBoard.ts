@@ -9,7 +9,13 @@ import { debugLog } from '@/services/log';
 
 import { boardEntries, filterGames } from './boardEntries';
 import { boardLineOf } from './homeFormat';
-import { keepBoard, readKeptBoard, type KeptBoard } from './keptBoard';
+import {
+  decodeKeptBoard,
+  keepBoard,
+  peekKeptText,
+  readKeptText,
+  type KeptBoard,
+} from './keptBoard';
 
 const MIN_REFRESH_SECONDS = 10;
 const NONE: unknown[] = [];
@@ -26,7 +32,7 @@ function startRefreshPeriod(): number | null {
   return settings.autoRefresh ? refreshPeriodMs(settings.refreshInterval) : null;
 }
 
-/** The line under the header after a failed load, with its retry; null when the last load was good. */
+/** The line under the header after a failed load of the board, with its retry. */
 export interface BoardFailure {
   text: string;
   onRetry: () => void;
@@ -45,12 +51,10 @@ export function useHomeBoard() {
 
   const board = useShownQuery(homeScreenQuery(), { initial: NONE, onData: (games) => games });
   useRefreshTimer(period, board.reload, searchMode);
-  const kept = useKeptBoard(board.shown, board.answeredAt);
-
   const { problem, answeredAt, reload } = board;
   const failed = isFailedRequest(problem);
   // Before any answer, a failed load shows the kept board, once it has been read.
-  const fromDevice = answeredAt === null && failed ? kept : null;
+  const fromDevice = useKeptBoard(board.shown, answeredAt, answeredAt === null && failed);
   const games = fromDevice ? fromDevice.games : board.shown;
   const line = failed ? boardLineOf(problem, answeredAt ?? fromDevice?.savedAt ?? null) : null;
   useEffect(() => {
@@ -84,23 +88,31 @@ export function useHomeBoard() {
 }
 
 /**
- * The board kept on the device (undefined until it has been read, null when there is none), and
- * keeping every board that loads. Read once, when the board opens, so it is ready by the time a
- * first load fails.
+ * The board kept on the device while `wanted` (undefined until it has been read, null when there
+ * is none), and keeping every board that loads. Its text is read when the board opens, so it is
+ * there by the time a first load fails.
  */
-function useKeptBoard(shown: unknown[], answeredAt: number | null): KeptBoard | null | undefined {
-  const [kept, setKept] = useState<KeptBoard | null | undefined>(undefined);
+function useKeptBoard(
+  shown: unknown[],
+  answeredAt: number | null,
+  wanted: boolean,
+): KeptBoard | null | undefined {
+  const [text, setText] = useState(peekKeptText);
   useEffect(() => {
+    if (text !== undefined) return;
     let open = true;
-    void readKeptBoard().then((board) => {
-      if (open) setKept(board);
+    void readKeptText().then((read) => {
+      if (open) setText(read);
     });
     return () => {
       open = false;
     };
-  }, []);
+  }, [text]);
   useEffect(() => {
     if (answeredAt !== null) void keepBoard(shown, answeredAt);
   }, [shown, answeredAt]);
-  return kept;
+  return useMemo(() => {
+    if (!wanted) return null;
+    return text === undefined ? undefined : decodeKeptBoard(text);
+  }, [wanted, text]);
 }
