@@ -51,7 +51,7 @@ export async function readKeptText(): Promise<string | null> {
   try {
     return await prefs.getString(KEPT_BOARD_KEY);
   } catch (error) {
-    debugLog('HomeScreen.readKeptBoard error: ', error);
+    debugLog('HomeScreen.readKeptText error: ', error);
     return null;
   }
 }
