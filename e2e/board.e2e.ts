@@ -120,7 +120,7 @@ test('search keeps the markets whose name matches and says when none does', asyn
   await expect(card(page, markets[0].game_name)).toBeVisible();
 });
 
-test('the refresh button reloads the board on the web; a failed load leaves it empty', async ({
+test('the refresh button reloads the board on the web; a failed load keeps its cards', async ({
   page,
 }) => {
   const markets = await apiData<Market[]>('/home-screen.php');
@@ -128,13 +128,16 @@ test('the refresh button reloads the board on the web; a failed load leaves it e
   await expect(card(page, markets[0].game_name)).toBeVisible();
 
   await service.fault({ path: '/home-screen.php', status: 500, times: 1 });
-  const reload = page.waitForRequest('**/api/home-screen.php');
+  const reload = page.waitForResponse('**/api/home-screen.php');
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await reload;
+  expect((await reload).status()).toBe(500);
   await expect(page.getByText('ZORVANA', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'HISTORY' })).toHaveCount(0);
+  await expect(page.getByText(/^Could not refresh/)).toBeVisible();
+  for (const market of markets.slice(0, 2))
+    await expect(card(page, market.game_name)).toBeVisible();
 
   await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByText(/^Could not refresh/)).toHaveCount(0);
   await expect(card(page, markets[0].game_name)).toBeVisible();
 });
 

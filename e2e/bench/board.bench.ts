@@ -1,10 +1,11 @@
 // Browser benchmark of the market board on the web export (not a test: it prints figures).
 //   1. From the shell opening (the tab bar appears) to the first market card painted, for a
-//      board of 10 and of 1000 markets served by the stand-in service's fault control.
+//      board of 10 and of 1000 markets served by the stand-in service's fault control, and for
+//      the same boards kept on the device by an earlier visit while the service answers 500.
 //   2. Main-thread busy time over 10 s on the Live tab with 40 markets whose dots blink.
 // Run with `npm run bench:board` (builds the e2e web export first). BENCH_RUNS sets the runs
 // per board size (default 5; 0 skips that part), BENCH_LIVE_MARKETS the Live tab's markets.
-import { type Browser, type CDPSession } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 
 import { median, ms as msOf } from './figures';
 import { runBench } from '../support/benchService';
@@ -17,6 +18,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const IDLE_SECONDS = 10;
 const LIVE_MARKETS = Number(process.env.BENCH_LIVE_MARKETS ?? 40);
 const FIRST_CARD = 'BENCH MARKET 1';
+const KEPT_KEY = 'home_board_kept';
 
 // Three history items a market keeps a board of 1000 under the fault control's body limit;
 // both sizes use the same shape, so the ratio compares like with like.
@@ -71,10 +73,35 @@ const watchFirstCard = (name: string) => `
   })();
 `;
 
-async function firstCardMs(browser: Browser, count: number): Promise<number> {
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A browser's storage after one visit that loaded the board: the board is kept in it. */
+async function storageAfterVisit(browser: Browser): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByText(FIRST_CARD, { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(`localStorage.getItem(${JSON.stringify(KEPT_KEY)}) !== null`);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Shell open to first card in a fresh browser: the board from the service, or (`kept`) the one
+ * an earlier visit kept, with the service failing every load of the board.
+ */
+async function firstCardMs(browser: Browser, count: number, kept = false): Promise<number> {
   await resetService();
   await service.fault({ path: '/home-screen.php', json: syntheticBoard(count) });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  let storageState: StorageState | undefined;
+  if (kept) {
+    storageState = await storageAfterVisit(browser);
+    await service.fault({ path: '/home-screen.php', status: 500 });
+  }
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, storageState });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstCard(FIRST_CARD) });
@@ -127,23 +154,38 @@ async function liveIdle(browser: Browser) {
 
 runBench(async (browser) => {
   if (RUNS > 0) {
-    const times: Record<number, number[]> = { 10: [], 1000: [] };
+    const sources = [
+      { name: 'service', kept: false },
+      { name: 'kept', kept: true },
+    ];
+    const times: Record<string, number[]> = {};
+    const cases = sources.flatMap((source) => [10, 1000].map((count) => ({ ...source, count })));
+    const label = (c: { name: string; count: number }) => `${c.name} ${c.count}`;
+    for (const c of cases) times[label(c)] = [];
     await firstCardMs(browser, 10); // warm the service and the browser's caches
     for (let run = 0; run < RUNS; run += 1) {
-      for (const count of run % 2 ? [1000, 10] : [10, 1000]) {
-        times[count].push(await firstCardMs(browser, count));
+      // Each run goes through the cases in another order, so a drift of the machine spreads.
+      const order = cases.map((_, i) => cases[(i + run) % cases.length]);
+      for (const c of run % 2 ? order.reverse() : order) {
+        times[label(c)].push(await firstCardMs(browser, c.count, c.kept));
       }
     }
-    console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh install):`);
-    for (const count of [10, 1000]) {
-      const list = times[count];
+    console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh browser):`);
+    console.log('  service: the board answered by the service; kept: the board an earlier visit');
+    console.log('  kept on the device, with the service answering 500');
+    for (const c of cases) {
+      const list = times[label(c)];
       console.log(
-        `  ${String(count).padStart(4)} markets: median ${ms(median(list))}, ` +
+        `  ${c.name.padEnd(7)} ${String(c.count).padStart(4)} markets: median ${ms(median(list))}, ` +
           `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map((value) => ms(value)).join(', ')}]`,
       );
     }
-    const ratio = median(times[1000]) / median(times[10]);
-    console.log(`  ratio 1000/10: ${ratio.toFixed(2)} (goal: at most 1.5)`);
+    const ratio = median(times['service 1000']) / median(times['service 10']);
+    console.log(`  service ratio 1000/10: ${ratio.toFixed(2)} (goal: at most 1.5)`);
+    for (const count of [10, 1000]) {
+      const keptRatio = median(times[`kept ${count}`]) / median(times[`service ${count}`]);
+      console.log(`  kept/service, ${count} markets: ${keptRatio.toFixed(2)} (goal: at most 1.0)`);
+    }
   }
 
   const idle = await liveIdle(browser);

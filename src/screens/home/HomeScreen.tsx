@@ -12,6 +12,7 @@ import { AppBackground } from '@/widgets/AppBackground';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
 import { StartDialogs } from '@/widgets/dialogs/StartDialogs';
 import { InviteBox } from '@/widgets/InviteBox';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 
 import { BANNERS } from './banners';
@@ -19,7 +20,7 @@ import type { BoardEntry } from './boardEntries';
 import { HomeDrawer } from './drawer/HomeDrawer';
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 import { MarketCard } from './MarketCard';
-import { useHomeBoard } from './useHomeBoard';
+import { useHomeBoard, type BoardFailure } from './useHomeBoard';
 
 /** The "Home" tab: today's board of markets under a banner carousel, with search and refresh. */
 export function HomeScreen() {
@@ -29,6 +30,7 @@ export function HomeScreen() {
   // The urgent render leaves the memoized board as it is: nothing it shows has changed yet.
   const loading = useDeferredValue(board.loading);
   const entries = useDeferredValue(board.entries);
+  const failure = useDeferredValue(board.failure);
   const colors = useColors();
   const [menuOpen, setMenuOpen] = useState(false);
   const openMenu = useCallback(() => setMenuOpen(true), []);
@@ -46,6 +48,7 @@ export function HomeScreen() {
         <Board
           loading={loading}
           entries={entries}
+          failure={failure}
           colors={colors}
           searchMode={board.searchMode}
           searchText={board.searchText}
@@ -66,11 +69,13 @@ export function HomeScreen() {
 interface BoardProps extends HomeHeaderProps {
   loading: boolean;
   entries: readonly BoardEntry[];
+  /** The line under the header after a failed load. */
+  failure: BoardFailure | null;
   colors: ColorTokens;
 }
 
 /** The header and the list of the board (or its spinner). */
-const Board = memo(function Board({ loading, entries, colors, ...header }: BoardProps) {
+const Board = memo(function Board({ loading, entries, failure, colors, ...header }: BoardProps) {
   const renderEntry: ListRenderItem<BoardEntry> = useCallback(
     ({ item }) => {
       switch (item.kind) {
@@ -100,6 +105,7 @@ const Board = memo(function Board({ loading, entries, colors, ...header }: Board
   return (
     <LoadStateView loading={loading}>
       <HomeHeader {...header} />
+      {failure ? <StaleNote text={failure.text} onRetry={failure.onRetry} /> : null}
       <FlatList
         data={entries}
         extraData={colors}

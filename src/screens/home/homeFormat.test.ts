@@ -1,4 +1,4 @@
-import { formatTime, parseShortDate } from './homeFormat';
+import { boardLineOf, formatTime, parseShortDate } from './homeFormat';
 
 describe('formatTime', () => {
   it.each([
@@ -38,5 +38,37 @@ describe('parseShortDate', () => {
     [20250805, undefined, '20250805'],
   ])('date %p, day %p gives %p', (date, day, expected) => {
     expect(parseShortDate(date, day)).toBe(expected);
+  });
+});
+
+describe('boardLineOf', () => {
+  const now = new Date(2026, 7, 5, 21, 30).getTime();
+  it.each([
+    [
+      'nothing shown',
+      { kind: 'bad-status', status: 500 } as const,
+      null,
+      'Could not load the markets: the server sent a bad answer.',
+    ],
+    [
+      'a board of earlier today',
+      { kind: 'timeout' } as const,
+      new Date(2026, 7, 5, 9, 5).getTime(),
+      'Could not refresh: the server is not answering. Showing data from 9:05 AM.',
+    ],
+    [
+      'a board of just before midnight',
+      { kind: 'cannot-connect', offline: true } as const,
+      new Date(2026, 7, 4, 23, 59).getTime(),
+      'Could not refresh: no internet connection. Showing data from 4 Aug, 11:59 PM.',
+    ],
+    [
+      'a board of another year',
+      { kind: 'not-json' } as const,
+      new Date(2025, 11, 31, 8, 0).getTime(),
+      'Could not refresh: the server sent a bad answer. Showing data from 31 Dec 2025, 8:00 AM.',
+    ],
+  ])('with %s', (_, problem, since, line) => {
+    expect(boardLineOf(problem, since, now)).toBe(line);
   });
 });

@@ -1,4 +1,8 @@
+import { format, isSameDay, isSameYear } from 'date-fns';
+
+import type { ApiProblem } from '@/services/http/problem';
 import { textOf } from '@/services/http/readers';
+import { failureTextOf, staleLineOf } from '@/widgets/loadFailure/failureText';
 
 const HH_MM_SS = /^(\d+):(\d+):(\d+)$/;
 const HH_MM = /^(\d+):(\d+)$/;
@@ -40,4 +44,18 @@ export function parseShortDate(date: unknown, day: unknown): string {
   if (pieces.length !== 3) return text;
   const [first, second, third] = pieces;
   return first.length === 4 ? `${third}/${second}` : `${first}/${second}`;
+}
+
+/**
+ * The line under the header when a load of the board failed: could not refresh, and since when
+ * the markets shown are (with the day when that was not today, and the year when not this
+ * year); with none shown, that the
+ * markets could not be loaded.
+ */
+export function boardLineOf(problem: ApiProblem, shownSince: number | null, now = Date.now()) {
+  if (shownSince === null) return `Could not load the markets: ${failureTextOf(problem).reason}.`;
+  const since = new Date(shownSince);
+  if (isSameDay(since, now)) return staleLineOf(problem, since);
+  const pattern = isSameYear(since, now) ? 'd MMM, h:mm a' : 'd MMM yyyy, h:mm a';
+  return `${staleLineOf(problem)} Showing data from ${format(since, pattern)}.`;
 }
