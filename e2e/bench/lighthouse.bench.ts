@@ -166,7 +166,9 @@ async function main() {
       let last: Audits = {};
       const throttling =
         method === 'devtools' ? 'applied throttling (devtools)' : 'simulated throttling';
-      console.log(`Lighthouse, mobile, ${throttling}, ${appUrl} (${RUNS} runs, fresh profile each):`);
+      console.log(
+        `Lighthouse, mobile, ${throttling}, ${appUrl} (${RUNS} runs, fresh profile each):`,
+      );
       for (let run = 0; run < RUNS; run += 1) {
         const { figures, audits, lcp } = await oneRun(method, run);
         runs.push(figures);

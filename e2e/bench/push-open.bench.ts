@@ -46,7 +46,12 @@ const SCREENS: Screen[] = [
   { name: 'privacy', tab: 'Home', drawer: 'Privacy Policy', shows: 'Privacy Policy' },
   { name: 'combined chart', tab: 'AI Chart', button: 'COMBINED', shows: 'DATE' },
   { name: 'yearly combined', tab: 'AI Chart', button: 'YEARLY COMB.', shows: `YEAR ${year}` },
-  { name: 'hot and cold', tab: 'AI Chart', button: 'HOT & COLD HARUF', shows: 'Hot & Cold Checker' },
+  {
+    name: 'hot and cold',
+    tab: 'AI Chart',
+    button: 'HOT & COLD HARUF',
+    shows: 'Hot & Cold Checker',
+  },
   { name: 'ask ai', tab: 'AI Chart', button: 'ASK AI 🤖', shows: 'Ask AI 🔥' },
   {
     name: 'directory',
@@ -128,7 +133,8 @@ runBench(async (browser) => {
     for (const screen of SCREENS.filter((s) => !PICKED || PICKED.includes(s.name))) {
       await openOnce(browser, page, screen, false);
       const tasks: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) tasks.push(await openOnce(browser, page, screen, true));
+      for (let run = 0; run < RUNS; run += 1)
+        tasks.push(await openOnce(browser, page, screen, true));
       worst.push(Math.max(...tasks));
       const over = tasks.filter((task) => task > LONG_TASK_MS).length;
       console.log(
