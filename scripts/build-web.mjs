@@ -48,9 +48,10 @@ function* files(dir) {
 
 // The launch screen of index.html (public/index.html) carries the logo in the page itself, so it
 // paints with the page's first frames, with no request of its own to wait for. The remote
-// settings the splash checks are asked for as the page is read. The app's scripts, the shell's
-// chunks and the faces' Latin parts are asked for the moment the logo is drawn: the first paint
-// then shares the line with none of them, and they wait for no request of its own.
+// settings the splash checks are asked for as the page is read. The app's scripts and the shell's
+// chunks are asked for the moment the logo is drawn: the first paint then shares the line with
+// none of them, and they wait for no request of its own. The faces' Latin parts follow the
+// scripts.
 const webPath = (path) => '/' + relative(outDir, path).split(sep).join('/');
 const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
@@ -93,19 +94,29 @@ const loader = `<script>
         function start() {
           if (started) return;
           started = true;
+          var last;
           scripts.forEach(function (src) {
             preload(src, 'script', false);
-            var script = document.createElement('script');
-            script.src = src;
-            script.async = false;
-            document.body.appendChild(script);
+            last = document.createElement('script');
+            last.src = src;
+            last.async = false;
+            document.body.appendChild(last);
           });
           chunks.forEach(function (href) {
             preload(href, 'script', false);
           });
-          fonts.forEach(function (href) {
-            preload(href, 'font', true);
-          });
+          // The faces once the scripts are in: the start waits for the scripts, and text is
+          // drawn in the system face until its face arrives.
+          var facesAsked = false;
+          function askFaces() {
+            if (facesAsked) return;
+            facesAsked = true;
+            fonts.forEach(function (href) {
+              preload(href, 'font', true);
+            });
+          }
+          last.addEventListener('load', askFaces);
+          last.addEventListener('error', askFaces);
         }
         var logo = document.getElementById('launch-logo');
         var painted = PerformanceObserver.supportedEntryTypes || [];

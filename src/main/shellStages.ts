@@ -36,6 +36,7 @@ const STAGES: (() => unknown)[] = [
   ],
 ];
 
+// Named, so the import above is not dropped from the build as unused.
 export const material = PaperProvider;
 
 export async function evaluateShellStages(): Promise<void> {
