@@ -32,9 +32,9 @@ describe("Material's theme as its parts see it", () => {
   });
 
   it('still merges an override that differs', () => {
-    let merged: { colors: { primary: string } } | undefined;
+    let primary: unknown;
     function Part() {
-      merged = useTheme({ colors: { primary: '#123456' } });
+      primary = useTheme({ colors: { primary: '#123456' } }).colors.primary;
       return null;
     }
     render(
@@ -42,6 +42,6 @@ describe("Material's theme as its parts see it", () => {
         <Part />
       </PaperProvider>,
     );
-    expect(merged?.colors.primary).toBe('#123456');
+    expect(primary).toBe('#123456');
   });
 });
