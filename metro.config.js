@@ -60,29 +60,10 @@ const fullIconSets = new Set([
 ]);
 const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-// In the browser React Navigation's elements take the navigator's size from the app's own module
-// (src/main/navigationFrameSize.tsx, which says why); Android keeps theirs.
-const frameSize = path.join(__dirname, 'src', 'main', 'navigationFrameSize.tsx');
-const theirFrameSize = path.join(
-  'node_modules',
-  '@react-navigation',
-  'elements',
-  'lib',
-  'module',
-  'useFrameSize.js',
-);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName) && context.originModulePath.includes(inPaper))
     return { type: 'sourceFile', filePath: paperIcons };
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(theirFrameSize)
-  )
-    return { type: 'sourceFile', filePath: frameSize };
-  return resolved;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // The browser's Latin parts of the app's faces (scripts/make-web-fonts.mjs).

@@ -11,8 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { printBreakdown } from './bundle-breakdown.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
-// The longest the app's scripts wait for the launch logo to paint.
-const LOGO_WAIT_MS = 3000;
+// The longest the app's scripts wait for the logo to be drawn.
+const FIRST_FRAME_WAIT_MS = 1000;
 // The cut-down icon font follows the app's icon list, which may have changed since the install;
 // the web's Latin parts of the faces follow the faces the app imports.
 for (const script of ['scripts/make-icon-font.mjs', 'scripts/make-web-fonts.mjs']) {
@@ -46,30 +46,39 @@ function* files(dir) {
   }
 }
 
-// The launch screen of index.html (public/index.html) gets the logo by its hashed name, the same
-// address the app asks for, so nothing is fetched twice. The app's scripts and the font preloads
-// are asked for only once the logo has painted: on a slow line the logo, the largest thing on the
-// first screen, does not share the line with a megabyte of script and fonts.
+// The launch screen of index.html (public/index.html) carries the logo in the page itself, so it
+// paints with the page's first frames, with no request of its own to wait for. The remote
+// settings the splash checks are asked for as the page is read. The app's scripts and the shell's
+// chunks are asked for the moment the logo is drawn: the first paint then shares the line with
+// none of them, and they wait for no request of its own. The faces' Latin parts follow the
+// scripts.
 const webPath = (path) => '/' + relative(outDir, path).split(sep).join('/');
 const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
 // The faces' Latin parts: the characters outside them are fetched only when a text needs them.
 const faces = built.filter((path) => /\/Poppins_\w+\.latin\.[0-9a-f]+\.woff2$/.test(path));
-// The chunks the splash loads one after another for the shell (src/main/ZorvanaApp.tsx): asked
-// for together, so each step waits only for its own evaluation, not for a trip to the host.
+// The chunks the splash loads for the shell (src/main/ZorvanaApp.tsx): asked for together, so
+// each waits only for its own evaluation, not for a trip to the host.
 const shellChunks = built.filter((path) =>
-  /\/_expo\/static\/js\/web\/(shell\w+|AppShell)-[0-9a-f]+\.js$/.test(path),
+  /\/_expo\/static\/js\/web\/(shellStages|AppShell)-[0-9a-f]+\.js$/.test(path),
 );
+if (shellChunks.length !== 2) throw new Error('the export has no shellStages and AppShell chunks');
+// The splash's settings request (AppSettingsService.fetchRemoteSettings) as src/config.ts builds
+// its address: the page's preload of it answers the app's own request.
+const apiBase = (
+  process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'http://127.0.0.1:8787/api'
+).replace(/\/+$/, '');
 const indexPath = join(outDir, 'index.html');
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const exported = readFileSync(indexPath, 'utf8');
 const scripts = [...exported.matchAll(scriptTag)].map((match) => match[1]);
 if (scripts.length === 0) throw new Error('index.html: no script tags from the export');
+const settingsPreload = `<link rel="preload" href="${apiBase}/get_app_settings.php" as="fetch" crossorigin="anonymous" />`;
 const loader = `<script>
       (function () {
         var scripts = ${JSON.stringify(scripts)};
-        var fonts = ${JSON.stringify(faces.map(webPath))};
         var chunks = ${JSON.stringify(shellChunks.map(webPath))};
+        var fonts = ${JSON.stringify(faces.map(webPath))};
         var started = false;
         function preload(href, as, font) {
           var link = document.createElement('link');
@@ -85,24 +94,35 @@ const loader = `<script>
         function start() {
           if (started) return;
           started = true;
+          var last;
           scripts.forEach(function (src) {
-            var script = document.createElement('script');
-            script.src = src;
-            script.async = false;
-            document.body.appendChild(script);
-          });
-          fonts.forEach(function (href) {
-            preload(href, 'font', true);
+            preload(src, 'script', false);
+            last = document.createElement('script');
+            last.src = src;
+            last.async = false;
+            document.body.appendChild(last);
           });
           chunks.forEach(function (href) {
             preload(href, 'script', false);
           });
+          // The faces once the scripts are in: the start waits for the scripts, and text is
+          // drawn in the system face until its face arrives.
+          var facesAsked = false;
+          function askFaces() {
+            if (facesAsked) return;
+            facesAsked = true;
+            fonts.forEach(function (href) {
+              preload(href, 'font', true);
+            });
+          }
+          last.addEventListener('load', askFaces);
+          last.addEventListener('error', askFaces);
         }
         var logo = document.getElementById('launch-logo');
-        if (!logo || (logo.complete && logo.naturalWidth === 0)) return start();
-        logo.addEventListener('error', start);
         var painted = PerformanceObserver.supportedEntryTypes || [];
-        if (painted.indexOf('largest-contentful-paint') >= 0) {
+        if (!logo) {
+          start();
+        } else if (painted.indexOf('largest-contentful-paint') >= 0) {
           // The browser's own word that the logo is on the screen (buffered: it may be already).
           new PerformanceObserver(function (list) {
             list.getEntries().forEach(function (entry) {
@@ -110,27 +130,22 @@ const loader = `<script>
             });
           }).observe({ type: 'largest-contentful-paint', buffered: true });
         } else {
-          // Two frames after it has loaded.
-          var drawn = function () {
-            requestAnimationFrame(function () {
-              requestAnimationFrame(start);
-            });
-          };
-          if (logo.complete) drawn();
-          else logo.addEventListener('load', drawn);
+          requestAnimationFrame(function () {
+            requestAnimationFrame(start);
+          });
         }
-        setTimeout(start, ${LOGO_WAIT_MS});
+        // A page drawn in the background gets no frames.
+        setTimeout(start, ${FIRST_FRAME_WAIT_MS});
       })();
     </script>`;
+const logoData = logo && `data:image/webp;base64,${readFileSync(logo).toString('base64')}`;
 const page = exported
   .replace(scriptTag, '')
-  .replace(
-    '<!-- launch:logo -->',
-    logo ? `<img id="launch-logo" src="${webPath(logo)}" alt="" fetchpriority="high" />` : '',
-  )
+  .replace('<!-- launch:logo -->', logo ? `<img id="launch-logo" src="${logoData}" alt="" />` : '')
+  .replace('<!-- launch:settings -->', settingsPreload)
   .replace('<!-- launch:scripts -->', loader);
-if (!page.includes('scripts.forEach'))
-  throw new Error('index.html: no <!-- launch:scripts --> mark');
+if (!page.includes('get_app_settings.php') || !page.includes('scripts.forEach'))
+  throw new Error('index.html: no <!-- launch:settings --> or <!-- launch:scripts --> mark');
 writeFileSync(indexPath, page);
 
 let raw = 0;

@@ -1,8 +1,7 @@
 // Browser benchmark of a start on the web export (not a test: it prints figures): from the page
 // opening to the splash's first frame, and from the splash's first frame to the first market
 // card painted (the splash's settings fetch and 1200 ms pause included), fresh install each run.
-// Run with `E2E_API_PORT=<port> node scripts/build-web-e2e.mjs && server/node_modules/.bin/tsx
-// e2e/bench/startup.bench.ts`. BENCH_RUNS sets the runs (default 7).
+// Run with `E2E_API_PORT=<port> npm run bench:startup`. BENCH_RUNS sets the runs (default 7).
 import type { Browser } from '@playwright/test';
 
 import { median, ms as msOf } from './figures';

@@ -1,8 +1,108 @@
-import { startTransition, useEffect, useState } from 'react';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
-import { AppNavigation } from './AppNavigation';
+import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
+import { darkTheme, lightTheme } from '@/theme/themes';
+import { colorTokens } from '@/theme/tokens';
+
 import { AppProviders } from './AppProviders';
-import { RootNavigator } from './RootNavigator';
+import { linking } from './linking';
+import { flushWaitingNavigation, navigatorKey } from './navigation';
+import { ScreenPlaceholder } from './onDemand';
+import { rootScreens } from './rootScreens';
+import type { RootParamList, RouteName } from './routes';
+
+function navigationTheme(mode: ThemeMode): NavigationTheme {
+  const base = mode === 'dark' ? NavigationDark : NavigationLight;
+  const paper = mode === 'dark' ? darkTheme : lightTheme;
+  const { chrome } = colorTokens[mode];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: paper.colors.primary,
+      background: chrome.scaffold,
+      card: chrome.appBar,
+      text: chrome.appBarText,
+    },
+  };
+}
+
+// One object per mode, so the screens reading it see the same one on every render.
+const navigationThemes: Record<ThemeMode, NavigationTheme> = {
+  dark: navigationTheme('dark'),
+  light: navigationTheme('light'),
+};
+
+interface NavigationProps {
+  children: ReactNode;
+  /** Tests mount one screen without the app's addresses. */
+  withLinking?: boolean;
+}
+
+/** The navigation container: mounted once the splash has handed over, it opens the address asked for. */
+export function AppNavigation({ children, withLinking = true }: NavigationProps) {
+  const mode = useThemeMode();
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navigationThemes[mode]}
+      linking={withLinking ? linking : undefined}
+      onReady={flushWaitingNavigation}
+      documentTitle={{ formatter: () => 'Zorvana' }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * A screen opened on top of the shell: the render that opens it draws only its backdrop, so the
+ * page starts coming in at once; the screen itself follows in a transition, which React draws in
+ * slices between frames, so no open runs as one long task.
+ */
+function afterOpening<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
+  function Opened(props: P) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => startTransition(() => setShown(true)), []);
+    return shown ? <Screen {...props} /> : <ScreenPlaceholder />;
+  }
+  Opened.displayName = `Opened(${Screen.displayName ?? Screen.name})`;
+  return Opened;
+}
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+const names = Object.keys(rootScreens) as RouteName[];
+const routeComponents = Object.fromEntries(
+  names.map((name) => {
+    const screen = rootScreens[name] as ComponentType<object>;
+    return [name, name === 'Shell' ? screen : afterOpening(screen)];
+  }),
+) as Record<RouteName, ComponentType<object>>;
+
+/** The root stack: the shell, with every other screen opened on top of it. */
+function RootNavigator() {
+  return (
+    <RootStack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <RootStack.Screen key={name} name={name} component={routeComponents[name]} />
+      ))}
+    </RootStack.Navigator>
+  );
+}
 
 /** Tells once it is on the screen. */
 function Mounted({ onMounted }: { onMounted: () => void }) {

@@ -9,15 +9,24 @@ import { useThemeMode } from '@/services/ThemeService';
 import { chunk, useChunk } from './chunk';
 import { initNotifications } from './notifications';
 
-// The providers, the navigation, the shell and their libraries (Material, the read cache, React
-// Navigation) are a chunk of their own in the browser: it is fetched and evaluated while the
-// splash shows, so the page's first script carries only what the splash needs. On Android it is
-// in the one bundle and is there at once.
-// Its libraries are evaluated a step at a time (shellLibraries.ts).
+// The shell's stages (its libraries and tab pages, evaluated a stage at a time while the splash
+// shows) and the shell itself (the providers, the navigation, the root stack) are chunks of their
+// own in the browser, fetched while the splash shows, so the page's first script carries only
+// what the splash needs. On Android they are in the one bundle and are there at once.
+const shellStages = chunk(() => import('./shellStages'));
 const appShell = chunk(async () => {
-  await (await import('./shellLibraries')).evaluateShellLibraries();
+  await (await shellStages.load()).evaluateShellStages();
   return (await import('./AppShell')).AppShell;
 });
+
+/** Once the gates have passed: the shell's pages start loading while the splash pauses. */
+function startShellFirstLoads() {
+  void shellStages.load().then(
+    (stages) => stages.startFirstLoads(),
+    // Without its chunk, each page loads when it opens.
+    () => undefined,
+  );
+}
 
 function Shell() {
   const Loaded = appShell.value;
@@ -53,7 +62,10 @@ export function ZorvanaApp() {
       ) : (
         <SafeAreaProvider>
           {/* The shell's first render is a transition: React draws it in slices between frames. */}
-          <SplashScreen onHandOver={() => startTransition(() => setHandedOver(true))} />
+          <SplashScreen
+            onGatesPassed={startShellFirstLoads}
+            onHandOver={() => startTransition(() => setHandedOver(true))}
+          />
         </SafeAreaProvider>
       )}
     </View>

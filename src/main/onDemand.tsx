@@ -1,12 +1,18 @@
-import { useEffect, useReducer, type ComponentType, type FunctionComponent } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useReducer,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '@/theme/useColors';
 
 import { loadsAtOnce } from './onDemandPolicy';
 
-/** The backdrop a screen shows for the moment its code is on its way. */
-function ScreenPlaceholder() {
+/** The backdrop a screen shows for the moment its code is on its way, or while it opens. */
+export function ScreenPlaceholder() {
   const colors = useColors();
   return <View style={{ flex: 1, backgroundColor: colors.scaffoldBackground }} />;
 }
@@ -41,7 +47,8 @@ export function onDemand<P extends object>(
       let gone = false;
       if (!Loaded)
         start().then(
-          () => !gone && loaded(),
+          // Drawn in slices between frames, as a screen whose code was there is.
+          () => !gone && startTransition(loaded),
           () => undefined,
         );
       return () => {

@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from './AppEntry';
+import { AppEntry } from './main';
 
-/** Android: the root component is registered as the bundle loads, as the platform expects. */
+/**
+ * The start on Android: the root component is registered as the bundle loads, as the platform
+ * expects; it shows the launch backdrop, runs `main`, then mounts `ZorvanaApp` (the splash, then
+ * the shell).
+ */
 export function startApp(): void {
   registerRootComponent(AppEntry);
 }

@@ -1,12 +1,17 @@
 import type { registerRootComponent } from 'expo';
 
-import type * as Entry from './AppEntry';
+import type * as StartUp from './main';
 import { nextTask } from './nextTask';
 
 /**
- * The browser: the page's first script only defines the modules. React DOM, React Native for the
- * web, the root component and Expo with the root's registration are then evaluated a task each,
- * so the page does not run its first script as one long task while the launch screen shows.
+ * The start in the browser. The page's scripts only define the modules; what follows evaluates
+ * them a part at a time, each in a task of its own, so the page draws the launch screen between
+ * them and none runs as one long task:
+ *   1. React DOM;
+ *   2. the start-up sequence (`main`) and the root component that runs it, with React Native for
+ *      the web;
+ *   3. Expo, which registers that root: it shows the launch backdrop, runs `main`, then mounts
+ *      `ZorvanaApp` (the splash, then the shell).
  */
 export function startApp(): void {
   void (async () => {
@@ -14,13 +19,7 @@ export function startApp(): void {
     await nextTask();
     require('react-dom/client');
     await nextTask();
-    // The parts of React Native for the web that every screen draws with, by their own modules
-    // (requiring the package would keep all it exports in the tree-shaken build).
-    require('react-native-web/dist/exports/StyleSheet');
-    require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/Text');
-    await nextTask();
-    const { AppEntry } = require('./AppEntry') as typeof Entry;
+    const { AppEntry } = require('./main') as typeof StartUp;
     await nextTask();
     const expo = require('expo') as { registerRootComponent: typeof registerRootComponent };
     expo.registerRootComponent(AppEntry);

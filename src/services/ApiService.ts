@@ -61,9 +61,18 @@ export class ApiService {
   }
 }
 
-/** The board refreshes on its own timer; every load is a fetch. */
+/**
+ * The board refreshes on its own timer; every load is a fetch. Its first load may already be in
+ * the cache when it opens (started while the splash paused): it takes that load, answer or
+ * failure, rather than asking again.
+ */
 export const homeScreenQuery = () =>
-  queryOptions({ queryKey: ['home-screen'], queryFn: ApiService.getHomeScreen });
+  queryOptions({
+    queryKey: ['home-screen'],
+    queryFn: ApiService.getHomeScreen,
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
 
 /** The markets of the game selection and Ask AI screens, shared while they are good. */
 export const gameListQuery = () =>

@@ -22,8 +22,14 @@ export class MarketService {
   }
 }
 
+/** Like the board's: a first load started while the splash paused is the tab's own. */
 export const upcomingGamesQuery = () =>
-  queryOptions({ queryKey: ['upcoming-games'], queryFn: MarketService.getUpcomingGames });
+  queryOptions({
+    queryKey: ['upcoming-games'],
+    queryFn: MarketService.getUpcomingGames,
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
 
 export const gameHistoryQuery = (gameId: number) =>
   queryOptions({

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppNavigation } from '@/main/AppNavigation';
 import { AppProviders } from '@/main/AppProviders';
+import { AppNavigation } from '@/main/AppShell';
 import { navigatorKey } from '@/main/navigation';
 import { createQueryClient } from '@/main/queryClient';
 import { rootScreens } from '@/main/rootScreens';

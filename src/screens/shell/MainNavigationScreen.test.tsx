@@ -1,9 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { AppProviders } from '@/main/AppProviders';
 import { exitApp } from '@/platform/exitApp';
 import { ThemeService } from '@/services/ThemeService';
 import { pressBack } from '@/test/backButton';
-import { renderScreen } from '@/test/renderScreen';
+import { renderScreen, testQueryClient } from '@/test/renderScreen';
 
 import { MainNavigationScreen } from './MainNavigationScreen';
 
@@ -131,5 +136,50 @@ describe('MainNavigationScreen', () => {
     expect(colourOf()).toBe('#00F5D4');
     act(() => void ThemeService.toggleTheme());
     expect(colourOf()).toBe('#0284C7');
+  });
+});
+
+describe('MainNavigationScreen under a screen opened by its address', () => {
+  const Stack = createNativeStackNavigator();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  function Opened() {
+    const { data } = useQuery({
+      queryKey: ['opened'],
+      queryFn: () => new Promise<string>((resolve) => setTimeout(() => resolve('answer'), 300)),
+    });
+    return <Text>{data ? 'Opened screen drew its answer' : 'Opened screen loading'}</Text>;
+  }
+
+  beforeEach(() => {
+    for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+    mockBoardPaints = true;
+  });
+
+  it('builds no page until that screen has drawn its answer, then all of them', async () => {
+    jest.useFakeTimers();
+    render(
+      <AppProviders safeAreaMetrics={metrics} queryClient={testQueryClient()}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Shell' }, { name: 'Opened' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Shell" component={MainNavigationScreen} />
+            <Stack.Screen name="Opened" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await everyFrameFor(10);
+    expect(screen.getByText('Opened screen loading')).toBeOnTheScreen();
+    expect(mockMounts).toEqual({});
+
+    await advance(300);
+    expect(screen.getByText('Opened screen drew its answer')).toBeOnTheScreen();
+    expect(mockMounts).toEqual({});
+    await everyFrameFor(10);
+    expect(mockMounts).toEqual(EVERY_PAGE);
   });
 });

@@ -1,6 +1,7 @@
 import {
   TabRouter,
   createNavigatorFactory,
+  useIsFocused,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type EventMapBase,
@@ -9,6 +10,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
 import {
   createContext,
   startTransition,
@@ -44,6 +46,8 @@ type Props = DefaultNavigatorOptions<
 
 /** How long the other pages wait for the first page to say it has painted. */
 const OTHER_PAGES_FALLBACK_MS = 1000;
+/** How long the pages under a screen opened by its address wait for it to draw its answer. */
+const COVERED_FALLBACK_MS = 1500;
 
 const PagePaintedContext = createContext<() => void>(() => undefined);
 
@@ -73,13 +77,42 @@ function afterNextFrame(run: () => void): () => void {
 }
 
 /**
- * Which pages to build: the ones opened so far, then, once the first has painted, the others one
- * at a time, each in a task of its own after a frame, so no task mounts two pages.
+ * False while the shell opened under a screen (an address or a deep link asked for one) and that
+ * screen has not drawn its answer yet: its loads have not both started and finished, a frame
+ * after. True at once for a shell that opens on top, or once it comes to the top.
+ */
+function useScreenAboveSettled(): boolean {
+  const covered = !useIsFocused();
+  const fetching = useIsFetching();
+  const [sawLoad, setSawLoad] = useState(false);
+  const [settled, setSettled] = useState(!covered);
+  if (!settled && !sawLoad && fetching > 0) setSawLoad(true);
+  if (!settled && !covered) setSettled(true);
+
+  const answered = sawLoad && fetching === 0;
+  useEffect(() => {
+    if (settled || !answered) return;
+    return afterNextFrame(() => setSettled(true));
+  }, [settled, answered]);
+  // A screen with nothing to load, or one whose loads never start.
+  useEffect(() => {
+    if (settled) return;
+    const fallback = setTimeout(() => setSettled(true), COVERED_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [settled]);
+  return settled;
+}
+
+/**
+ * Which pages to build: none while a screen opened by its address above the shell is drawing its
+ * answer; then the ones opened so far, then, once the first has painted, the others one at a
+ * time, each in a task of its own after a frame, so no task mounts two pages.
  */
 function useBuiltPages(current: number, count: number) {
-  const [built, setBuilt] = useState<readonly number[]>([current]);
+  const ready = useScreenAboveSettled();
+  const [built, setBuilt] = useState<readonly number[]>(ready ? [current] : []);
   const [buildingRest, setBuildingRest] = useState(false);
-  if (!built.includes(current)) setBuilt([...built, current]);
+  if (ready && !built.includes(current)) setBuilt([...built, current]);
 
   // Each step is a transition, drawn in slices between frames: the pages already shown stay
   // responsive meanwhile.
@@ -107,9 +140,10 @@ function useBuiltPages(current: number, count: number) {
     afterNextFrame(buildTheRest);
   }, [buildTheRest]);
   useEffect(() => {
+    if (!ready) return;
     const fallback = setTimeout(buildTheRest, OTHER_PAGES_FALLBACK_MS);
     return () => clearTimeout(fallback);
-  }, [buildTheRest]);
+  }, [ready, buildTheRest]);
 
   const more = buildingRest && firstUnbuilt(built, count) !== undefined;
   useEffect(() => (more ? afterNextFrame(buildNext) : undefined), [more, built, buildNext]);

@@ -35,11 +35,13 @@ function ClosedGate(props: {
 }
 
 interface Props {
+  /** Called as soon as both gates have passed, before the pause. */
+  onGatesPassed?: () => void;
   /** Called once the checks have passed and the pause is over. */
   onHandOver: () => void;
 }
 
-export function SplashScreen({ onHandOver }: Props) {
+export function SplashScreen({ onGatesPassed, onHandOver }: Props) {
   const [version, setVersion] = useState('1.0.0');
   const [gate, setGate] = useState<GateDecision>({ gate: 'none' });
   const mounted = useMountedRef();
@@ -80,6 +82,7 @@ export function SplashScreen({ onHandOver }: Props) {
 
     const _initializeApp = async () => {
       if (await _handleAppSystemChecks()) return;
+      if (mounted.current) onGatesPassed?.();
       // Registers once more now the gates have passed; the hand-over does not wait for it.
       void DeviceService.registerFcmToken();
       await wait(HAND_OVER_DELAY_MS);

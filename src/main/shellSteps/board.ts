@@ -1,1 +1,0 @@
-export { HomeScreen as step } from '@/screens/home/HomeScreen';

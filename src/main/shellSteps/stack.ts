@@ -1,1 +1,0 @@
-export * as step from '@react-navigation/native-stack';

@@ -1,1 +1,0 @@
-export { darkTheme as step } from '@/theme/themes';
