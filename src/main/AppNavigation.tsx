@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
+import { useThemeMode, type ThemeMode } from '@/state/themeMode';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { colorTokens } from '@/theme/tokens';
 

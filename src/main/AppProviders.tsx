@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';

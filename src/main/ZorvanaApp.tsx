@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 
 import { chunk, useChunk } from './chunk';
 import { initNotifications } from './notifications';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
 import { boardState, linking, stateFromPath } from './linking';
@@ -108,7 +108,7 @@ describe('openRoute and notification route names', () => {
     act(() => openRoute('History', { gameId: 12, gameName: 'Gali' }));
     expect(await screen.findByText('Gali History')).toBeOnTheScreen();
 
-    await act(() => ThemeService.toggleTheme());
+    await act(() => toggleThemeMode());
     expect(screen.getByText('Gali History')).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes).toHaveLength(2);
 

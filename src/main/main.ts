@@ -1,8 +1,8 @@
 import { loadAppFonts } from '@/platform/fontLoading';
-import { AppSettingsService } from '@/services/AppSettingsService';
 import { DeviceService } from '@/services/DeviceService';
 import { debugLog } from '@/services/log';
-import { ThemeService } from '@/services/ThemeService';
+import { loadCachedSettings } from '@/state/remoteSettings';
+import { loadThemeMode } from '@/state/themeMode';
 
 import { preparePushAtStartUp } from './notifications';
 
@@ -19,8 +19,8 @@ export async function main(): Promise<void> {
     // Text falls back to the system face; the app stays usable.
     debugLog('Font loading error: ', error);
   }
-  await AppSettingsService.init();
-  await ThemeService.init();
+  await loadCachedSettings();
+  await loadThemeMode();
   await preparePushAtStartUp();
   // The registration's request is not waited for: the splash never waits on the network for
   // it, and the splash registers once more after its checks.

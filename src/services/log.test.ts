@@ -26,7 +26,7 @@ async function startUpSteps() {
   fakeService.json('/register_device.php', { success: true });
   fakeService.json('/get_app_settings.php', { status: true, data: { maintenance_mode: '0' } });
   await DeviceService.registerFcmToken();
-  await AppSettingsService.instance.fetchRemoteSettings();
+  await AppSettingsService.fetchRemoteSettings(() => undefined);
   debugLog('Chart Fetch Error: ', new TypeError('Network request failed'));
 }
 

@@ -5,8 +5,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { resetRemoteSettings } from '@/state/remoteSettings';
+import { setThemeMode } from '@/state/themeMode';
 
 import { fakeService } from './fakeService';
 
@@ -31,8 +31,8 @@ beforeEach(async () => {
   });
   fakeService.reset();
   globalThis.fetch = fakeService.fetch;
-  AppSettingsService.resetForTests();
-  ThemeService.themeModeNotifier.value = 'dark';
+  resetRemoteSettings();
+  setThemeMode('dark');
   await AsyncStorage.clear();
   fakePlatform.reset();
   // An install that has seen this release's what's-new dialog; its own tests start fresh.

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { homeScreenQuery } from '@/services/ApiService';
-import { AppSettingsService } from '@/services/AppSettingsService';
 import { debugLog } from '@/services/log';
+import { remoteSettings } from '@/state/remoteSettings';
 
 import { boardEntries, filterGames } from './boardEntries';
 
@@ -19,8 +19,8 @@ export function refreshPeriodMs(intervalSeconds: number): number {
 
 /** The refresh timer, read once when the board starts: its period, or null when it is off. */
 function startRefreshPeriod(): number | null {
-  const settings = AppSettingsService.instance;
-  return settings.autoRefresh ? refreshPeriodMs(settings.refreshInterval) : null;
+  const settings = remoteSettings();
+  return settings.auto_refresh ? refreshPeriodMs(settings.refresh_interval) : null;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
+import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';
 import type { FakeReply } from '@/test/fakeService';
 import { fakeService, renderScreen } from '@/test/renderScreen';
@@ -99,7 +99,7 @@ describe('ProfileScreen', () => {
   });
 
   it('hides the charts section when charts are switched off, still loading the games', async () => {
-    AppSettingsService.instance.applyFromMap({ feature_charts: false });
+    applyRemoteSettings({ feature_charts: false });
     fakeService.json(PATH, listed);
     renderScreen(<ProfileScreen />);
 
@@ -162,7 +162,7 @@ describe('ProfileScreen', () => {
     expect(coloursOf(7)).toEqual(accents.map(([, dark]) => dark));
 
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(coloursOf(7)).toEqual(accents.map(([, , light]) => light));
     expect(coloursOf(0)).toEqual(accents.map(([, , light]) => light));

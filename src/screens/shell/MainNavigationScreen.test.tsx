@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { exitApp } from '@/platform/exitApp';
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { pressBack } from '@/test/backButton';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -129,7 +129,7 @@ describe('MainNavigationScreen', () => {
     const colourOf = () =>
       [screen.getAllByText('Home').at(-1)!.props.style].flat().find((s) => s?.color)?.color;
     expect(colourOf()).toBe('#00F5D4');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf()).toBe('#0284C7');
   });
 });
