@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { flushWaitingNavigation, navigatorKey } from '@/navigation/navigator';
 import { useThemeMode, type ThemeMode } from '@/state/themeMode';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { colorTokens } from '@/theme/tokens';
 
 import { linking } from './linking';
-import { flushWaitingNavigation, navigatorKey } from './navigation';
 
 function navigationTheme(mode: ThemeMode): NavigationTheme {
   const base = mode === 'dark' ? NavigationDark : NavigationLight;

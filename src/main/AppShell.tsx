@@ -1,7 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { AppProviders } from '@/widgets/AppProviders';
+
 import { AppNavigation } from './AppNavigation';
-import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
 
 /** Tells once it is on the screen. */

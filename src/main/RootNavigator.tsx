@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RootParamList, RouteName } from '@/navigation/routes';
+
 import { rootScreens } from './rootScreens';
-import type { RootParamList, RouteName } from './routes';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 

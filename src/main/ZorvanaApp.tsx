@@ -3,10 +3,10 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { chunk, useChunk } from '@/hooks/chunk';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { useThemeMode } from '@/state/themeMode';
 
-import { chunk, useChunk } from './chunk';
 import { initNotifications } from './notifications';
 
 // The providers, the navigation, the shell and their libraries (Material, the read cache, React

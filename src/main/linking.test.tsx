@@ -3,12 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/config';
+import { navigatorKey, openRoute } from '@/navigation/navigator';
+import { appQueryClient } from '@/state/queryClient';
 import { toggleThemeMode } from '@/state/themeMode';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
 import { boardState, linking, stateFromPath } from './linking';
-import { navigatorKey, openRoute, openRouteName } from './navigation';
-import { appQueryClient } from './queryClient';
+import { openRouteName } from './navigation';
 
 type Leaf = { name: string; params?: object };
 

@@ -1,9 +1,9 @@
-import { loadAppFonts } from '@/platform/fontLoading';
+import { debugLog } from '@/platform/log';
 import { DeviceService } from '@/services/DeviceService';
-import { debugLog } from '@/services/log';
 import { loadCachedSettings } from '@/state/remoteSettings';
 import { loadThemeMode } from '@/state/themeMode';
 
+import { loadAppFonts } from './fontLoading';
 import { preparePushAtStartUp } from './notifications';
 
 /**

@@ -1,9 +1,9 @@
+import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
 
 import { decodeJson } from './http/answers';
 import { intOf, isObject, isTrue, textOf, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
-import { debugLog } from './log';
 
 const CACHE_KEY = 'cached_app_settings';
 const FETCH_LIMIT_MS = 8000;

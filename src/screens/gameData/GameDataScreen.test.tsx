@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigatorKey, openRoute } from '@/main/navigation';
+import { navigatorKey, openRoute } from '@/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
 import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';

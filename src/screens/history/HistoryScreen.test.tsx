@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { toggleThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useShownQuery } from '@/hooks/useShownQuery';
+import { debugLog } from '@/platform/log';
 import { homeScreenQuery } from '@/services/ApiService';
-import { debugLog } from '@/services/log';
 import { remoteSettings } from '@/state/remoteSettings';
 
 import { boardEntries, filterGames } from './boardEntries';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { debugLog } from '@/services/log';
 import { refreshRemoteSettings, remoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';

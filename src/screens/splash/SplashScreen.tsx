@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { chunk, useChunk } from '@/hooks/chunk';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { chunk, useChunk } from '@/main/chunk';
 import { installedVersion } from '@/platform/appVersion';
 import { adoptLaunchScreen, launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
+import { debugLog } from '@/platform/log';
 import { DeviceService } from '@/services/DeviceService';
-import { debugLog } from '@/services/log';
 import { refreshRemoteSettings, remoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';

@@ -1,6 +1,6 @@
 import { clipboard } from '@/platform/clipboard';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { debugLog } from '@/services/log';
 import { fixedColors } from '@/theme/tokens';
 import type { SnackMessage } from '@/widgets/SnackbarHost';
 

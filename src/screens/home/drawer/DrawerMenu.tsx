@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { useRemoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { useShareText } from '@/hooks/useShareText';
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { onBackPress } from '@/platform/backButton';
 import { useRemoteSettings } from '@/state/remoteSettings';
 import { useColors } from '@/theme/useColors';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { DisclaimerDialog } from '@/widgets/DisclaimerDialog';
+import { useShareText } from '@/widgets/useShareText';
 
 import { DrawerMenu, chartEntries, type MenuEntry } from './DrawerMenu';
 

@@ -1,8 +1,8 @@
 import { fakePlatform } from '@/platform/fakePlatform';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { DeviceService } from '@/services/DeviceService';
 import { fakeService } from '@/test/fakeService';
 
-import { AppSettingsService } from './AppSettingsService';
-import { DeviceService } from './DeviceService';
 import { debugLog } from './log';
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
