@@ -162,7 +162,9 @@ async function againstFixed(url: string): Promise<void> {
     ]);
   }
   printTable(rows);
-  console.log('\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached');
+  console.log(
+    '\ngoal: ratio >= 0.50 and p99 < 20 ms for every cached answer, p99 < 50 ms uncached',
+  );
 }
 
 /** Registers a device now and then, as apps starting up would, while the lock is held. */

@@ -10,7 +10,6 @@ import Database from 'better-sqlite3';
 import { type TestService, startTestService, tempDir } from './helpers.ts';
 import { printable } from '../src/terminal.ts';
 
-
 const NOON = '2026-03-10T12:00:00+05:30';
 const SERVER_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
