@@ -69,7 +69,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.e2e.ts', 'e2e/**', 'server/test/**', 'server/bench/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.e2e.ts',
+      'e2e/**',
+      'server/test/**',
+      'server/bench/**',
+    ],
     rules: { 'max-lines-per-function': 'off' },
   },
 ]);

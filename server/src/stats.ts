@@ -237,12 +237,6 @@ export function hotScore(
   return round1(100 * (0.7 * (freq / Math.max(1, maxFreq)) + 0.3 * fresh));
 }
 
-/**
- * Hot jodis: most frequent in the window (ties: most recent first, then lower
- * jodi), scored by hotScore.
- * Cold jodis: longest since last seen over the whole record; coldness relative
- * to the coldest, 0..100.
- */
 /** Draw counts per jodi over [fromDay, toDay] and how many draws there were. */
 function counts(s: Series, fromDay: number, toDay: number): { freq: number[]; total: number } {
   const freq = new Array<number>(100).fill(0);
@@ -274,6 +268,12 @@ function latestDays(s: Series, toDay: number): Int32Array {
   return latest;
 }
 
+/**
+ * Hot jodis: most frequent in the window (ties: most recent first, then lower
+ * jodi), scored by hotScore.
+ * Cold jodis: longest since last seen over the whole record; coldness relative
+ * to the coldest, 0..100.
+ */
 export function prediction(s: Series, fromDay: number, today: number, top: number, coldCount = 10) {
   const { freq, total } = counts(s, fromDay, today);
   const latest = latestDays(s, today);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { fakeService, renderScreen } from '@/test/renderScreen';

@@ -14,16 +14,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useThemeMode, type ThemeMode } from '@/services/ThemeService';
+import { flushWaitingNavigation, navigatorKey } from '@/navigation/navigator';
+import type { RootParamList, RouteName } from '@/navigation/routes';
+import { useThemeMode, type ThemeMode } from '@/state/themeMode';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { colorTokens } from '@/theme/tokens';
+import { AppProviders } from '@/widgets/AppProviders';
 
-import { AppProviders } from './AppProviders';
 import { linking } from './linking';
-import { flushWaitingNavigation, navigatorKey } from './navigation';
 import { ScreenPlaceholder } from './onDemand';
 import { rootScreens } from './rootScreens';
-import type { RootParamList, RouteName } from './routes';
 
 function navigationTheme(mode: ThemeMode): NavigationTheme {
   const base = mode === 'dark' ? NavigationDark : NavigationLight;

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { openTab } from '@/navigation/navigator';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
 import { PageFrame } from '@/widgets/PageFrame';
-
-import { openTab } from './navigation';
 
 /** An address or a link naming a market the games list does not hold. */
 export function MarketNotFound({ gameId }: { gameId: number }) {

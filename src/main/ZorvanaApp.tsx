@@ -3,10 +3,10 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { chunk, useChunk } from '@/hooks/chunk';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 
-import { chunk, useChunk } from './chunk';
 import { initNotifications } from './notifications';
 
 // The shell's stages (its libraries and tab pages, evaluated a stage at a time while the splash

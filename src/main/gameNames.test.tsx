@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigatorKey } from '@/navigation/navigator';
 import { ChartService } from '@/services/ChartService';
 import { currentRoute, fakeService, renderScreen, testQueryClient } from '@/test/renderScreen';
 
 import { lookUpGameName } from './gameNames';
-import { navigatorKey } from './navigation';
 
 const GAMES = '/games-list.php';
 const HISTORY = '/game-history.php';

@@ -3,12 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { ThemeService } from '@/services/ThemeService';
+import { navigatorKey, openRoute } from '@/navigation/navigator';
+import { appQueryClient } from '@/state/queryClient';
+import { toggleThemeMode } from '@/state/themeMode';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
 import { boardState, linking, stateFromPath } from './linking';
-import { navigatorKey, openRoute, openRouteName } from './navigation';
-import { appQueryClient } from './queryClient';
+import { openRouteName } from './navigation';
 
 type Leaf = { name: string; params?: object };
 
@@ -108,7 +109,7 @@ describe('openRoute and notification route names', () => {
     act(() => openRoute('History', { gameId: 12, gameName: 'Gali' }));
     expect(await screen.findByText('Gali History')).toBeOnTheScreen();
 
-    await act(() => ThemeService.toggleTheme());
+    await act(() => toggleThemeMode());
     expect(screen.getByText('Gali History')).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes).toHaveLength(2);
 

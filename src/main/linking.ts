@@ -5,9 +5,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import {
+  paramRules,
+  routePaths,
+  tabPaths,
+  type RootParamList,
+  type RouteName,
+} from '@/navigation/routes';
 import { firstLink } from '@/platform/launchLinks';
-
-import { paramRules, routePaths, tabPaths, type RootParamList, type RouteName } from './routes';
 
 type State = PartialState<NavigationState>;
 

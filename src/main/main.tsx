@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { loadAppFonts } from '@/platform/fontLoading';
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { debugLog } from '@/platform/log';
 import { DeviceService } from '@/services/DeviceService';
-import { debugLog } from '@/services/log';
-import { ThemeService } from '@/services/ThemeService';
+import { loadCachedSettings } from '@/state/remoteSettings';
+import { loadThemeMode } from '@/state/themeMode';
 import { useColors } from '@/theme/useColors';
 
+import { loadAppFonts } from './fontLoading';
 import { nextTask } from './nextTask';
 import { preparePushAtStartUp } from './notifications';
 import type * as Root from './ZorvanaApp';
@@ -25,8 +25,8 @@ export async function main(): Promise<void> {
     // Text falls back to the system face; the app stays usable.
     debugLog('Font loading error: ', error);
   }
-  await AppSettingsService.init();
-  await ThemeService.init();
+  await loadCachedSettings();
+  await loadThemeMode();
   await preparePushAtStartUp();
   // The registration's request is not waited for: the splash never waits on the network for
   // it, and the splash registers once more after its checks.

@@ -1,9 +1,9 @@
 import { localNotifications, type NotificationChannelSpec } from '@/platform/localNotifications';
+import { debugLog } from '@/platform/log';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { push, type PushMessage, type Unsubscribe } from '@/platform/push';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { isObject } from '@/services/http/readers';
-import { debugLog } from '@/services/log';
 
 import type { openRouteName as OpenRouteName } from './navigation';
 import { decideNotificationAction, type NotificationAction } from './notificationActions';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RootParamList, RouteName } from '@/navigation/routes';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
 import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ContactScreen } from '@/screens/profile/ContactScreen';
@@ -10,7 +11,6 @@ import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 import { GAME_NAME_PLACEHOLDER, useGameNameLookup, type GameNameList } from './gameNames';
 import { MarketNotFound } from './MarketNotFound';
 import { onDemand } from './onDemand';
-import type { RootParamList, RouteName } from './routes';
 
 const AskAiScreen = onDemand('AskAiScreen', () =>
   import('@/screens/askAi/AskAiScreen').then((m) => m.AskAiScreen),

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import * as appVersion from '@/platform/appVersion';
+import { appQueryClient } from '@/state/queryClient';
 import { fakeService, renderApp } from '@/test/renderScreen';
-
-import { appQueryClient } from './queryClient';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const FIRST_LOADS = ['/home-screen.php', '/upcoming-games.php', '/games-list.php'];

@@ -10,9 +10,9 @@ import { PaperProvider } from 'react-native-paper';
 import type * as Api from '@/services/ApiService';
 import type * as Charts from '@/services/ChartService';
 import type * as Markets from '@/services/MarketService';
+import type * as Cache from '@/state/queryClient';
 
 import { nextTask } from './nextTask';
-import type * as Cache from './queryClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const STAGES: (() => unknown)[] = [
@@ -22,7 +22,7 @@ const STAGES: (() => unknown)[] = [
   () => require('@react-navigation/native-stack'),
   // The read cache through the app's own module: a require of the package itself names its
   // CommonJS build, a second copy beside the one the app imports.
-  () => require('./queryClient'),
+  () => require('@/state/queryClient'),
   () => [
     require('@/screens/home/MarketCard'),
     require('@/widgets/BannerCarousel'),
@@ -52,7 +52,7 @@ export async function evaluateShellStages(): Promise<void> {
  * games list), into the shared read cache the pages read. Started only once the gates have passed.
  */
 export function startFirstLoads(): void {
-  const { appQueryClient } = require('./queryClient') as typeof Cache;
+  const { appQueryClient } = require('@/state/queryClient') as typeof Cache;
   const { homeScreenQuery } = require('@/services/ApiService') as typeof Api;
   const { upcomingGamesQuery } = require('@/services/MarketService') as typeof Markets;
   const { gamesListQuery } = require('@/services/ChartService') as typeof Charts;

@@ -6,8 +6,7 @@
 const launchScreen = () =>
   typeof document === 'undefined' ? null : document.getElementById('launch');
 
-const launchLogo = () =>
-  launchScreen()?.querySelector<HTMLImageElement>('#launch-logo') ?? null;
+const launchLogo = () => launchScreen()?.querySelector<HTMLImageElement>('#launch-logo') ?? null;
 
 /** How far the launch logo's appearing has run, from 0 to 1 (0 with no launch screen). */
 export function launchProgress(): number {

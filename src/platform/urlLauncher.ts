@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/platform/log';
 
 import { isAllowedLink } from './linkPolicy';
 

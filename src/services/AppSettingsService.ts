@@ -1,9 +1,9 @@
+import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
 
 import { decodeJson } from './http/answers';
 import { intOf, isObject, isTrue, textOf, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
-import { debugLog } from './log';
 
 const CACHE_KEY = 'cached_app_settings';
 const FETCH_LIMIT_MS = 8000;
@@ -66,90 +66,29 @@ export function toBool(value: unknown, current: boolean): boolean {
   return current;
 }
 
-/** The settings the operators change without a release; read by screens as they draw. */
+/** Where a settings object read from the cache or the service goes: the settings in force. */
+export type ApplySettings = (map: JsonObject) => void;
+
+/**
+ * The settings the operators change without a release: their endpoint and the copy kept for the
+ * next start. The settings in force are app state (`src/state/remoteSettings.ts`), which passes
+ * its `apply`.
+ */
 export class AppSettingsService {
-  private static _instance: AppSettingsService | null = null;
-
-  static get instance(): AppSettingsService {
-    AppSettingsService._instance ??= new AppSettingsService();
-    return AppSettingsService._instance;
-  }
-
-  /** Back to the built-in defaults (a fresh process). */
-  static resetForTests(): void {
-    AppSettingsService._instance = null;
-  }
-
-  private values: AppSettings = { ...defaultSettings };
-
-  get settings(): Readonly<AppSettings> {
-    return this.values;
-  }
-
-  get latestVersion() {
-    return this.values.latest_version;
-  }
-  get minimumVersion() {
-    return this.values.minimum_version;
-  }
-  get forceUpdate() {
-    return this.values.force_update;
-  }
-  get updateDescription() {
-    return this.values.update_description;
-  }
-  get maintenanceMode() {
-    return this.values.maintenance_mode;
-  }
-  get maintenanceMessage() {
-    return this.values.maintenance_message;
-  }
-  get playstoreUrl() {
-    return this.values.playstore_url;
-  }
-  get apkDownloadUrl() {
-    return this.values.apk_download_url;
-  }
-  get autoRefresh() {
-    return this.values.auto_refresh;
-  }
-  get refreshInterval() {
-    return this.values.refresh_interval;
-  }
-  get featureAiAssistant() {
-    return this.values.feature_ai_assistant;
-  }
-  get featureTools() {
-    return this.values.feature_tools;
-  }
-  get featureCharts() {
-    return this.values.feature_charts;
-  }
-  /** The muted lines beside the analyses saying what pure chance would give. */
-  get chanceLines() {
-    return this.values.chance_lines;
-  }
-  get privacyPolicyUrl() {
-    return this.values.privacy_policy_url;
-  }
-  get termsConditionsUrl() {
-    return this.values.terms_conditions_url;
-  }
-
   /** Applies the copy cached by the previous run. Never fails. */
-  static async init(): Promise<void> {
+  static async init(apply: ApplySettings): Promise<void> {
     try {
       const cached = await prefs.getString(CACHE_KEY);
       if (!cached) return;
       const decoded: unknown = JSON.parse(cached);
-      if (isObject(decoded)) AppSettingsService.instance.applyFromMap(decoded);
+      if (isObject(decoded)) apply(decoded);
     } catch (error) {
       debugLog('AppSettingsService.init error: ', error);
     }
   }
 
   /** Fetches, applies and caches fresh settings; true when that happened. Never fails. */
-  async fetchRemoteSettings(): Promise<boolean> {
+  static async fetchRemoteSettings(apply: ApplySettings): Promise<boolean> {
     try {
       const response = await getRequest('/get_app_settings.php', undefined, {
         timeoutMs: FETCH_LIMIT_MS,
@@ -160,7 +99,7 @@ export class AppSettingsService {
       if (!isObject(decoded) || !isTrue(decoded.status) || decoded.data == null) return false;
       if (!isObject(decoded.data)) throw new TypeError('settings data is not an object');
       const data: JsonObject = { ...decoded.data };
-      this.applyFromMap(data);
+      apply(data);
       await prefs.setString(CACHE_KEY, JSON.stringify(data));
       return true;
     } catch (error) {
@@ -168,18 +107,21 @@ export class AppSettingsService {
       return false;
     }
   }
+}
 
-  /** Applies one settings object in a single step. */
-  applyFromMap(map: JsonObject): void {
-    const next: AppSettings = { ...this.values };
-    for (const key of TEXT_KEYS) {
-      const value = map[key];
-      if (value !== null && value !== undefined) next[key] = textOf(value);
-    }
-    for (const key of SWITCH_KEYS) {
-      next[key] = toBool(map[key], next[key]);
-    }
-    next.refresh_interval = intOf(textOf(map.refresh_interval), next.refresh_interval);
-    this.values = next;
+/**
+ * `current` with one settings object applied: texts in their text form, an absent or null key
+ * keeping its value; switches read by `toBool`; `refresh_interval` kept unless it parses.
+ */
+export function settingsFrom(map: JsonObject, current: Readonly<AppSettings>): AppSettings {
+  const next: AppSettings = { ...current };
+  for (const key of TEXT_KEYS) {
+    const value = map[key];
+    if (value !== null && value !== undefined) next[key] = textOf(value);
   }
+  for (const key of SWITCH_KEYS) {
+    next[key] = toBool(map[key], next[key]);
+  }
+  next.refresh_interval = intOf(textOf(map.refresh_interval), next.refresh_interval);
+  return next;
 }

@@ -1,10 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { debugLog } from '@/platform/log';
+
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
 import { ApiError } from './http/problem';
 import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
 import { getRequest, postForm } from './http/request';
-import { debugLog } from './log';
 
 /** One answer of `/games-list.php`, kept whole: its two readers judge it by different rules. */
 export interface GamesListAnswer {

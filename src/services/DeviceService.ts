@@ -1,12 +1,12 @@
 import { md5 } from 'js-md5';
 
 import { hardwareReaders, type HardwareReader } from '@/platform/deviceInfo';
+import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
 import { push } from '@/platform/push';
 
 import { expectStatus } from './http/answers';
 import { postJson } from './http/request';
-import { debugLog } from './log';
 
 export const DEVICE_ID_KEY = 'device_id';
 

@@ -3,7 +3,6 @@ import type { PermissionAnswer } from '@/platform/notificationSettings';
 
 import { NotificationPermissionService } from './NotificationPermissionService';
 
-
 beforeEach(() => fakePlatform.reset());
 
 const answer = (state: PermissionAnswer['state'], canAskAgain = true): PermissionAnswer => ({

@@ -1,6 +1,5 @@
+import { debugLog } from '@/platform/log';
 import { notificationSettings, type PermissionAnswer } from '@/platform/notificationSettings';
-
-import { debugLog } from './log';
 
 export function isAllowed(answer: PermissionAnswer): boolean {
   return answer.state === 'granted' || answer.state === 'provisional';

@@ -1,6 +1,5 @@
+import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
-
-import { debugLog } from './log';
 
 /** The version of the dialog's content; a new list of items comes with a new version. */
 export const WHATS_NEW_VERSION = '1.0.3';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppProviders } from '@/main/AppProviders';
 import { AppNavigation } from '@/main/AppShell';
-import { navigatorKey } from '@/main/navigation';
-import { createQueryClient } from '@/main/queryClient';
 import { rootScreens } from '@/main/rootScreens';
 import { ZorvanaApp } from '@/main/ZorvanaApp';
+import { navigatorKey } from '@/navigation/navigator';
+import { createQueryClient } from '@/state/queryClient';
+import { AppProviders } from '@/widgets/AppProviders';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

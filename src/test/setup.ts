@@ -5,8 +5,9 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { appQueryClient } from '@/state/queryClient';
+import { resetRemoteSettings } from '@/state/remoteSettings';
+import { setThemeMode } from '@/state/themeMode';
 
 import { fakeService } from './fakeService';
 
@@ -31,8 +32,8 @@ beforeEach(async () => {
   });
   fakeService.reset();
   globalThis.fetch = fakeService.fetch;
-  AppSettingsService.resetForTests();
-  ThemeService.themeModeNotifier.value = 'dark';
+  resetRemoteSettings();
+  setThemeMode('dark');
   await AsyncStorage.clear();
   fakePlatform.reset();
   // An install that has seen this release's what's-new dialog; its own tests start fresh.
@@ -53,6 +54,9 @@ afterEach(async () => {
     if (!fakeTimers) await new Promise((settled) => setTimeout(settled, 0));
   });
   await cleanupAsync();
+  // The app's own read cache (a whole-app render uses it) starts empty for each test; dropping its
+  // queries also drops their clean-up timers, which would keep the test's worker alive.
+  appQueryClient.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
   const errors = consoleErrors;

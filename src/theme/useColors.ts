@@ -1,4 +1,4 @@
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 
 import { colorTokens, type ColorTokens } from './tokens';
 

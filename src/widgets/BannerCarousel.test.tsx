@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 
 import { BannerCarousel, BannerImage, type Banner } from './BannerCarousel';
 
@@ -23,7 +23,7 @@ describe('BannerImage', () => {
       borderRadius: 14,
       backgroundColor: '#0D1324',
     });
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(StyleSheet.flatten(screen.getByLabelText('Banner 1').props.style).backgroundColor).toBe(
       '#FFFFFF',
     );
@@ -49,7 +49,10 @@ describe('BannerCarousel turning', () => {
     let node = screen.getByLabelText(label, { includeHiddenElements: true }).parent;
     while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
     const style = StyleSheet.flatten(node?.props.style) as { transform?: object[] };
-    const moves = Object.assign({}, ...(style.transform ?? [])) as { translateX: number; scale: number };
+    const moves = Object.assign({}, ...(style.transform ?? [])) as {
+      translateX: number;
+      scale: number;
+    };
     return { x: Math.round(moves.translateX), scale: Math.round(moves.scale * 100) / 100 };
   };
 

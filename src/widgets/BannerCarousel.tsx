@@ -161,7 +161,7 @@ function useTurning(count: number, pageWidth: number) {
   );
 
   const isDrawn = useCallback(
-    (index: number) => drawn.some((page) => (((page % count) + count) % count) === index),
+    (index: number) => drawn.some((page) => ((page % count) + count) % count === index),
     [drawn, count],
   );
   return { position, responder, isDrawn };

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
-import { useShareText } from '@/hooks/useShareText';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
+import { useShareText } from '@/widgets/useShareText';
 
 import { AnimatedButton } from './AnimatedButton';
 
@@ -27,12 +27,7 @@ export function InviteBox() {
       ]}
     >
       <View pointerEvents="none" style={styles.rocket}>
-        <AppIcon
-          name="rocket-launch"
-          size={80}
-          color={colors.cyanAccent}
-          style={styles.faint}
-        />
+        <AppIcon name="rocket-launch" size={80} color={colors.cyanAccent} style={styles.faint} />
       </View>
       <View style={styles.column}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>

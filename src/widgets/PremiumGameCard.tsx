@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { GAME_DATA_TITLES, type GameDataKind } from '@/services/GameDataService';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';

@@ -1,6 +1,6 @@
 import { IconButton } from 'react-native-paper';
 
-import { ThemeService, useThemeMode } from '@/services/ThemeService';
+import { useThemeMode, toggleThemeMode } from '@/state/themeMode';
 import { useColors } from '@/theme/useColors';
 
 /** The header button that switches between the dark and the bright look. */
@@ -14,7 +14,7 @@ export function ThemeToggleButton() {
       iconColor={colors.themeToggle}
       size={20}
       accessibilityLabel={dark ? 'Switch to Bright Mode' : 'Switch to Dark Mode'}
-      onPress={() => void ThemeService.toggleTheme()}
+      onPress={() => void toggleThemeMode()}
     />
   );
 }

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { debugLog } from '@/services/log';
 import { useColors } from '@/theme/useColors';
 
 import { useSnackbar } from './SnackbarHost';

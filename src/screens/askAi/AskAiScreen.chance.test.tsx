@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, pause, renderScreen } from '@/test/renderScreen';
 
 import { AskAiScreen } from './AskAiScreen';
@@ -50,7 +50,7 @@ describe('AskAiScreen chance lines', () => {
   });
 
   it('are left out when chance_lines is off', async () => {
-    AppSettingsService.instance.applyFromMap({ chance_lines: '0' });
+    applyRemoteSettings({ chance_lines: '0' });
     renderScreen(<AskAiScreen />);
     expect(await screen.findByText('Frequency: 5 baar')).toBeOnTheScreen();
     await pause(60);

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigatorKey, openRoute } from '@/main/navigation';
+import { navigatorKey, openRoute } from '@/navigation/navigator';
 import { clipboard } from '@/platform/clipboard';
-import { ThemeService } from '@/services/ThemeService';
+import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -70,7 +70,7 @@ describe('GameDataScreen', () => {
     ]);
     const headingBefore = colourOf('AB TAK KA PASS RECORD');
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(colourOf('12')).toBe('#FF5252');
     expect(colourOf('AB TAK KA PASS RECORD')).not.toBe(headingBefore);

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { withAlpha } from '@/theme/withAlpha';

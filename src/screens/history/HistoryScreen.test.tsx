@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { openRoute } from '@/main/navigation';
-import { ThemeService } from '@/services/ThemeService';
+import { openRoute } from '@/navigation/navigator';
+import { toggleThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { HistoryScreen } from './HistoryScreen';
@@ -38,7 +38,7 @@ describe('HistoryScreen', () => {
     expect(colourOf('45')).toBe('#00F5D4');
     expect(colourOf('7')).toBe('#FFFFFF');
 
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('45')).toBe('#0284C7');
     expect(colourOf('7')).toBe('#0F172A');
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
 
@@ -36,7 +36,7 @@ const keptEarlierToday = encodeKeptBoard({
 });
 
 async function openBoard(settings: Record<string, unknown> = { auto_refresh: '0' }) {
-  AppSettingsService.instance.applyFromMap(settings);
+  applyRemoteSettings(settings);
   renderScreen(<HomeScreen />);
   await advance(0);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 import { colorTokens } from '@/theme/tokens';
 
@@ -75,7 +75,7 @@ describe('HomeScreen board', () => {
     expect(colourOf('wait')).toBe('#FBBF24');
     expect(colourOf('67')).toBe('#00F5D4');
     expect(colourOf('FARIDABAD')).toBe('#FFFFFF');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('wait')).toBe('#D97706');
     expect(colourOf('67')).toBe('#0284C7');
     expect(colourOf('FARIDABAD')).toBe('#0F172A');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
@@ -11,7 +11,7 @@ const loads = () => fakeService.requestsTo(PATH).length;
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 async function openBoard(settings: Record<string, unknown>) {
-  AppSettingsService.instance.applyFromMap(settings);
+  applyRemoteSettings(settings);
   fakeService.json(PATH, { data: [{ game_id: 1, game_name: 'Gali' }] });
   renderScreen(<HomeScreen />);
   await advance(0);
@@ -71,7 +71,7 @@ describe('HomeScreen auto refresh', () => {
   });
 
   it('draws only the newest load when an older one answers late', async () => {
-    AppSettingsService.instance.applyFromMap({ auto_refresh: '1', refresh_interval: 10 });
+    applyRemoteSettings({ auto_refresh: '1', refresh_interval: 10 });
     fakeService.json(PATH, { data: [{ game_name: 'Stale' }] }, { delayMs: 15_000 });
     renderScreen(<HomeScreen />);
     await advance(9_000);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import type { JsonObject } from '@/services/http/readers';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';

@@ -1,6 +1,6 @@
+import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
 import { isObject, type JsonObject } from '@/services/http/readers';
-import { debugLog } from '@/services/log';
 
 /** The board's last good load, kept on the device for a start whose first load fails. */
 export const KEPT_BOARD_KEY = 'home_board_kept';

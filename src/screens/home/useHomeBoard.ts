@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useShownQuery } from '@/hooks/useShownQuery';
+import { debugLog } from '@/platform/log';
 import { homeScreenQuery } from '@/services/ApiService';
-import { AppSettingsService } from '@/services/AppSettingsService';
 import { isFailedRequest } from '@/services/http/problem';
-import { debugLog } from '@/services/log';
+import { remoteSettings } from '@/state/remoteSettings';
 
 import { boardEntries, filterGames } from './boardEntries';
 import { boardLineOf } from './homeFormat';
@@ -28,8 +28,8 @@ export function refreshPeriodMs(intervalSeconds: number): number {
 
 /** The refresh timer, read once when the board starts: its period, or null when it is off. */
 function startRefreshPeriod(): number | null {
-  const settings = AppSettingsService.instance;
-  return settings.autoRefresh ? refreshPeriodMs(settings.refreshInterval) : null;
+  const settings = remoteSettings();
+  return settings.auto_refresh ? refreshPeriodMs(settings.refresh_interval) : null;
 }
 
 /** The line under the header after a failed load of the board, with its retry. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { AroundGamesScreen } from './AroundGamesScreen';
@@ -67,7 +67,7 @@ describe('AroundGamesScreen', () => {
     await screen.findByText('45');
     expect(colourOf('45')).toBe('#00F5D4');
     expect(colourOf('FARIDABAD')).toBe('#FFFFFF');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('45')).toBe('#16A34A');
     expect(colourOf('FARIDABAD')).toBe('#0F172A');
   });

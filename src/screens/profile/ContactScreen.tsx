@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { UrlLauncherService } from '@/services/UrlLauncherService';
 import { poppins } from '@/theme/fonts';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/config';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { PrivacyScreen } from './PrivacyScreen';
@@ -53,7 +53,7 @@ describe('PrivacyScreen full policy', () => {
   });
 
   it('uses a configured address without fetching', async () => {
-    AppSettingsService.instance.applyFromMap({ privacy_policy_url: 'https://p.example/x' });
+    applyRemoteSettings({ privacy_policy_url: 'https://p.example/x' });
     const { open } = launcher();
     renderScreen(<PrivacyScreen />);
     readPolicy();
@@ -65,7 +65,7 @@ describe('PrivacyScreen full policy', () => {
     [{ canOpen: false }, 'Could not launch external browser'],
     [{ opens: false }, 'Failed to open policy link'],
   ])('reports %j as %j', async (platform, message) => {
-    AppSettingsService.instance.applyFromMap({ privacy_policy_url: 'https://p.example/x' });
+    applyRemoteSettings({ privacy_policy_url: 'https://p.example/x' });
     launcher(platform);
     renderScreen(<PrivacyScreen />);
     readPolicy();
@@ -83,7 +83,7 @@ describe('PrivacyScreen terms', () => {
   });
 
   it('does nothing, quietly, when the terms address cannot be opened', async () => {
-    AppSettingsService.instance.applyFromMap({ terms_conditions_url: 'https://t.example/terms' });
+    applyRemoteSettings({ terms_conditions_url: 'https://t.example/terms' });
     const { canOpen, open } = launcher({ canOpen: false });
     renderScreen(<PrivacyScreen />);
     fireEvent.press(screen.getByText('View Terms & Conditions'));

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppConfig } from '@/config';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { debugLog } from '@/services/log';
+import { refreshRemoteSettings, remoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -33,10 +33,9 @@ export function PrivacyScreen() {
   const primary = colors.cyanAccent;
 
   const _openWebPolicy = async () => {
-    const settings = AppSettingsService.instance;
-    if (settings.privacyPolicyUrl.trim() === '') await settings.fetchRemoteSettings();
+    if (remoteSettings().privacy_policy_url.trim() === '') await refreshRemoteSettings();
     const address = settingOrPage(
-      settings.privacyPolicyUrl,
+      remoteSettings().privacy_policy_url,
       AppConfig.webHost,
       '/privacy_policy.php',
     );
@@ -49,7 +48,7 @@ export function PrivacyScreen() {
 
   const openTerms = async () => {
     const address = settingOrPage(
-      AppSettingsService.instance.termsConditionsUrl,
+      remoteSettings().terms_conditions_url,
       AppConfig.webHost,
       '/terms.php',
     );

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
+import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';
 import type { FakeReply } from '@/test/fakeService';
-import { fakeService, renderScreen } from '@/test/renderScreen';
+import { fakeService, renderScreen, testQueryClient } from '@/test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -98,8 +98,25 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
+  it.each<[string, FakeReply]>([
+    ['an answer that says no', { body: { status: false } }],
+    ['no connection', { networkError: true }],
+  ])('keeps its cards when the shared list is read again and gives %s', async (_case, reply) => {
+    fakeService.json(PATH, listed);
+    const client = testQueryClient();
+    renderScreen(<ProfileScreen />, client);
+    expect(await screen.findByText('GB')).toBeOnTheScreen();
+
+    fakeService.on(PATH, reply);
+    // Another screen asks for the games list again while the tab stays mounted.
+    await act(() => client.refetchQueries({ queryKey: ['games-list'] }));
+    expect(cardIds()).toEqual(['chart-card-7', 'chart-card-5', 'chart-card-0']);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it('hides the charts section when charts are switched off, still loading the games', async () => {
-    AppSettingsService.instance.applyFromMap({ feature_charts: false });
+    applyRemoteSettings({ feature_charts: false });
     fakeService.json(PATH, listed);
     renderScreen(<ProfileScreen />);
 
@@ -162,7 +179,7 @@ describe('ProfileScreen', () => {
     expect(coloursOf(7)).toEqual(accents.map(([, dark]) => dark));
 
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(coloursOf(7)).toEqual(accents.map(([, , light]) => light));
     expect(coloursOf(0)).toEqual(accents.map(([, , light]) => light));

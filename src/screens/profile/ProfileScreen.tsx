@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
 import type { JsonObject } from '@/services/http/readers';
+import { useRemoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -51,8 +51,8 @@ interface ChartsPageProps {
  * and only the cards near the screen are drawn, so a list of thousands of games opens at once.
  */
 const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }: ChartsPageProps) {
-  const settings = AppSettingsService.instance;
-  const charts = settings.featureCharts;
+  const settings = useRemoteSettings();
+  const charts = settings.feature_charts;
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<JsonObject>) => (
       <View style={styles.cardSlot}>
@@ -74,8 +74,8 @@ const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }:
       ListHeaderComponent={
         <>
           <WhatsAppChannelBanner />
-          {settings.featureTools && (
-            <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
+          {settings.feature_tools && (
+            <ToolsSection games={games} showAskAi={settings.feature_ai_assistant} />
           )}
           {charts && (
             <ChartsHeading loading={loading} failure={failure} empty={games.length === 0} />

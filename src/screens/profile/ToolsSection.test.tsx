@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
+import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -49,7 +49,7 @@ describe('the AI Chart tab tools', () => {
     expect(TOOLS.map(([label]) => labelColour(label))).toEqual(TOOLS.map(([, dark]) => dark));
 
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(TOOLS.map(([label]) => labelColour(label))).toEqual(TOOLS.map(([, , light]) => light));
   });
@@ -100,7 +100,7 @@ describe('the AI Chart tab tools', () => {
     [{ feature_tools: true, feature_ai_assistant: false }, true, false],
     [{ feature_tools: true, feature_ai_assistant: true }, true, true],
   ])('with %p shows the tools: %p, Ask AI: %p', async (settings, tools, askAi) => {
-    AppSettingsService.instance.applyFromMap(settings);
+    applyRemoteSettings(settings);
     fakeService.json(PATH, listed);
     renderScreen(<ProfileScreen />);
     await screen.findByText('GB');

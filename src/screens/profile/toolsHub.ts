@@ -1,4 +1,5 @@
-import { intOf, isObject, textOf, type JsonObject } from '@/services/http/readers';
+import { intOf, textOf, type JsonObject } from '@/services/http/readers';
+import { firstGameIdOf } from '@/widgets/toolPickers/toolPickerRules';
 
 /** The id a game card's chart buttons open: `s_no` first, then `game_id`; 0 when neither parses. */
 export function cardGameIdOf(game: JsonObject): number {
@@ -17,9 +18,7 @@ const TOOLS_FALLBACK_GAME_ID = 1;
  * the list is empty or that id is missing or not a number.
  */
 export function toolsGameIdOf(games: readonly unknown[]): number {
-  const first = games[0];
-  if (!isObject(first)) return TOOLS_FALLBACK_GAME_ID;
-  return intOf(first.game_id, TOOLS_FALLBACK_GAME_ID);
+  return firstGameIdOf(games) ?? TOOLS_FALLBACK_GAME_ID;
 }
 
 /** The year chips of every card, newest first; fixed, whatever today's date is. */

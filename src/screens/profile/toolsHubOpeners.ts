@@ -1,4 +1,4 @@
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 
 import { toolParamsOf, type ToolRoute } from './toolButtons';
 

@@ -1,6 +1,6 @@
 import { useMountedRef } from '@/hooks/useMountedRef';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { debugLog } from '@/services/log';
 import { useColors } from '@/theme/useColors';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 

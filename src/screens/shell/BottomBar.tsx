@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeMode } from '@/services/ThemeService';
+import { useThemeMode } from '@/state/themeMode';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -51,11 +51,7 @@ export function BottomBar({ tabs, current, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={styles.item}
           >
-            <AppIcon
-              name={selected ? tab.selectedIcon : tab.icon}
-              size={24}
-              color={color}
-            />
+            <AppIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
             <Text style={[selected ? styles.selectedLabel : styles.label, { color }]}>
               {tab.label}
             </Text>

@@ -4,11 +4,11 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/main/AppProviders';
 import { exitApp } from '@/platform/exitApp';
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { pressBack } from '@/test/backButton';
 import { renderScreen, testQueryClient } from '@/test/renderScreen';
+import { AppProviders } from '@/widgets/AppProviders';
 
 import { MainNavigationScreen } from './MainNavigationScreen';
 
@@ -134,7 +134,7 @@ describe('MainNavigationScreen', () => {
     const colourOf = () =>
       [screen.getAllByText('Home').at(-1)!.props.style].flat().find((s) => s?.color)?.color;
     expect(colourOf()).toBe('#00F5D4');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf()).toBe('#0284C7');
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShellTabParamList } from '@/main/routes';
+import type { ShellTabParamList } from '@/navigation/routes';
 import { onBackPress } from '@/platform/backButton';
 import { exitApp } from '@/platform/exitApp';
 import { HomeScreen } from '@/screens/home/HomeScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { ThemeService } from '@/services/ThemeService';
+import { setThemeMode } from '@/state/themeMode';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
 import { SitesScreen } from './SitesScreen';
@@ -69,7 +69,7 @@ describe('SitesScreen', () => {
       StyleSheet.flatten(screen.getByText('COMMUNITY & VIP FORUMS').props.style).color;
     expect(headingColour()).toBe('#FFFFFF');
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(headingColour()).toBe('#0F172A');
   });

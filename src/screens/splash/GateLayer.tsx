@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppProviders } from '@/main/AppProviders';
+import { AppProviders } from '@/widgets/AppProviders';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 
 import { MaintenanceDialog, UpdateDialog } from './GateDialogs';

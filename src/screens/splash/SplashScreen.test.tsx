@@ -87,8 +87,8 @@ describe('SplashScreen', () => {
   });
 
   it('uses the cached settings when the fetch fails', async () => {
-    const { AppSettingsService } = jest.requireActual('@/services/AppSettingsService');
-    AppSettingsService.instance.applyFromMap({ maintenance_mode: 1 });
+    const { applyRemoteSettings } = jest.requireActual('@/state/remoteSettings');
+    applyRemoteSettings({ maintenance_mode: 1 });
     fakeService.on('/get_app_settings.php', { status: 503, body: 'down' });
     startApp();
     expect(await screen.findByText('Under Maintenance')).toBeOnTheScreen();

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { chunk, useChunk } from '@/hooks/chunk';
 import { useMountedRef } from '@/hooks/useMountedRef';
-import { chunk, useChunk } from '@/main/chunk';
 import { installedVersion } from '@/platform/appVersion';
 import { adoptLaunchScreen, launchProgress, removeLaunchScreen } from '@/platform/launchScreen';
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { debugLog } from '@/platform/log';
 import { DeviceService } from '@/services/DeviceService';
-import { debugLog } from '@/services/log';
+import { refreshRemoteSettings, remoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { useNativeDriver } from '@/widgets/animationDriver';
@@ -68,9 +68,9 @@ export function SplashScreen({ onGatesPassed, onHandOver }: Props) {
       try {
         const installed = (await installedVersion()).trim();
         if (mounted.current) setVersion(installed);
-        await AppSettingsService.instance.fetchRemoteSettings();
+        await refreshRemoteSettings();
         if (!mounted.current) return false;
-        const decision = decideGate(AppSettingsService.instance.settings, installed);
+        const decision = decideGate(remoteSettings(), installed);
         if (decision.gate === 'none') return false;
         setGate(decision);
         return true;

@@ -1,7 +1,7 @@
 import { clipboard } from '@/platform/clipboard';
 import { isWebLink, schemeOf } from '@/platform/linkPolicy';
+import { debugLog } from '@/platform/log';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { debugLog } from '@/services/log';
 import { fixedColors } from '@/theme/tokens';
 import type { SnackMessage } from '@/widgets/SnackbarHost';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { fetchConnectivity, watchConnectivity } from '@/platform/connectivity';
 import type { Connectivity } from '@/platform/connectivityTypes';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/platform/log';
 
 import { isLoadableAddress, isOnline } from './webViewRules';
 

@@ -1,6 +1,6 @@
 // The app's colours: one object per theme mode, read in components with useColors().
 // A new area: add tokens/<area>.ts ({ dark, light } with the same keys) and one line in `areas`.
-import type { ThemeMode } from '@/services/ThemeService';
+import type { ThemeMode } from '@/state/themeMode';
 
 import { askAiTokens } from './askAi';
 import { baseTokens, type BaseColors } from './base';

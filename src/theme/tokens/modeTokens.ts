@@ -1,4 +1,4 @@
-import type { ThemeMode } from '@/services/ThemeService';
+import type { ThemeMode } from '@/state/themeMode';
 
 /** An area's colours: one object per theme mode, both with the same keys. */
 export type ModeTokens<T> = Readonly<Record<ThemeMode, T>>;

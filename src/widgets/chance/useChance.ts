@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type DependencyList } from 'react';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { useRemoteSettings } from '@/state/remoteSettings';
 
 import { loadStats } from './statsLibrary';
 
@@ -25,7 +25,7 @@ export function afterPaint(run: () => void): () => void {
  * worked out the last figures stay, so the line does not blink.
  */
 export function useChance<R>(compute: () => R, deps: DependencyList): R | null {
-  const on = AppSettingsService.instance.chanceLines;
+  const on = useRemoteSettings().chance_lines;
   const [figures, setFigures] = useState<{ value: R } | null>(null);
   useEffect(() => {
     if (!on) return;

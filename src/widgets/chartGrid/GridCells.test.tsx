@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { setThemeMode } from '@/state/themeMode';
 import { useColors } from '@/theme/useColors';
 
 import { cellTextOf } from './cellText';
@@ -46,7 +46,7 @@ describe('NumberCell', () => {
   ] as const)(
     'colours in the %s theme: accent when lit, primary, muted blank',
     (mode, accent, primary, muted) => {
-      ThemeService.themeModeNotifier.value = mode;
+      setThemeMode(mode);
       render(
         <>
           <NumberCell value="45" variant={CellVariants.combined} highlighted />

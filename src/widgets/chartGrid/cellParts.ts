@@ -1,11 +1,16 @@
-import { StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { poppins, type Weight } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { fixedBoxText } from '@/widgets/fontScale';
 
 import type { CellVariant } from './cellVariants';
-import type { rowSheetOf } from './GridRows';
 
 // What the native cells (GridCells.tsx) and the browser cells (GridCells.web.tsx) share: their
 // props and the looks of their boxes.
@@ -137,7 +142,8 @@ export interface GridLooksToPrepare {
   variant: CellVariant;
   headerSizes: readonly CellSize[];
   cells: readonly StyleProp<TextStyle>[];
-  rows: ReturnType<typeof rowSheetOf>;
+  /** The rows' looks, as `rowSheetOf` (GridRows.tsx) makes them. */
+  rows: Readonly<Record<'header' | 'even' | 'odd' | 'line', ViewStyle>>;
 }
 
 /** A grid's three number cell styles, as `numberLooks` makes them for a platform. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { ThemeService } from '@/services/ThemeService';
+import { themeMode } from '@/state/themeMode';
 import { poppins } from '@/theme/fonts';
 import { colorTokens, type ColorTokens } from '@/theme/tokens';
 import { withAlpha } from '@/theme/withAlpha';
@@ -102,7 +102,7 @@ export function WhatsNewDialog({ visible, onClose }: Props) {
 
 function WhatsNewCard({ onClose }: { onClose: () => void }) {
   // The colours of the mode it opened in.
-  const [colors] = useState(() => colorTokens[ThemeService.isDarkMode ? 'dark' : 'light'].dialogs);
+  const [colors] = useState(() => colorTokens[themeMode()].dialogs);
   const { height } = useWindowDimensions();
   const { white } = colorTokens.dark;
   return (

@@ -6,9 +6,14 @@ import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { DropdownPicker, pickerRow, type PickerIcon, type PickerItem } from '@/widgets/pickers';
 
 import { toolGameItemsOf, type ToolPickerItem } from './toolPickerRules';
-import type { ToolNote } from './useToolChoices';
 
 /** The second picker of the row: the month, or another choice such as the draws window. */
+/** A line over a tool's content, with the way to load again. */
+export interface ToolNote {
+  text: string;
+  onRetry: () => void;
+}
+
 export interface SecondPicker<T extends number> {
   items: readonly ToolPickerItem<T>[];
   value: T;

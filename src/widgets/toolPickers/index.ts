@@ -1,4 +1,4 @@
-export { ToolPickerRow, type SecondPicker } from './ToolPickerRow';
+export { ToolPickerRow, type SecondPicker, type ToolNote } from './ToolPickerRow';
 export { RowDivider, ToolTableRow } from './ToolTableRow';
 export {
   MONTH_ITEMS,
@@ -9,5 +9,5 @@ export {
   toolGameItemsOf,
   type ToolPickerItem,
 } from './toolPickerRules';
-export { useToolGame, useToolMonth, type ToolGame, type ToolNote } from './useToolChoices';
+export { useToolGame, useToolMonth, type ToolGame } from './useToolChoices';
 export { useToolLoad } from './useToolLoad';

@@ -47,6 +47,14 @@ export function toolGameItemsOf(
 }
 
 /**
+ * The first game of the games list: its first entry's `game_id`; null when the list is empty or
+ * that id does not parse. The tools hub and the tool screens each put their own fallback after it.
+ */
+export function firstGameIdOf(games: readonly unknown[]): number | null {
+  return toolGameIdOf(games[0]);
+}
+
+/**
  * The game a tool screen loads: the opener's game, else, once the games list is there, its first
  * entry's id. Undefined while neither gives one; the screen then loads nothing.
  */
@@ -55,7 +63,7 @@ export function startGameIdOf(
   games: readonly unknown[],
 ): number | undefined {
   if (openerGameId !== null && openerGameId !== undefined) return openerGameId;
-  return toolGameIdOf(games[0]) ?? undefined;
+  return firstGameIdOf(games) ?? undefined;
 }
 
 /** The month and year a tool screen starts on, from the device clock; the year never moves. */

@@ -4,14 +4,8 @@ import { useChartGames } from '@/hooks/useGames';
 import { gamesListLineOf } from '@/widgets/loadFailure/failureText';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
-import type { SecondPicker } from './ToolPickerRow';
+import type { SecondPicker, ToolNote } from './ToolPickerRow';
 import { LIST_GRACE_MS, MONTH_ITEMS, startGameIdOf, startMonthOf } from './toolPickerRules';
-
-/** A line over a tool's content, with the way to load again. */
-export interface ToolNote {
-  text: string;
-  onRetry: () => void;
-}
 
 /**
  * A tool screen's game: the opener's, else the games list's first once the list is in. The data

@@ -5,7 +5,8 @@ import { useShownQuery, type ShownRules } from '@/hooks/useShownQuery';
 import { choiceLineOf, staleLineOf } from '@/widgets/loadFailure/failureText';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
-import type { ToolGame, ToolNote } from './useToolChoices';
+import type { ToolNote } from './ToolPickerRow';
+import type { ToolGame } from './useToolChoices';
 
 interface Held<S> {
   value: S;

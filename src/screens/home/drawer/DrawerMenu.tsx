@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '@/main/navigation';
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { openRoute } from '@/navigation/navigator';
+import { useRemoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -77,6 +77,7 @@ interface Props {
 export function DrawerMenu({ charts, always, onChoose }: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const settings = useRemoteSettings();
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.list}>
       <View
@@ -110,7 +111,7 @@ export function DrawerMenu({ charts, always, onChoose }: Props) {
         <MenuItem key={entry.title} entry={entry} onChoose={onChoose} />
       ))}
       <Text style={[styles.version, { color: colors.textMuted }]}>
-        {versionLine(AppSettingsService.instance.latestVersion)}
+        {versionLine(settings.latest_version)}
       </Text>
     </ScrollView>
   );

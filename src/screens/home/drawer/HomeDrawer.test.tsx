@@ -4,8 +4,8 @@ import { Button, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { shareText } from '@/platform/share';
-import { AppSettingsService } from '@/services/AppSettingsService';
-import { ThemeService } from '@/services/ThemeService';
+import { refreshRemoteSettings } from '@/state/remoteSettings';
+import { toggleThemeMode } from '@/state/themeMode';
 import { pressBack } from '@/test/backButton';
 import { currentRoute, fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -37,7 +37,7 @@ function Board() {
 
 async function settle(settings: Record<string, string>) {
   fakeService.json('/get_app_settings.php', { status: true, data: settings });
-  await AppSettingsService.instance.fetchRemoteSettings();
+  await refreshRemoteSettings();
 }
 
 function openDrawer() {
@@ -79,7 +79,7 @@ describe('HomeDrawer theme', () => {
     openDrawer();
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colourOf('Share App')).toBe('#FFFFFF');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('Share App')).toBe('#0F172A');
     expect(colourOf('Analytics & Daily Charts Suite')).toBe('#94A3B8');
   });

@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { useShareText } from '@/hooks/useShareText';
-import { openRoute } from '@/main/navigation';
+import { openRoute } from '@/navigation/navigator';
 import { onBackPress } from '@/platform/backButton';
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { useRemoteSettings } from '@/state/remoteSettings';
 import { useColors } from '@/theme/useColors';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { DisclaimerDialog } from '@/widgets/DisclaimerDialog';
+import { useShareText } from '@/widgets/useShareText';
 
 import { DrawerMenu, chartEntries, type MenuEntry } from './DrawerMenu';
 
@@ -110,6 +103,7 @@ export function HomeDrawer({ visible, onClose }: Props) {
   const { progress, shown } = useDrawerSlide(visible);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const showDisclaimer = useCallback(() => setDisclaimerVisible(true), []);
+  const settings = useRemoteSettings();
   const always = useFixedEntries(showDisclaimer);
   useCloseOnBack(visible, onClose);
 
@@ -149,7 +143,7 @@ export function HomeDrawer({ visible, onClose }: Props) {
             ]}
           >
             <DrawerMenu
-              charts={chartEntries(AppSettingsService.instance.featureCharts)}
+              charts={chartEntries(settings.feature_charts)}
               always={always}
               onChoose={choose}
             />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, pause, renderScreen } from '@/test/renderScreen';
 
 import { AndarBaharScreen } from './AndarBaharScreen';
@@ -33,7 +33,7 @@ describe('AndarBaharScreen chance line', () => {
   });
 
   it('is left out when chance_lines is off', async () => {
-    AppSettingsService.instance.applyFromMap({ chance_lines: false });
+    applyRemoteSettings({ chance_lines: false });
     renderScreen(<AndarBaharScreen gameId={3} />);
     expect(await screen.findByText('9 / 30')).toBeOnTheScreen();
     await pause(60);

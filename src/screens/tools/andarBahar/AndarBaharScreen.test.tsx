@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { AndarBaharScreen } from './AndarBaharScreen';
@@ -75,7 +75,7 @@ describe('AndarBaharScreen', () => {
     expect(chip('Andar 1', '1')).toEqual(['#00E5FF', '#FFFFFF']);
     expect(chip('Bahar 0', '0')).toEqual(['#E040FB', '#FFFFFF']);
     expect(chip('Andar 0', '0')).toEqual(['rgba(255,255,255,0.05)', '#FFFFFF']);
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(chip('Andar 1', '1')).toEqual(['#0284C7', '#FFFFFF']);
     expect(chip('Bahar 1', '1')).toEqual(['#F1F5F9', '#0F172A']);
   });
@@ -122,7 +122,7 @@ describe('AndarBaharScreen', () => {
     fireEvent.press(screen.getByLabelText('Andar 2'));
     expect(await screen.findByText('60%')).toBeOnTheScreen();
     expect(colourOf('60%')).toBe('#00E676');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('60%')).toBe('#16A34A');
   });
 

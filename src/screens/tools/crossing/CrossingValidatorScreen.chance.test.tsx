@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, pause, renderScreen } from '@/test/renderScreen';
 
 import { CrossingValidatorScreen } from './CrossingValidatorScreen';
@@ -39,7 +39,7 @@ describe('CrossingValidatorScreen chance line', () => {
   });
 
   it('is left out when chance_lines is off', async () => {
-    AppSettingsService.instance.applyFromMap({ chance_lines: 0 });
+    applyRemoteSettings({ chance_lines: 0 });
     renderScreen(<CrossingValidatorScreen gameId={3} />);
     expect(await screen.findByText('12 / 30')).toBeOnTheScreen();
     await pause(60);

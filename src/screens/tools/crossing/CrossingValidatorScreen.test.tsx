@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { toggleThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { CrossingValidatorScreen } from './CrossingValidatorScreen';
@@ -100,14 +100,14 @@ describe('CrossingValidatorScreen', () => {
     renderScreen(<CrossingValidatorScreen gameId={3} />);
     expect(await screen.findByText('69%')).toBeOnTheScreen();
     expect(colourOf('69%')).toBe('#FBBF24');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('69%')).toBe('#D97706');
 
     fakeService.json(CHECK, answer);
     tap(9);
     expect(await screen.findByText('70%')).toBeOnTheScreen();
     expect(colourOf('70%')).toBe('#16A34A');
-    act(() => void ThemeService.toggleTheme());
+    act(() => void toggleThemeMode());
     expect(colourOf('70%')).toBe('#00E676');
   });
 

@@ -86,7 +86,6 @@ const DigitChip = memo(function DigitChip(props: ChipProps) {
   );
 });
 
-/** The card holding a checker's digit chips. */
 /**
  * What stands above the log: the pickers, the digit sets and the figures. Where the screen is too
  * short for them and the log (a large system font, zoom) they scroll, leaving the log its least
@@ -96,6 +95,7 @@ export function CheckTop({ children }: { children: ReactNode }) {
   return <ScrollView style={styles.top}>{children}</ScrollView>;
 }
 
+/** The card holding a checker's digit chips. */
 export function DigitCard({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (

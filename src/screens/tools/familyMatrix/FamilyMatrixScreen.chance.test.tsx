@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, pause, renderScreen } from '@/test/renderScreen';
 
 import { FamilyMatrixScreen } from './FamilyMatrixScreen';
@@ -38,7 +38,7 @@ describe('FamilyMatrixScreen chance lines', () => {
   });
 
   it('are left out when chance_lines is off', async () => {
-    AppSettingsService.instance.applyFromMap({ chance_lines: '0' });
+    applyRemoteSettings({ chance_lines: '0' });
     renderScreen(<FamilyMatrixScreen gameId={4} />);
     expect(await screen.findByText('30 Total Draws Aa Chuke')).toBeOnTheScreen();
     await pause(60);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSettingsService } from '@/services/AppSettingsService';
+import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, pause, renderScreen } from '@/test/renderScreen';
 
 import { HotColdScreen } from './HotColdScreen';
@@ -49,7 +49,7 @@ describe('HotColdScreen chance line', () => {
   });
 
   it('is left out when the operator turns chance_lines off', async () => {
-    AppSettingsService.instance.applyFromMap({ chance_lines: '0' });
+    applyRemoteSettings({ chance_lines: '0' });
     fakeService.json('/hot_cold.php', EVEN);
     renderScreen(<HotColdScreen gameId={4} />);
     expect(await screen.findByText('Max: 14 Hits')).toBeOnTheScreen();

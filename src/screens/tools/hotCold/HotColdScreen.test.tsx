@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { setThemeMode } from '@/state/themeMode';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 import { HotColdScreen } from './HotColdScreen';
@@ -187,7 +187,7 @@ describe('HotColdScreen', () => {
     const rows = ['Digit 4 hot', 'Digit 6 cold', 'Digit 9 neither'];
     expect(rows.map(colourOf)).toEqual(['#FF5722', '#00E5FF', '#FBBF24']);
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(rows.map(colourOf)).toEqual(['#FF5722', '#0284C7', '#D97706']);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeService } from '@/services/ThemeService';
+import { setThemeMode } from '@/state/themeMode';
 import { fixToday } from '@/test/chartTestClock';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
@@ -165,7 +165,7 @@ describe('JodiMatrixScreen', () => {
       ['42', '55', '13'].map((jodi) => StyleSheet.flatten(cell(jodi).props.style).borderColor);
     expect(borders().slice(0, 2)).toEqual(['#00F5D4', '#FBBF24']);
     act(() => {
-      ThemeService.themeModeNotifier.value = 'light';
+      setThemeMode('light');
     });
     expect(borders()).toEqual(['#0284C7', '#D97706', '#E2E8F0']);
   });

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/platform/log';
 import { poppinsFaces } from '@/theme/fonts';
 import { AppIcon } from '@/widgets/AppIcon';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { ThemeMode } from '@/services/ThemeService';
+import type { ThemeMode } from '@/state/themeMode';
 import { colorTokens } from '@/theme/tokens';
 import { useNativeDriver } from '@/widgets/animationDriver';
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { useThemeMode } from '@/services/ThemeService';
+import { appQueryClient } from '@/state/queryClient';
+import { useThemeMode } from '@/state/themeMode';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { AppIcon } from '@/widgets/AppIcon';
 import type { IconName } from '@/widgets/iconName';
 import { SnackbarHost } from '@/widgets/SnackbarHost';
 
-import { appQueryClient } from './queryClient';
 import { ThemeFade } from './ThemeFade';
 
 // Paper marks its icons as images on the web; inside a labelled button they are decoration, so

@@ -1,8 +1,8 @@
 import { fakePlatform } from '@/platform/fakePlatform';
+import { AppSettingsService } from '@/services/AppSettingsService';
+import { DeviceService } from '@/services/DeviceService';
 import { fakeService } from '@/test/fakeService';
 
-import { AppSettingsService } from './AppSettingsService';
-import { DeviceService } from './DeviceService';
 import { debugLog } from './log';
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
@@ -26,7 +26,7 @@ async function startUpSteps() {
   fakeService.json('/register_device.php', { success: true });
   fakeService.json('/get_app_settings.php', { status: true, data: { maintenance_mode: '0' } });
   await DeviceService.registerFcmToken();
-  await AppSettingsService.instance.fetchRemoteSettings();
+  await AppSettingsService.fetchRemoteSettings(() => undefined);
   debugLog('Chart Fetch Error: ', new TypeError('Network request failed'));
 }
 
