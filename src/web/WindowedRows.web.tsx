@@ -9,7 +9,7 @@ import {
 import { scrollRegion } from '@/widgets/a11y';
 import { scrollStepOf, spanOf } from '@/widgets/chartGrid/gridWindow';
 import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
-import { useEdges, type WindowedRowsProps } from '@/widgets/chartGrid/WindowedRows';
+import { useEdges, type WindowedRowsProps } from '@/widgets/chartGrid/windowedRowsParts';
 
 /**
  * The browser's chart grid rows: a plain scroller that draws the items near the viewport, found

@@ -1,42 +1,8 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  Animated,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Animated, type ListRenderItemInfo } from 'react-native';
 
 import { scrollRegion } from '../a11y';
-import { edgesOf, evenEdges } from './gridWindow';
-
-export interface WindowedRowsProps<T> {
-  items: readonly T[];
-  keyOf: (item: T, index: number) => string;
-  /** Draws one item; keep it stable (useCallback) so items are not redrawn needlessly. */
-  renderItem: (item: T, index: number) => ReactElement;
-  /** Every item's height, one for all or one each: items are laid out without measuring. */
-  heights: number | readonly number[];
-  /** Names the scroller for the keyboard and screen readers. */
-  accessibilityLabel: string;
-  /** Items drawn with the first frame on a phone; the rest follow in batches. */
-  firstItems: number;
-  batch?: number;
-  /** Also told of every scroll (an `Animated.event` may follow the offset). */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Empty space after the last item. */
-  bottomInset?: number;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-/** Where each item starts, and where the last ends. */
-export const useEdges = (count: number, heights: number | readonly number[]) =>
-  useMemo(
-    () => (typeof heights === 'number' ? evenEdges(count, heights) : edgesOf(heights)),
-    [count, heights],
-  );
+import { useEdges, type WindowedRowsProps } from './windowedRowsParts';
 
 /**
  * The chart grids' scrolling rows: a virtualized list of items of known heights (the browser
@@ -84,7 +50,9 @@ export function WindowedRows<T>({
       scrollEventThrottle={16}
       style={style}
       contentContainerStyle={
-        bottomInset > 0 ? [contentContainerStyle, { paddingBottom: bottomInset }] : contentContainerStyle
+        bottomInset > 0
+          ? [contentContainerStyle, { paddingBottom: bottomInset }]
+          : contentContainerStyle
       }
     />
   );
