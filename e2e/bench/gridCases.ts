@@ -204,10 +204,6 @@ function plainPage(chart: ChartCase, autoload: string): string {
 async function newPage(browser: Browser, chart: ChartCase): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  if (process.env.BENCH_DEBUG) {
-    page.on('pageerror', (error) => console.log('page error', error.message));
-    page.on('console', (message) => console.log('console', message.text()));
-  }
   await page.addInitScript(WATCH);
   return page;
 }
@@ -227,9 +223,7 @@ async function timed(page: Page, chart: ChartCase, trigger: () => Promise<void>)
     [chart.endpoint, chart.scope, chart.cell] as const,
   );
   await trigger();
-  const t = await page.evaluate(() => (window as unknown as WatchWindow).__watching);
-  if (process.env.BENCH_DEBUG) console.log(chart.scope, JSON.stringify(t));
-  return t;
+  return page.evaluate(() => (window as unknown as WatchWindow).__watching);
 }
 
 async function appBoard(page: Page) {
@@ -247,19 +241,13 @@ async function appRun(browser: Browser, chart: ChartCase, run: number) {
     // The watch starts with the page.
     await page.addInitScript(
       ([endpoint, scope, cell]) => {
-        const w = window as unknown as {
-          __gridWatch: (e: string, s: string, c: string) => Promise<Timing>;
-          __atStart: Promise<Timing>;
-        };
-        w.__atStart = w.__gridWatch(endpoint, scope, cell);
+        const w = window as unknown as WatchWindow;
+        w.__watching = w.__gridWatch(endpoint, scope, cell);
       },
       [chart.endpoint, chart.scope, chart.cell] as const,
     );
     await page.goto(`${appUrl}${chart.address}`);
-    out.address = await page.evaluate(
-      () => (window as unknown as { __atStart: Promise<Timing> }).__atStart,
-      undefined,
-    );
+    out.address = await page.evaluate(() => (window as unknown as WatchWindow).__watching);
     await page.context().close();
   }
   const page = await newPage(browser, chart);
@@ -290,14 +278,12 @@ async function plainRun(browser: Browser, chart: ChartCase, kind: Kind, limit: n
     await page.route('**/_expo/**', (route) => route.abort());
     await page.goto(`${appUrl}${PLAIN_PATH}`);
     if (kind === 'address') {
-      const start = `window.__atStart = window.__gridWatch(${JSON.stringify(chart.endpoint)}, '#box',
+      const start = `window.__watching = window.__gridWatch(${JSON.stringify(chart.endpoint)}, '#box',
         ${JSON.stringify(chart.cell)});
         window.__plainLoad(${JSON.stringify(chart.request(false))}, ${limit});`;
       await page.setContent(plainPage(chart, start), { waitUntil: 'domcontentloaded' });
-      await page.waitForFunction(() => '__atStart' in window);
-      return await page.evaluate(
-        () => (window as unknown as { __atStart: Promise<Timing> }).__atStart,
-      );
+      await page.waitForFunction(() => '__watching' in window);
+      return await page.evaluate(() => (window as unknown as WatchWindow).__watching);
     }
     await page.setContent(plainPage(chart, ''), { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => '__plainLoad' in window);
