@@ -7,13 +7,13 @@ import {
 } from 'react-native';
 
 import { scrollRegion } from '@/widgets/a11y';
-import { scrollStepOf, spanOf } from '@/widgets/chartGrid/gridWindow';
+import { scrollStepOf, shownSpan } from '@/widgets/chartGrid/gridWindow';
 import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { useEdges, type WindowedRowsProps } from '@/widgets/chartGrid/windowedRowsParts';
 
 /**
  * The browser's chart grid rows: a plain scroller that draws the items near the viewport, found
- * from the scroll offset and the items' known heights (`spanOf`), and pads for the rest. The
+ * from the scroll offset and the items' known heights (`shownSpan`), and pads for the rest. The
  * first screen is drawn alone, the items around it a frame later (`useWholeDrawn`).
  */
 export function WindowedRows<T>({
@@ -32,7 +32,7 @@ export function WindowedRows<T>({
   const whole = useWholeDrawn();
   const [top, setTop] = useState(0);
   const edges = useEdges(items.length, heights);
-  const { start, end } = spanOf({ edges, offset: top, viewport: height }, whole);
+  const { start, end } = shownSpan({ edges, offset: top, viewport: height }, whole);
   const drawn: ReactElement[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];

@@ -14,8 +14,9 @@ describe('gridWindow', () => {
     [markets, 1000, 860, days, 600, 297, true, [1, 60], [7, 31]], // a viewport above, left
     [markets, 1234, 200, days, 0, 297, false, [31, 37], [0, 8]], // from the row at the step
     [markets, 9_999, 860, days, 9_999, 297, true, [59, 60], [30, 31]], // past the end
-    [year, 0, 860, null, 0, 0, false, [0, 24], null], // a grid that fits its width
+    [year, 0, 860, null, 0, 0, false, [0, 31], null], // not much more than a screen: in one step
     [year, 0, 860, null, 0, 0, true, [0, 31], null], // a year of days is drawn whole
+    [year, 0, 600, null, 0, 0, false, [0, 17], null], // two screens and more: the first alone
     [evenEdges(0, 36), 0, 860, null, 0, 0, true, [0, 0], null], // no rows
     [evenEdges(5_000, 36), 36_000, 860, null, 0, 0, true, [976, 1057], null], // thousands
   ])(

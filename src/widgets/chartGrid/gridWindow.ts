@@ -50,10 +50,21 @@ export function spanOf({ edges, offset, viewport }: Axis, whole: boolean): Span 
   return { start, end };
 }
 
+/**
+ * The items a grid draws while it is not yet `whole`: the first screen alone, unless the whole
+ * window is not much more than that, when drawing it in one step saves the grid a frame.
+ */
+export function shownSpan(axis: Axis, whole: boolean): Span {
+  const all = spanOf(axis, true);
+  if (whole) return all;
+  const first = spanOf(axis, false);
+  return all.end - all.start <= 1.5 * (first.end - first.start) ? all : first;
+}
+
 /** The rows and columns a windowed grid draws for its scroll position and viewport. */
 export function gridWindow(rows: Axis, columns: Axis | null, whole: boolean) {
   return {
-    rows: spanOf(rows, whole),
-    columns: columns === null ? null : spanOf(columns, whole),
+    rows: shownSpan(rows, whole),
+    columns: columns === null ? null : shownSpan(columns, whole),
   };
 }

@@ -7,7 +7,7 @@ import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { cellLineOf, cellTextProps, midLineBox } from '@/widgets/chartGrid/cellParts';
-import { evenEdges, scrollStepOf, spanOf } from '@/widgets/chartGrid/gridWindow';
+import { evenEdges, scrollStepOf, shownSpan } from '@/widgets/chartGrid/gridWindow';
 import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
@@ -225,7 +225,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
     return () => scrollY.removeListener(id);
   }, [scrollY]);
   const edges = useMemo(() => evenEdges(rows.length, CELL), [rows.length]);
-  const shown = spanOf({ edges, offset: top, viewport: viewport.height }, whole);
+  const shown = shownSpan({ edges, offset: top, viewport: viewport.height }, whole);
 
   const renderRow = useCallback(
     (row: PlayChartRow) => (
