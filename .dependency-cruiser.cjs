@@ -57,8 +57,9 @@ module.exports = {
         'taking its props type from the module it stands in for is not one)',
       severity: 'error',
       // On the web x.web.tsx's `import type ... from './x'` resolves to itself; it reads x.tsx.
+      // A type-only import never runs, so a cycle closed by one is none either.
       from: { path: '^(.+)$' },
-      to: { circular: true, pathNot: '^$1$' },
+      to: { circular: true, pathNot: '^$1$', viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-orphans',

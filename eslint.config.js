@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Writing the page outside React; allowed only in src/web and src/platform.
+const DOM_WRITES = {
+  selector:
+    'MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML|textContent|insertRule|appendChild|insertBefore|replaceChildren|setAttribute)$/]',
+  message: 'DOM writes belong in src/web or src/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -41,6 +48,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The page is written outside React only behind one fence: the browser's fast paths
+    // (src/web, see its README) and our layers over platform facilities (src/platform).
+    files: ['src/**'],
+    ignores: ['src/web/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'The page is written only in src/web or src/platform.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'window',
+          property: 'document',
+          message: 'The page is written only in src/web or src/platform.',
+        },
+        {
+          object: 'globalThis',
+          property: 'document',
+          message: 'The page is written only in src/web or src/platform.',
+        },
+      ],
+      'no-restricted-syntax': ['error', DOM_WRITES],
+    },
+  },
+  {
     // Screens take every colour from the theme's tokens (useColors), never a literal; tests may
     // pin the exact values a screen draws.
     files: ['src/screens/**'],
@@ -48,6 +81,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        DOM_WRITES,
         {
           selector:
             'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$|(^|\\s)#([0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(rgba?|hsla?)\\(/i]',

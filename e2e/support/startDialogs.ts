@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 // The dialogs no gate opens: what's new and the notification prompt at start, which the page's
-// storage and the browser's permission decide, and the exit dialog, which only Android's back
-// button opens.
+// storage and the browser's permission decide, and the exit dialog, which the back key opens on
+// the first tab.
 
 const ASKED = 'e2e-start-dialog';
 
@@ -62,61 +62,18 @@ export async function visitStartDialogs(
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
-/**
- * Page-side: opens the exit dialog as the back button on the first tab does. The web has no
- * back button, so this sets the shell's asking state through React's own handle on the page:
- * from the dialog's element (props `visible` and `onAnswer`) up to the component that holds it,
- * whose first boolean state is the question.
- */
-function askExit(): boolean {
-  type Hook = {
-    memoizedState: unknown;
-    queue: { dispatch?: (value: boolean) => void } | null;
-    next: Hook | null;
-  };
-  type Fiber = {
-    tag: number;
-    memoizedProps: Record<string, unknown> | null;
-    memoizedState: Hook | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    return: Fiber | null;
-  };
-  const FUNCTION_COMPONENT = 0;
-  const tab = document.querySelector('[role="tab"]');
-  const key = tab && Object.keys(tab).find((name) => name.startsWith('__reactFiber$'));
-  if (!tab || !key) return false;
-  let root: Fiber | null = (tab as unknown as Record<string, Fiber>)[key];
-  while (root?.return) root = root.return;
-  const stack: Fiber[] = root ? [root] : [];
-  while (stack.length > 0) {
-    const fiber = stack.pop()!;
-    const props = fiber.memoizedProps;
-    if (
-      fiber.tag === FUNCTION_COMPONENT &&
-      props &&
-      props.visible === false &&
-      typeof props.onAnswer === 'function'
-    ) {
-      for (let owner = fiber.return; owner; owner = owner.return) {
-        if (owner.tag !== FUNCTION_COMPONENT) continue;
-        for (let hook = owner.memoizedState; hook; hook = hook.next)
-          if (hook.memoizedState === false && hook.queue?.dispatch) {
-            hook.queue.dispatch(true);
-            return true;
-          }
-      }
-      return false;
-    }
-    if (fiber.sibling) stack.push(fiber.sibling);
-    if (fiber.child) stack.push(fiber.child);
-  }
-  return false;
-}
-
 /** On the Home tab, opens the exit dialog, hands it to `visit` and answers No. */
 export async function visitExitDialog(page: Page, visit: () => Promise<void>): Promise<void> {
-  expect(await page.evaluate(askExit), 'the exit dialog is found on the page').toBe(true);
+  // The back key, as a keyboard with one sends it.
+  const keys = await page.context().newCDPSession(page);
+  for (const type of ['keyDown', 'keyUp'] as const)
+    await keys.send('Input.dispatchKeyEvent', {
+      type,
+      key: 'BrowserBack',
+      code: 'BrowserBack',
+      windowsVirtualKeyCode: 166,
+    });
+  await keys.detach();
   await expect(page.getByText('Do you want to exit Zorvana App?', { exact: true })).toBeVisible();
   await visit();
   await page.getByRole('button', { name: 'No', exact: true }).click();

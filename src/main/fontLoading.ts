@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { debugLog } from '@/platform/log';
+import { addPageStyleOnce, afterPageLoad } from '@/platform/pageStyle';
 import { poppinsFaces } from '@/theme/fonts';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -51,13 +52,6 @@ export function poppinsFaceRules(uriOf: (module: number) => string): string {
  * network from what the launch draws.
  */
 export async function loadAppFonts(): Promise<void> {
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = poppinsFaceRules((module) => Asset.fromModule(module).uri);
-    document.head.appendChild(style);
-  }
-  const icons = () => void Font.loadAsync(AppIcon.font).catch(logFailure);
-  if (document.readyState === 'complete') setTimeout(icons, 0);
-  else window.addEventListener('load', icons, { once: true });
+  addPageStyleOnce(STYLE_ID, () => poppinsFaceRules((module) => Asset.fromModule(module).uri));
+  afterPageLoad(() => void Font.loadAsync(AppIcon.font).catch(logFailure));
 }

@@ -1,7 +1,8 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GridFrame, gridFrameStyles } from './GridFrame';
+import { WindowedRows } from './WindowedRows';
 
 export interface ChartGridProps<T> {
   /** The header row; it stays on top while the rows scroll under it. */
@@ -22,13 +23,13 @@ export interface ChartGridProps<T> {
 
 const keyOf = (_row: unknown, index: number) => String(index);
 
-// Rows drawn with the first frame: about what a phone shows below the screen's header; the rest
+// Rows drawn with a phone's first frame: about what it shows below the screen's header; the rest
 // follow in later batches.
 const INITIAL_HEIGHT = 640;
 
 /**
- * The body of the chart screens: a fixed header row over virtualized rows, inside one sideways
- * scroller when the table is wider than the screen. Vertical scrolling stays in the row list, so
+ * The body of the chart screens: a fixed header row over windowed rows, inside one sideways
+ * scroller when the table is wider than the screen. Vertical scrolling stays in the rows, so
  * there is never a list nested in a list of the same direction.
  */
 export function ChartGrid<T>({
@@ -39,34 +40,19 @@ export function ChartGrid<T>({
   contentWidth,
   bottomInset = 0,
   style,
-  accessibilityLabel,
+  accessibilityLabel = 'Chart',
 }: ChartGridProps<T>) {
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
-    [renderRow],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
-
   return (
     <GridFrame contentWidth={contentWidth} style={style} accessibilityLabel={accessibilityLabel}>
       {header}
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        extraData={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(INITIAL_HEIGHT / rowHeight)}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
+      <WindowedRows
+        accessibilityLabel={`${accessibilityLabel} rows`}
+        items={rows}
+        keyOf={keyOf}
+        renderItem={renderRow}
+        heights={rowHeight}
+        firstItems={Math.ceil(INITIAL_HEIGHT / rowHeight)}
+        bottomInset={bottomInset}
         style={gridFrameStyles.fill}
       />
     </GridFrame>

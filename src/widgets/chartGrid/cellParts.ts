@@ -32,8 +32,8 @@ export const cellLineOf = (fontSize: number) => Math.ceil(fontSize * 1.5);
 /**
  * In the browser, a cell of `height` (top and bottom borders of `border` inside it) that is a
  * block with a line of no height halfway down: the text's own box is centred on that line at any
- * font size, as a flex box would centre it, without the box a flex box adds around its text (a
- * third fewer objects to lay out in a grid of hundreds of cells).
+ * font size, as a flex box would centre it, without the box a flex box adds around its text:
+ * fewer objects to lay out in a grid of hundreds of cells.
  */
 export const midLineBox = (height: number, border: number) => ({
   ...({ display: 'block' } as object),

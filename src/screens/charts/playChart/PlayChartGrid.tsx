@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useWholeDrawn } from '@/screens/charts/useWholeDrawn';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { cellLineOf, cellTextProps, midLineBox } from '@/widgets/chartGrid/cellParts';
-import { blockAt, rowWindow } from '@/widgets/chartGrid/rowWindow';
+import { evenEdges, scrollStepOf, shownSpan } from '@/widgets/chartGrid/gridWindow';
+import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
+import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
 import { hasResult, type PlayChartRow } from './playChart';
 import { playChartCell } from './PlayChartCell';
-import { PlayChartRows } from './PlayChartRows';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
@@ -180,6 +180,8 @@ const MarketNames = memo(function MarketNames({
   ));
 });
 
+const rowKey = (row: PlayChartRow) => row.key;
+
 interface GridProps {
   rows: PlayChartRow[];
   days: number;
@@ -215,15 +217,15 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
     }),
   }));
 
-  // The market names near the viewport are drawn (and, in the browser, the rows), a block at a
-  // time, so thousands of markets stay quick to scroll.
-  const [firstBlock, setFirstBlock] = useState(0);
+  // The market names near the viewport are drawn (and, in the browser, the rows), found as the
+  // rows' scroller finds its own, so thousands of markets stay quick to scroll.
+  const [top, setTop] = useState(0);
   useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setFirstBlock(blockAt(value, CELL)));
+    const id = scrollY.addListener(({ value }) => setTop(scrollStepOf(value)));
     return () => scrollY.removeListener(id);
   }, [scrollY]);
-  const near = rowWindow(firstBlock, rows.length, CELL, viewport.height);
-  const shown = { start: near.start, end: whole ? near.end : Math.min(near.end, visibleRows) };
+  const edges = useMemo(() => evenEdges(rows.length, CELL), [rows.length]);
+  const shown = shownSpan({ edges, offset: top, viewport: viewport.height }, whole);
 
   const renderRow = useCallback(
     (row: PlayChartRow) => (
@@ -267,12 +269,14 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
           testID="play-chart-body"
         >
           <View style={{ width: days * CELL }}>
-            <PlayChartRows
-              rows={rows}
-              renderRow={renderRow}
-              rowHeight={CELL}
-              firstRows={visibleRows}
-              shown={shown}
+            <WindowedRows
+              accessibilityLabel="Play chart markets"
+              items={rows}
+              keyOf={rowKey}
+              renderItem={renderRow}
+              heights={CELL}
+              firstItems={visibleRows}
+              batch={4}
               onScroll={follow.onScrollY}
             />
           </View>

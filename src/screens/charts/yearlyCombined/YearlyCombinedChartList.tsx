@@ -1,11 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import type { JsonObject } from '@/services/http/readers';
-import { useColors } from '@/theme/useColors';
-import { scrollRegion } from '@/widgets/a11y';
+import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
-import { heightOf, offsetsOf, yearlyItemsOf, type YearlyItem } from './yearlyCombinedChart';
+import { heightOf, yearlyItemsOf, type YearlyItem } from './yearlyCombinedChart';
 import { listStyles, useYearlyItemRenderer } from './yearlyItemParts';
 
 export interface YearlyCombinedChartListProps {
@@ -14,37 +12,25 @@ export interface YearlyCombinedChartListProps {
   extraHeading: string;
 }
 
-/** The year's month cards, one after the other, as one virtualized list. */
+/** The year's month cards, one after the other, as one windowed list of items of known heights. */
 export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
   months,
   year,
   extraHeading,
 }: YearlyCombinedChartListProps) {
-  const colors = useColors();
   const items = useMemo(() => yearlyItemsOf(months, year), [months, year]);
-  const offsets = useMemo(() => offsetsOf(items), [items]);
+  const heights = useMemo(() => items.map(heightOf), [items]);
   const draw = useYearlyItemRenderer(extraHeading);
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<YearlyItem>) => draw(item), [draw]);
-  const getItemLayout = useCallback(
-    (data: ArrayLike<YearlyItem> | null | undefined, index: number) => ({
-      length: data ? heightOf(data[index]) : 0,
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [offsets],
-  );
 
   return (
-    <FlatList
-      {...scrollRegion('Yearly combined chart')}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      extraData={colors}
-      initialNumToRender={24}
-      maxToRenderPerBatch={16}
-      windowSize={7}
+    <WindowedRows
+      accessibilityLabel="Yearly combined chart"
+      items={items}
+      keyOf={keyOf}
+      renderItem={draw}
+      heights={heights}
+      firstItems={24}
+      batch={16}
       style={listStyles.list}
       contentContainerStyle={listStyles.content}
     />

@@ -1,12 +1,6 @@
-import {
-  SCROLL_STEP,
-  companionName,
-  itemWindow,
-  offsetsOf,
-  scrollStepOf,
-  totalHeightOf,
-  yearlyItemsOf,
-} from './yearlyCombinedChart';
+import { SCROLL_STEP, scrollStepOf, spanOf } from '@/widgets/chartGrid/gridWindow';
+
+import { companionName, offsetsOf, totalHeightOf, yearlyItemsOf } from './yearlyCombinedChart';
 
 describe('yearlyItemsOf', () => {
   it('lays out each month as a title, a header, its rows and an end, counting rows per month', () => {
@@ -52,7 +46,7 @@ describe('companionName', () => {
   });
 });
 
-describe('the browser list window', () => {
+describe('the windowed list over a year of items', () => {
   // Two months of 31 rows: title at 0, header at 40, rows from 78 every 38 px, end at 1256.
   const items = yearlyItemsOf(
     ['January', 'February'].map((name) => ({
@@ -62,6 +56,12 @@ describe('the browser list window', () => {
     2025,
   );
   const offsets = offsetsOf(items);
+  // The list's window over these items: where each starts, and where the last ends.
+  const itemWindow = (at: number[], offset: number, viewport: number, whole: boolean) =>
+    spanOf(
+      { edges: at.length === 0 ? [0] : [...at, totalHeightOf(items, at)], offset, viewport },
+      whole,
+    );
 
   it('knows the whole height and the scroll steps', () => {
     expect(totalHeightOf(items, offsets)).toBe(2 * (40 + 38 + 31 * 38 + 24));

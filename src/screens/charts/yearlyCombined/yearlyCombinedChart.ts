@@ -57,34 +57,6 @@ export function totalHeightOf(items: readonly YearlyItem[], offsets: readonly nu
   return last < 0 ? 0 : offsets[last] + heightOf(items[last]);
 }
 
-/** The browser's list notes its scroll offset in steps of this many pixels. */
-export const SCROLL_STEP = 300;
-
-/** The step at the top of a list scrolled down by `offset`. */
-export function scrollStepOf(offset: number): number {
-  return Math.max(0, Math.floor(offset / SCROLL_STEP) * SCROLL_STEP);
-}
-
-/**
- * The items the browser's list draws (`start` to `end`, the end left out) when scrolled to the
- * step `top` in a viewport `viewport` high: the first screen alone, or, once `whole`, a screen
- * above and two below it, so the next steps of scrolling find their items drawn.
- */
-export function itemWindow(
-  offsets: readonly number[],
-  top: number,
-  viewport: number,
-  whole: boolean,
-): { start: number; end: number } {
-  const from = whole ? top - viewport : top;
-  const to = whole ? top + SCROLL_STEP + 2 * viewport : top + viewport;
-  let start = 0;
-  while (start + 1 < offsets.length && offsets[start + 1] <= from) start++;
-  let end = start;
-  while (end < offsets.length && offsets[end] < to) end++;
-  return { start, end };
-}
-
 /**
  * The market named after "4 Major Markets + ": the opener's own game when it is not one of the
  * four major markets (ids 1 to 4), else the extra market the service chose.

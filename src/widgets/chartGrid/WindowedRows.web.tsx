@@ -1,0 +1,1 @@
+export { WindowedRows } from '@/web/WindowedRows.web';

@@ -1,0 +1,57 @@
+import { edgesOf, evenEdges, gridWindow, scrollStepOf } from './gridWindow';
+
+describe('gridWindow', () => {
+  // A month of 60 markets by 31 days in cells of 38 px; a year of 31 days in rows of 36 px.
+  const markets = evenEdges(60, 38);
+  const days = evenEdges(31, 38);
+  const year = evenEdges(31, 36);
+
+  it.each([
+    // rows: edges, scrollTop, viewport height; columns: edges, scrollLeft, viewport width;
+    // whole; rows drawn, columns drawn
+    [markets, 0, 860, days, 0, 297, false, [0, 23], [0, 8]], // the first screen alone
+    [markets, 0, 860, days, 0, 297, true, [0, 54], [0, 24]], // and two viewports below, right
+    [markets, 1000, 860, days, 600, 297, true, [1, 60], [7, 31]], // a viewport above, left
+    [markets, 1234, 200, days, 0, 297, false, [31, 37], [0, 8]], // from the row at the step
+    [markets, 9_999, 860, days, 9_999, 297, true, [59, 60], [30, 31]], // past the end
+    [year, 0, 860, null, 0, 0, false, [0, 31], null], // not much more than a screen: in one step
+    [year, 0, 860, null, 0, 0, true, [0, 31], null], // a year of days is drawn whole
+    [year, 0, 600, null, 0, 0, false, [0, 17], null], // two screens and more: the first alone
+    [evenEdges(0, 36), 0, 860, null, 0, 0, true, [0, 0], null], // no rows
+    [evenEdges(5_000, 36), 36_000, 860, null, 0, 0, true, [976, 1057], null], // thousands
+  ])(
+    'rows %#: scrolled to %i in %i px',
+    (rows, top, height, columns, left, width, whole, shownRows, shownColumns) => {
+      const drawn = gridWindow(
+        { edges: rows, offset: top, viewport: height },
+        columns && { edges: columns, offset: left, viewport: width },
+        whole,
+      );
+      expect([drawn.rows.start, drawn.rows.end]).toEqual(shownRows);
+      expect(drawn.columns && [drawn.columns.start, drawn.columns.end]).toEqual(shownColumns);
+    },
+  );
+
+  it('always draws what the viewport shows, anywhere within a scroll step', () => {
+    const edges = edgesOf([40, 38, ...Array.from({ length: 31 }, () => 38), 24]);
+    const total = edges[edges.length - 1];
+    for (const viewport of [200, 860]) {
+      for (let top = 0; top < total; top += 37) {
+        const { rows } = gridWindow({ edges, offset: top, viewport }, null, true);
+        expect(edges[rows.start]).toBeLessThanOrEqual(top);
+        const bottom = Math.min(total, top + viewport);
+        expect(rows.end === edges.length - 1 || edges[rows.end] >= bottom).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    [0, 0],
+    [299, 0],
+    [300, 300],
+    [1234, 1200],
+    [-40, 0], // the browser's bounce above the top
+  ])('notes offset %i as step %i', (offset, step) => {
+    expect(scrollStepOf(offset)).toBe(step);
+  });
+});

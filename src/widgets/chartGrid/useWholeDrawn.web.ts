@@ -1,0 +1,1 @@
+export { useWholeDrawn } from '@/web/useWholeDrawn.web';
