@@ -47,3 +47,34 @@ test('a failed refresh of a history keeps the results shown', async ({ page }) =
   await expect(page.getByText(/^Could not refresh/).filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'Last 30 Days Result History')).toBeVisible();
 });
+
+test('offline, an opened history says there is no connection instead of spinning', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  // The screen's code is fetched once while online, so only its data load meets the offline device.
+  await page.getByRole('button', { name: 'HISTORY' }).first().click();
+  await expect(shown(page, 'Last 30 Days Result History')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'HISTORY' }).nth(1).click();
+  await expect(page.getByText('No Internet Connection').filter({ visible: true })).toBeVisible({
+    timeout: 17_000,
+  });
+});
+
+test('offline, a screen whose code has not come yet says so and offers Retry', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'MONTHLY' }).first().click();
+  await expect(page.getByRole('button', { name: 'Retry' }).filter({ visible: true })).toBeVisible({
+    timeout: 17_000,
+  });
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await expect(page.getByText('Monthly Chart').filter({ visible: true })).toBeVisible();
+});
