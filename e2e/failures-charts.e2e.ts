@@ -170,9 +170,9 @@ test('the game chart says its game list failed in the picker’s place, and fill
 }) => {
   await service.fault({ path: '/games-list.php', ...DOWN });
   await openAt(page, 'chart/1?gameName=FARIDABAD');
-  await expect(shown(page, 'Games could not be loaded: the server sent a bad answer.')).toBeVisible(
-    { timeout: 20_000 },
-  );
+  await expect(
+    shown(page, 'Could not load the games list: the server sent a bad answer.'),
+  ).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Select game' })).toHaveCount(0);
   await expect(page.getByText('Yearly Record Chart', { exact: false }).first()).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { poppins } from '@/theme/fonts';
@@ -11,15 +11,21 @@ interface Props {
   text: string;
   /** Loads again; without it the line offers no button (the screen has its own way). */
   onRetry?: () => void;
+  /** Where it stands in for a control (a picker), that control's box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One line over content that is still shown after a later load of it failed. */
-export const StaleNote = memo(function StaleNote({ text, onRetry }: Props) {
+export const StaleNote = memo(function StaleNote({ text, onRetry, style }: Props) {
   const colors = useColors();
   return (
     <View
       accessibilityRole="alert"
-      style={[styles.row, { backgroundColor: colors.cardBackground, borderColor: colors.border }]}
+      style={[
+        styles.row,
+        { backgroundColor: colors.cardBackground, borderColor: colors.border },
+        style,
+      ]}
     >
       <AppIcon name="alert-circle-outline" size={16} color={colors.negativeAccent} />
       <Text style={[styles.text, { color: colors.textSecondary }]}>{text}</Text>

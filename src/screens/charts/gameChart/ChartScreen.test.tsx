@@ -268,7 +268,7 @@ describe('ChartScreen', () => {
       fakeService.json(CHART, { success: true, rows });
       renderScreen(<ChartScreen gameId={3} gameName="Gali" />);
       expect(
-        await screen.findByText('Games could not be loaded: the server sent a bad answer.'),
+        await screen.findByText('Could not load the games list: the server sent a bad answer.'),
       ).toBeOnTheScreen();
       expect(screen.getByText('88')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Select game')).toBeNull();

@@ -203,7 +203,7 @@ describe('WeeklyChartScreen', () => {
       renderScreen(<WeeklyChartScreen gameId={7} gameName="Shri Ganesh" />);
       expect(await screen.findByText('45')).toBeOnTheScreen();
       expect(
-        screen.getByText('Games could not be loaded: the server is not answering.'),
+        screen.getByText('Could not load the games list: the server is not answering.'),
       ).toBeOnTheScreen();
       expect(screen.getByText('SHRI GANESH')).toBeOnTheScreen();
 
