@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { appUrl } from './support/env';
 import { SEEN_INSTALL } from './support/install';
-import { apiData, resetService } from './support/service';
+import { apiData, resetService, service } from './support/service';
 
 // The README's example addresses, each opened directly as a pasted address or a deep link would
 // be: every one shows the title (and the market's name) it shows when opened from the app, with
@@ -93,4 +93,23 @@ test('an address naming no market says so and leads to the board', async ({ page
   await page.getByRole('button', { name: 'Go to the board' }).filter({ visible: true }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(`${appUrl}/`);
+});
+
+test("an address whose games list failed takes the market's name after the screen's Retry", async ({
+  page,
+}) => {
+  const games = await apiData<{ game_id: number; game_name: string }[]>('/games-list.php');
+  const three = games.find((game) => game.game_id === 3)?.game_name ?? '';
+  expect(three).not.toBe('');
+  await service.fault({ path: '/games-list.php', status: 500 });
+  await service.fault({ path: '/game-history.php', status: 500 });
+  await open(page, '/history/3');
+  const retry = page.getByRole('button', { name: /^(Try Again|Retry)$/ }).filter({ visible: true });
+  await expect(retry.first()).toBeVisible({ timeout: 17_000 });
+  await expect(shown(page, 'Game History')).toBeVisible();
+
+  await resetService();
+  await retry.first().click();
+  await expect(shown(page, `${three} History`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Game History')).toHaveCount(0);
 });

@@ -76,5 +76,6 @@ test('offline, a screen whose code has not come yet says so and offers Retry', a
   });
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
-  await expect(page.getByText('Monthly Chart').filter({ visible: true })).toBeVisible();
+  // The card's MONTHLY opens the market's result charts.
+  await expect(page.getByText('Result Charts').filter({ visible: true })).toBeVisible();
 });

@@ -94,6 +94,21 @@ describe('a market screen opened without its name', () => {
     expect(screen.getByText('Game History')).toBeOnTheScreen();
   });
 
+  it("asks for a failed list again when the screen's Retry loads, and takes the name", async () => {
+    fakeService.fail(GAMES).fail(HISTORY);
+    renderScreen(<Text>Board</Text>);
+    openByAddress('History', { gameId: 3 });
+    expect(await screen.findByText('Failed to load history')).toBeOnTheScreen();
+    expect(fakeService.requestsTo(GAMES)).toHaveLength(1);
+
+    fakeService.json(GAMES, { status: true, data: list }).json(HISTORY, history);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Gali History')).toBeOnTheScreen();
+    expect(await screen.findByText('05 Aug 2025')).toBeOnTheScreen();
+    expect(screen.queryByText('Game History')).toBeNull();
+    expect(fakeService.requestsTo(GAMES)).toHaveLength(2);
+  });
+
   it('says an id the list does not hold names no market, with a way to the board', async () => {
     fakeService.json(GAMES, { status: true, data: list });
     renderScreen(<Text>Board</Text>);

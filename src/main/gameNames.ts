@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { gameListQuery } from '@/services/ApiService';
 import { gamesListQuery, type GamesListAnswer } from '@/services/ChartService';
@@ -35,6 +36,9 @@ function marketsOf(answer: GamesListAnswer): unknown[] | null {
 /** Which list names the markets of a screen: the one its openers take their ids from. */
 export type GameNameList = 'games-list' | 'game-list';
 
+const LIST_KEYS = new Set([gamesListQuery().queryKey, gameListQuery().queryKey].map(hashKey));
+const isGamesList = (query: Query) => LIST_KEYS.has(query.queryHash);
+
 /** The games list's word on `gameId`, asked only when `wanted` (the address gave no name). */
 export function useGameNameLookup(
   list: GameNameList,
@@ -44,7 +48,6 @@ export function useGameNameLookup(
   const enabled = wanted && gameId !== undefined;
   const charts = useQuery({ ...gamesListQuery(), enabled: enabled && list === 'games-list' });
   const markets = useQuery({ ...gameListQuery(), enabled: enabled && list === 'game-list' });
-  if (!enabled) return { kind: 'loading' };
   const query = list === 'games-list' ? charts : markets;
   let games: unknown[] | null | undefined;
   if (query.data !== undefined) {
@@ -55,5 +58,25 @@ export function useGameNameLookup(
   }
   // A poor answer kept from before is being fetched again: wait for the new one.
   if (games === null && query.isFetching) games = undefined;
+  useAskAgainOnRecovery(enabled && games === null, query.refetch);
+  if (!enabled || gameId === undefined) return { kind: 'loading' };
   return lookUpGameName(games, gameId);
+}
+
+/**
+ * While the list is failed, asks for it again once any other load started after the failure comes
+ * in (the screen's own Retry, most often): the service answers again, so the name can be had.
+ */
+function useAskAgainOnRecovery(failed: boolean, refetch: () => Promise<unknown>) {
+  const client = useQueryClient();
+  useEffect(() => {
+    if (!failed) return;
+    // Loads already running when the list failed say nothing of the service since.
+    const started = new Set<Query>();
+    return client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || isGamesList(event.query)) return;
+      if (event.action.type === 'fetch') started.add(event.query);
+      else if (event.action.type === 'success' && started.delete(event.query)) void refetch();
+    });
+  }, [client, failed, refetch]);
 }

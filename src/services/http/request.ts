@@ -64,7 +64,8 @@ async function send(
   }
 }
 
-async function isOffline(): Promise<boolean> {
+/** Whether the device has no connection now; a connectivity that cannot be read counts as online. */
+export async function isOffline(): Promise<boolean> {
   try {
     return (await fetchConnectivity()).isConnected === false;
   } catch {
