@@ -135,18 +135,20 @@ describe('AskAiScreen', () => {
     expect(formsTo(RECENCY)[1]).toEqual({ game_id: '9', period: '30' });
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['a failed list', { networkError: true }, 'Games load karne me dikkat aayi'],
-    ['a list that is not JSON', { body: '<html>' }, 'Games load karne me dikkat aayi'],
-    ['an empty list', { body: { data: [] } }, 'Koi game available nahi hai'],
-    ['no game objects', { body: { data: [1, 'two', null] } }, 'Koi game available nahi hai'],
-  ])('shows %s with a refresh that loads the games again', async (_, reply, text) => {
+  // Only a list the service really answered empty leaves "no data" under the game card.
+  it.each<[string, FakeReply, string, boolean]>([
+    ['a failed list', { networkError: true }, 'Games load karne me dikkat aayi', false],
+    ['a list with status 500', { status: 500, body: {} }, 'Games load karne me dikkat aayi', false],
+    ['a list that is not JSON', { body: '<html>' }, 'Games load karne me dikkat aayi', false],
+    ['an empty list', { body: { data: [] } }, 'Koi game available nahi hai', true],
+    ['no game objects', { body: { data: [1, 'two', null] } }, 'Koi game available nahi hai', true],
+  ])('shows %s with a refresh that loads the games again', async (_, reply, text, noData) => {
     fakeService.on(GAMES, reply);
     answerPredictions();
     fakeService.json(RECENCY, recencyAnswer);
     renderScreen(<AskAiScreen />);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_DATA) !== null).toBe(noData);
     expect(screen.queryByText('RECENCY ANALYSIS')).toBeNull();
     expect(fakeService.requestsTo(PREDICTION)).toHaveLength(0);
 

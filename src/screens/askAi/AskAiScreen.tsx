@@ -85,7 +85,8 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
           onChoose={ai.chooseTop}
         />
         <InfoCard />
-        {prediction.error !== null ? (
+        {/* A failed game list is told on the game card; "no data" under it would read as an answer. */}
+        {ai.games.state === 'failed' ? null : prediction.error !== null ? (
           <PredictionError message={prediction.error} onRetry={prediction.retry} />
         ) : (
           <LoadStateView

@@ -72,6 +72,32 @@ describe('HistoryScreen', () => {
   });
 
   it.each([
+    ['status 404', { status: 404, body: 'Not Found' }, /the server sent a bad answer/],
+    ['no connection', { networkError: true }, /^Could not refresh: .+\. Showing data from /],
+    ['a data that is not a list', { body: { data: 'x' } }, /the server sent a bad answer/],
+  ])(
+    'keeps the results over a pull that fails on %s; Retry on the line recovers',
+    async (_, reply, text) => {
+      fakeService.json(PATH, { data: [{ date: '2025-08-05', result: '45' }] });
+      renderScreen(<HistoryScreen gameId={2} gameName="Ghaziabad" />);
+      await screen.findByText('05 Aug 2025');
+
+      fakeService.on(PATH, reply);
+      act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+      expect(await screen.findByText(/^Could not refresh/)).toHaveTextContent(text);
+      expect(screen.getByText('05 Aug 2025')).toBeOnTheScreen();
+      expect(screen.getByText('Last 30 Days Result History')).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to load history')).toBeNull();
+
+      fakeService.json(PATH, { data: [{ date: '2025-08-06', result: '19' }] }, { delayMs: 20 });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('06 Aug 2025')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Could not refresh/)).toBeNull();
+      expect(fakeService.requestsTo(PATH)).toHaveLength(3);
+    },
+  );
+
+  it.each([
     ['an empty list', { data: [] }],
     ['no data key', { status: false }],
     ['only non-object items', { data: [null, 3, 'x'] }],

@@ -8,6 +8,7 @@ import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppIcon } from '@/widgets/AppIcon';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
@@ -43,6 +44,9 @@ export function HistoryScreen({ gameId, gameName }: Props) {
 
   return (
     <PageFrame title={`${gameName} History`} onRefresh={history.loadHistory}>
+      {history.staleLine && !history.loading ? (
+        <StaleNote text={history.staleLine} onRetry={history.loadHistory} />
+      ) : null}
       <LoadStateView
         loading={history.loading}
         failure={

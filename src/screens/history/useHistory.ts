@@ -1,14 +1,28 @@
 import { useShownQuery } from '@/hooks/useShownQuery';
 import type { JsonObject } from '@/services/http/readers';
 import { gameHistoryQuery } from '@/services/MarketService';
+import { staleLineOf } from '@/widgets/loadFailure/failureText';
 
 const NONE: JsonObject[] = [];
 
-/** One market's recent results: loaded on opening, again on every pull or "Try Again". */
+/**
+ * One market's recent results: loaded on opening, again on every pull or "Try Again". A failed
+ * first load is the failure state; a failed later one keeps the results under `staleLine`.
+ */
 export function useHistory(gameId: number) {
-  const { shown, loading, problem, reload } = useShownQuery(gameHistoryQuery(gameId), {
-    initial: NONE,
-    onData: (entries) => entries,
-  });
-  return { entries: shown, loading, failed: problem !== null, loadHistory: reload };
+  const { shown, loading, problem, answeredAt, failureView, reload } = useShownQuery(
+    gameHistoryQuery(gameId),
+    { initial: NONE, onData: (entries) => entries },
+  );
+  const staleLine =
+    failureView === 'stale'
+      ? staleLineOf(problem, answeredAt === null ? null : new Date(answeredAt))
+      : null;
+  return {
+    entries: shown,
+    loading,
+    failed: failureView === 'failed',
+    staleLine,
+    loadHistory: reload,
+  };
 }

@@ -101,4 +101,38 @@ describe('AroundGamesScreen', () => {
     expect(await screen.findByText("TODAY'S MARKET STATUS")).toBeOnTheScreen();
     expect(fakeService.requestsTo(PATH)).toHaveLength(2);
   });
+  it('says what went wrong on a failed first load, not that the device is offline', async () => {
+    fakeService.on(PATH, { status: 503, body: 'Service Unavailable', contentType: 'text/plain' });
+    renderScreen(<AroundGamesScreen />);
+    expect(await screen.findByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText('Next results ka wait karein...')).toBeNull();
+  });
+
+  it.each([
+    ['status 500', { status: 500, body: { success: false } }, /the server sent a bad answer/],
+    ['a body that is not JSON', { body: 'oops' }, /the server sent a bad answer/],
+    ['no connection', { networkError: true }, /^Could not refresh: .+\. Showing data from /],
+  ])(
+    'keeps the markets over a refresh that fails on %s; Retry on the line recovers',
+    async (_, reply, text) => {
+      fakeService.json(PATH, sixMarkets);
+      renderScreen(<AroundGamesScreen />);
+      expect(await screen.findByText('FARIDABAD')).toBeOnTheScreen();
+
+      fakeService.on(PATH, reply);
+      act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+      expect(await screen.findByText(/^Could not refresh/)).toHaveTextContent(text);
+      expect(screen.getByText('FARIDABAD')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Total 6')).toBeOnTheScreen();
+      expect(screen.queryByText('Live Updates')).toBeNull();
+
+      fakeService.json(PATH, { data: [{ game_name: 'Kalyan', result: '12' }] }, { delayMs: 20 });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('KALYAN')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Could not refresh/)).toBeNull();
+      expect(screen.queryByText('FARIDABAD')).toBeNull();
+      expect(fakeService.requestsTo(PATH)).toHaveLength(3);
+    },
+  );
 });

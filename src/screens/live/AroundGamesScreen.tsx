@@ -12,6 +12,7 @@ import { accentRefreshControl } from '@/widgets/accentRefreshControl';
 import { AppBackground } from '@/widgets/AppBackground';
 import { AppIcon } from '@/widgets/AppIcon';
 import { BlinkingDot } from '@/widgets/BlinkingDot';
+import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
 
@@ -26,6 +27,7 @@ export function AroundGamesScreen() {
     markets: useDeferredValue(read.markets),
     loading: useDeferredValue(read.loading),
     failed: useDeferredValue(read.failed),
+    staleLine: useDeferredValue(read.staleLine),
     loadAroundGames: read.loadAroundGames,
   };
   const colors = useColors();
@@ -35,7 +37,10 @@ export function AroundGamesScreen() {
       <Page>
         <TopBar title="Live Updates" />
         <AppBackground>
-          <LoadStateView loading={false} failure={{ onRetry: live.loadAroundGames }} />
+          <LoadStateView
+            loading={false}
+            failure={{ onRetry: live.loadAroundGames, problem: read.problem }}
+          />
         </AppBackground>
       </Page>
     );
@@ -71,6 +76,9 @@ export function AroundGamesScreen() {
         onRefresh={live.loadAroundGames}
       />
       <AppBackground>
+        {live.staleLine && !live.loading ? (
+          <StaleNote text={live.staleLine} onRetry={live.loadAroundGames} />
+        ) : null}
         <LoadStateView
           loading={live.loading}
           emptyText={live.markets.length === 0 ? 'Next results ka wait karein...' : null}
