@@ -48,7 +48,7 @@ test('a failed refresh of a history keeps the results shown', async ({ page }) =
   await expect(shown(page, 'Last 30 Days Result History')).toBeVisible();
 });
 
-test('offline, an opened history says there is no connection instead of spinning', async ({
+test('offline, an opened history says its load failed instead of spinning', async ({
   page,
   context,
 }) => {
@@ -59,9 +59,13 @@ test('offline, an opened history says there is no connection instead of spinning
   await page.goBack();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'HISTORY' }).nth(1).click();
-  await expect(page.getByText('No Internet Connection').filter({ visible: true })).toBeVisible({
+  // History keeps its own failure text for a first load.
+  await expect(page.getByText('Failed to load history').filter({ visible: true })).toBeVisible({
     timeout: 17_000,
   });
+  await expect(
+    page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('offline, a screen whose code has not come yet says so and offers Retry', async ({
