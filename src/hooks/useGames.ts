@@ -3,41 +3,13 @@ import { useCallback, useMemo } from 'react';
 
 import {
   chartGamesOf,
+  chartGamesProblemOf,
   gamesListQuery,
   listedGamesOf,
+  listedGamesProblemOf,
   type GamesListAnswer,
 } from '@/services/ChartService';
 import { problemOf, type ApiProblem } from '@/services/http/problem';
-import { isObject, isTrue } from '@/services/http/readers';
-
-/**
- * Why an answer gives the chart and tool screens no games list: a refused status, a body that is
- * not JSON or not an object, a `data` that is not a list; null for a good answer (an empty list
- * and a missing or null `data` included: the service said it has none).
- */
-export function chartGamesProblemOf(answer: GamesListAnswer): ApiProblem | null {
-  if (!answer.statusOk) return { kind: 'bad-status', status: answer.status };
-  const { decoded } = answer;
-  if (decoded === undefined) return { kind: 'not-json' };
-  if (!isObject(decoded)) return { kind: 'bad-shape' };
-  const data = decoded.data;
-  return data === undefined || data === null || Array.isArray(data) ? null : { kind: 'bad-shape' };
-}
-
-/**
- * The same for the list judged by its envelope (the status code is not looked at): a `status`
- * that is not true is an answer that says no, the rest as above.
- */
-export function listedGamesProblemOf(answer: GamesListAnswer): ApiProblem | null {
-  const { decoded } = answer;
-  if (decoded === undefined) return { kind: 'not-json' };
-  if (!isObject(decoded)) return { kind: 'bad-shape' };
-  if (!isTrue(decoded.status)) return { kind: 'not-success', message: '' };
-  if (decoded.data !== undefined && decoded.data !== null && !Array.isArray(decoded.data)) {
-    return { kind: 'bad-shape' };
-  }
-  return null;
-}
 
 function useGamesList(problemOfAnswer: (answer: GamesListAnswer) => ApiProblem | null) {
   const query = useQuery(gamesListQuery());

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { debugLog } from '@/platform/log';
 
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
-import { ApiError } from './http/problem';
+import { ApiError, type ApiProblem } from './http/problem';
 import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
 import { getRequest, postForm } from './http/request';
 
@@ -31,6 +31,35 @@ export function listedGamesOf(answer: GamesListAnswer | undefined): unknown[] | 
   if (!answer || !isObject(answer.decoded) || !isTrue(answer.decoded.status)) return null;
   const data = answer.decoded.data ?? [];
   return Array.isArray(data) ? data : null;
+}
+
+/**
+ * Why an answer gives the chart and tool screens no games list: a refused status, a body that is
+ * not JSON or not an object, a `data` that is not a list; null for a good answer (an empty list
+ * and a missing or null `data` included: the service said it has none).
+ */
+export function chartGamesProblemOf(answer: GamesListAnswer): ApiProblem | null {
+  if (!answer.statusOk) return { kind: 'bad-status', status: answer.status };
+  const { decoded } = answer;
+  if (decoded === undefined) return { kind: 'not-json' };
+  if (!isObject(decoded)) return { kind: 'bad-shape' };
+  const data = decoded.data;
+  return data === undefined || data === null || Array.isArray(data) ? null : { kind: 'bad-shape' };
+}
+
+/**
+ * The same for the list judged by its envelope (the status code is not looked at): a `status`
+ * that is not true is an answer that says no, the rest as above.
+ */
+export function listedGamesProblemOf(answer: GamesListAnswer): ApiProblem | null {
+  const { decoded } = answer;
+  if (decoded === undefined) return { kind: 'not-json' };
+  if (!isObject(decoded)) return { kind: 'bad-shape' };
+  if (!isTrue(decoded.status)) return { kind: 'not-success', message: '' };
+  if (decoded.data !== undefined && decoded.data !== null && !Array.isArray(decoded.data)) {
+    return { kind: 'bad-shape' };
+  }
+  return null;
 }
 
 /** A combined chart's successful answer: its rows and the answer itself for the names. */

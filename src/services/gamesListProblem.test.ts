@@ -1,6 +1,4 @@
-import type { GamesListAnswer } from '@/services/ChartService';
-
-import { chartGamesProblemOf, listedGamesProblemOf } from './useGames';
+import { chartGamesProblemOf, listedGamesProblemOf, type GamesListAnswer } from './ChartService';
 
 const answer = (decoded: unknown, status = 200): GamesListAnswer => ({
   statusOk: status === 200,
