@@ -4,10 +4,10 @@ import { appUrl, serviceUrl } from './support/env';
 import { service } from './support/service';
 import { onDay } from './support/toolDay';
 import { api, toolsGameId } from './support/tools';
-import { coldChanceOf, hotChanceOf } from '../src/screens/askAi/askAiChance';
-import { passChanceLine } from '../src/screens/tools/crossing/passChance';
-import { familyChanceLine } from '../src/screens/tools/familyMatrix/familyChance';
-import { hotColdChanceLine } from '../src/screens/tools/hotCold/hotColdChance';
+import { coldChanceOf, hotChanceOf } from '../src/screens/askAi/askAiChanceRules';
+import { passChanceLine } from '../src/screens/tools/crossing/passChanceRules';
+import { familyChanceLine } from '../src/screens/tools/familyMatrix/familyChanceRules';
+import { hotColdChanceLine } from '../src/screens/tools/hotCold/hotColdChanceRules';
 import { hotColdViewOf } from '../src/screens/tools/hotCold/hotColdRules';
 import { loadStats } from '../src/widgets/chance/statsLibrary';
 

@@ -6,7 +6,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { answerWith, benchChart } from './gridCases';
-import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDates';
+import { MONTH_NAMES, daysInMonth } from '../../src/screens/charts/chartDateRules';
 import { runBench } from '../support/benchService';
 import { serviceUrl } from '../support/env';
 import { resetService } from '../support/service';

@@ -3,7 +3,7 @@
 // Run with `npm run bench:game-chart` (builds the e2e web export first). BENCH_RUNS sets the runs
 // per case (default 5).
 import { answerWith, benchChart } from './gridCases';
-import { MONTH_CODES } from '../../src/screens/charts/chartDates';
+import { MONTH_CODES } from '../../src/screens/charts/chartDateRules';
 import { runBench } from '../support/benchService';
 import { serviceUrl } from '../support/env';
 import { resetService } from '../support/service';

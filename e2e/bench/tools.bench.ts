@@ -14,7 +14,7 @@
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { AFTER_PAINT, median, ms } from './figures';
-import { MONTH_CODES } from '../../src/screens/charts/chartDates';
+import { MONTH_CODES } from '../../src/screens/charts/chartDateRules';
 import { runBench } from '../support/benchService';
 import { appUrl, serviceUrl } from '../support/env';
 import { SEEN_INSTALL } from '../support/install';

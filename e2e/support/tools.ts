@@ -34,4 +34,4 @@ export async function choose(page: Page, picker: string, item: string): Promise<
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
-export { MONTH_CODES } from '../../src/screens/charts/chartDates';
+export { MONTH_CODES } from '../../src/screens/charts/chartDateRules';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { openRoute } from '@/navigation/navigator';
+import { AiChartScreen } from '@/screens/aiChart/AiChartScreen';
 import { ChartScreen } from '@/screens/charts/gameChart/ChartScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 
 const GAMES = '/games-list.php';
@@ -15,7 +15,7 @@ describe('the shared games list', () => {
     fakeService.json('/chart_data.php', { success: true, rows: [] });
     renderScreen(
       <View style={{ flex: 1 }}>
-        <ProfileScreen />
+        <AiChartScreen />
         <ChartScreen />
       </View>,
     );
@@ -32,7 +32,7 @@ describe('the shared games list', () => {
 
   it('is fetched again by the next screen after a failed attempt', async () => {
     fakeService.fail(GAMES);
-    renderScreen(<ProfileScreen />);
+    renderScreen(<AiChartScreen />);
     expect(await screen.findByText('Retry')).toBeOnTheScreen();
 
     fakeService.json(GAMES, games);

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { RootParamList, RouteName } from '@/navigation/routes';
 import { HistoryScreen } from '@/screens/history/HistoryScreen';
-import { AboutScreen } from '@/screens/profile/AboutScreen';
-import { ContactScreen } from '@/screens/profile/ContactScreen';
-import { PrivacyScreen } from '@/screens/profile/PrivacyScreen';
+import { AboutScreen } from '@/screens/info/AboutScreen';
+import { ContactScreen } from '@/screens/info/ContactScreen';
+import { PrivacyScreen } from '@/screens/info/PrivacyScreen';
 import { MainNavigationScreen } from '@/screens/shell/MainNavigationScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 

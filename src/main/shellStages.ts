@@ -30,9 +30,9 @@ const STAGES: (() => unknown)[] = [
   ],
   () => require('@/screens/home/HomeScreen'),
   () => [
-    require('@/screens/live/AroundGamesScreen'),
-    require('@/screens/profile/ProfileScreen'),
-    require('@/screens/sites/SitesScreen'),
+    require('@/screens/live/LiveScreen'),
+    require('@/screens/aiChart/AiChartScreen'),
+    require('@/screens/vip/VipZoneScreen'),
   ],
 ];
 

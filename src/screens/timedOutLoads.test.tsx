@@ -8,7 +8,7 @@ import { ChartScreen } from './charts/gameChart/ChartScreen';
 import { MonthlyChartScreen } from './charts/monthly/MonthlyChartScreen';
 import { WeeklyChartScreen } from './charts/weekly/WeeklyChartScreen';
 import { HistoryScreen } from './history/HistoryScreen';
-import { AroundGamesScreen } from './live/AroundGamesScreen';
+import { LiveScreen } from './live/LiveScreen';
 
 // A service that never answers: once the request's time limit has passed, each screen leaves its
 // spinner for its own failure state.
@@ -25,7 +25,7 @@ describe('a load that runs out of time', () => {
       () => <HistoryScreen gameId={1} gameName="Faridabad" />,
       'Failed to load history',
     ],
-    ['the live tab', '/upcoming-games.php', () => <AroundGamesScreen />, 'Retry'],
+    ['the live tab', '/upcoming-games.php', () => <LiveScreen />, 'Retry'],
     [
       'the monthly chart',
       '/monthly_chart.php',

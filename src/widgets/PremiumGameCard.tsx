@@ -12,7 +12,7 @@ import { AppIcon } from '@/widgets/AppIcon';
 
 import { AnimatedButton } from './AnimatedButton';
 import type { IconName } from './iconName';
-import { formatTime } from './premiumGameCardFormat';
+import { formatTime } from './premiumGameCardRules';
 
 interface Props {
   /** The game the buttons ask for; without one they are disabled. */

@@ -10,7 +10,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 
 import { AnalysisSummary } from './AnalysisSummary';
 import { AskAiHeaderCard, GameCard, InfoCard } from './AskAiCards';
-import { coldChanceOf, hotChanceOf } from './askAiChance';
+import { coldChanceOf, hotChanceOf } from './askAiChanceRules';
 import { AskAiCard } from './askAiParts';
 import { PERIOD_OPTIONS, TOP_OPTIONS, coldNumbers, hotNumbers } from './askAiRules';
 import { ChoiceCard } from './ChoiceChips';

@@ -7,7 +7,7 @@ import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ChanceLine } from '@/widgets/chance';
 
-import type { ListChance } from './askAiChance';
+import type { ListChance } from './askAiChanceRules';
 import type { IconName } from './askAiParts';
 import {
   frequencyText,

@@ -12,7 +12,7 @@ import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
-import { formatDate } from './historyFormat';
+import { formatDate } from './historyRules';
 import { useHistory } from './useHistory';
 
 interface Props {

@@ -15,8 +15,8 @@ import { InviteBox } from '@/widgets/InviteBox';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 
-import { BANNERS } from './banners';
-import type { BoardEntry } from './boardEntries';
+import { BANNERS } from './bannerRules';
+import type { BoardEntry } from './boardEntryRules';
 import { HomeDrawer } from './drawer/HomeDrawer';
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 import { MarketCard } from './MarketCard';

@@ -10,8 +10,8 @@ import { AppIcon } from '@/widgets/AppIcon';
 import { fixedBoxText } from '@/widgets/fontScale';
 import { OutlinedIconButton, type OutlineLook } from '@/widgets/OutlinedIconButton';
 
-import { formatTime } from './homeFormat';
-import { marketCardValues, type HistoryChip } from './marketCardValues';
+import { formatTime } from './homeFormatRules';
+import { marketCardValues, type HistoryChip } from './marketCardRules';
 
 interface Props {
   game: JsonObject;

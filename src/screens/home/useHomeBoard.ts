@@ -7,8 +7,8 @@ import { homeScreenQuery } from '@/services/ApiService';
 import { isFailedRequest } from '@/services/http/problem';
 import { remoteSettings } from '@/state/remoteSettings';
 
-import { boardEntries, filterGames } from './boardEntries';
-import { boardLineOf } from './homeFormat';
+import { boardEntries, filterGames } from './boardEntryRules';
+import { boardLineOf } from './homeFormatRules';
 import {
   decodeKeptBoard,
   keepBoard,

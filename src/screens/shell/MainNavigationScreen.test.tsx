@@ -32,9 +32,9 @@ function mockPage(name: string) {
   };
 }
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockPage('Home') }));
-jest.mock('@/screens/live/AroundGamesScreen', () => ({ AroundGamesScreen: mockPage('Live') }));
-jest.mock('@/screens/sites/SitesScreen', () => ({ SitesScreen: mockPage('VIP Zone') }));
-jest.mock('@/screens/profile/ProfileScreen', () => ({ ProfileScreen: mockPage('AI Chart') }));
+jest.mock('@/screens/live/LiveScreen', () => ({ LiveScreen: mockPage('Live') }));
+jest.mock('@/screens/vip/VipZoneScreen', () => ({ VipZoneScreen: mockPage('VIP Zone') }));
+jest.mock('@/screens/aiChart/AiChartScreen', () => ({ AiChartScreen: mockPage('AI Chart') }));
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const back = () => act(() => void pressBack());

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ShellTabParamList } from '@/navigation/routes';
 import { onBackPress } from '@/platform/backButton';
 import { exitApp } from '@/platform/exitApp';
+import { AiChartScreen } from '@/screens/aiChart/AiChartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { AroundGamesScreen } from '@/screens/live/AroundGamesScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { SitesScreen } from '@/screens/sites/SitesScreen';
+import { LiveScreen } from '@/screens/live/LiveScreen';
+import { VipZoneScreen } from '@/screens/vip/VipZoneScreen';
 import { useColors } from '@/theme/useColors';
 
-import { shellBackAction } from './backRule';
+import { shellBackAction } from './backRules';
 import { BottomBar, type TabItem } from './BottomBar';
 import { ExitDialog } from './ExitDialog';
 import { createShellNavigator, type ShellFrameProps } from './ShellNavigator';
@@ -62,9 +62,9 @@ export function MainNavigationScreen() {
   return (
     <Tabs.Navigator frame={(props: ShellFrameProps) => <ShellFrame {...props} />}>
       <Tabs.Screen name="Home" component={HomeScreen} />
-      <Tabs.Screen name="Live" component={AroundGamesScreen} />
-      <Tabs.Screen name="Vip" component={SitesScreen} />
-      <Tabs.Screen name="AiChart" component={ProfileScreen} />
+      <Tabs.Screen name="Live" component={LiveScreen} />
+      <Tabs.Screen name="Vip" component={VipZoneScreen} />
+      <Tabs.Screen name="AiChart" component={AiChartScreen} />
     </Tabs.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { AppProviders } from '@/widgets/AppProviders';
 import { useSnackbar } from '@/widgets/SnackbarHost';
 
 import { MaintenanceDialog, UpdateDialog } from './GateDialogs';
-import { copyUpdateLink, launchUpdateUrl } from './launchUpdateUrl';
+import { copyUpdateLink, launchUpdateUrl } from './launchUpdateRules';
 import type { GateDecision } from './splashRules';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { MAJOR_MARKETS, withExtraColumn } from '@/screens/charts/combinedChart';
+import { MAJOR_MARKETS, withExtraColumn } from '@/screens/charts/combinedChartRules';
 import type { JsonObject } from '@/services/http/readers';
 import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
 

@@ -1,4 +1,4 @@
-import { monthName } from '@/screens/charts/chartDates';
+import { monthName } from '@/screens/charts/chartDateRules';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';

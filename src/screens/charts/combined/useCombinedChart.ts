@@ -1,9 +1,13 @@
 import { useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { currentMonthOfYear, monthName, stepMonth } from '@/screens/charts/chartDates';
-import { chartLoadOf } from '@/screens/charts/chartLoad';
-import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
+import { currentMonthOfYear, monthName, stepMonth } from '@/screens/charts/chartDateRules';
+import { chartLoadOf } from '@/screens/charts/chartLoadRules';
+import {
+  extraHeaderCode,
+  mergeExtraNames,
+  type ExtraNames,
+} from '@/screens/charts/extraMarketRules';
 import { combinedChartQuery } from '@/services/ChartService';
 import { isTrue, type JsonObject } from '@/services/http/readers';
 

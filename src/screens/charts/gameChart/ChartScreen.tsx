@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { yearsDownTo } from '@/screens/charts/chartDates';
+import { yearsDownTo } from '@/screens/charts/chartDateRules';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import { GridCard } from '@/widgets/chartGrid';
@@ -10,7 +10,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 
 import { BANNER_SPACE, ChartScreenBanner } from './ChartScreenBanner';
 import { ChartScreenGrid } from './ChartScreenGrid';
-import { useGridLooks } from './gridLooks';
+import { useGridLooks } from './gridLookRules';
 import { useGameChart } from './useGameChart';
 
 interface Props {

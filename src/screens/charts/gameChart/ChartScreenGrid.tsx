@@ -4,7 +4,7 @@ import type { JsonObject } from '@/services/http/readers';
 import { ChartGrid } from '@/widgets/chartGrid';
 
 import { DayRow } from './DayRow';
-import { variant } from './gridLooks';
+import { variant } from './gridLookRules';
 import { header, TABLE_WIDTH, type ChartScreenGridProps } from './gridParts';
 
 /** The year's grid: day rows 1..31 by month columns, scrolled sideways as one table. */

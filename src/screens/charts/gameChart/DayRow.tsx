@@ -9,8 +9,8 @@ import {
   type SelectionStore,
 } from '@/widgets/chartGrid';
 
-import { dayLabelOf, monthTextsOf } from './chartRules';
-import { variant, type GridLooks } from './gridLooks';
+import { dayLabelOf, monthTextsOf } from './gameChartRules';
+import { variant, type GridLooks } from './gridLookRules';
 
 interface Props {
   row: JsonObject;

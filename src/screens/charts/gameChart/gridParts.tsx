@@ -1,8 +1,8 @@
-import { MONTH_CODES } from '@/screens/charts/chartDates';
+import { MONTH_CODES } from '@/screens/charts/chartDateRules';
 import type { JsonObject } from '@/services/http/readers';
 import { HeaderCell, HeaderRow, type SelectionStore } from '@/widgets/chartGrid';
 
-import { DAY_WIDTH, MONTH_WIDTH, variant, type GridLooks } from './gridLooks';
+import { DAY_WIDTH, MONTH_WIDTH, variant, type GridLooks } from './gridLookRules';
 
 // What the native grid (ChartScreenGrid.tsx) and the browser's (ChartScreenGrid.web.tsx) share.
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useChartGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { chartLoadOf } from '@/screens/charts/chartLoad';
+import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { gameChartQuery } from '@/services/ChartService';
 import { isFailedRequest } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
@@ -10,7 +10,7 @@ import { SelectionStore } from '@/widgets/chartGrid';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 
-import { computeOccurrences, toggledSelection } from './chartRules';
+import { computeOccurrences, toggledSelection } from './gameChartRules';
 
 interface ChartOutcome {
   rows: JsonObject[];

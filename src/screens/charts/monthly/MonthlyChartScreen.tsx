@@ -1,5 +1,5 @@
-import { monthName } from '@/screens/charts/chartDates';
-import { MAJOR_MARKETS } from '@/screens/charts/combinedChart';
+import { monthName } from '@/screens/charts/chartDateRules';
+import { MAJOR_MARKETS } from '@/screens/charts/combinedChartRules';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import type { JsonObject } from '@/services/http/readers';
 import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';

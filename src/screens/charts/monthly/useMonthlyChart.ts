@@ -6,8 +6,8 @@ import {
   monthName,
   stepMonth,
   type MonthOfYear,
-} from '@/screens/charts/chartDates';
-import { chartLoadOf } from '@/screens/charts/chartLoad';
+} from '@/screens/charts/chartDateRules';
+import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { monthlyChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/useColors';
 import { DropdownPicker, type PickerItem } from '@/widgets/pickers';
 
-import { PLAY_CHART_MONTHS, PLAY_CHART_YEARS } from './playChart';
+import { PLAY_CHART_MONTHS, PLAY_CHART_YEARS } from './playChartRules';
 
 const MONTH_ITEMS: PickerItem<number>[] = PLAY_CHART_MONTHS.map((label, index) => ({
   value: index + 1,

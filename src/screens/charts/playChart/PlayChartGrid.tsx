@@ -11,8 +11,8 @@ import { evenEdges, scrollStepOf, shownSpan } from '@/widgets/chartGrid/gridWind
 import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
-import { hasResult, type PlayChartRow } from './playChart';
 import { playChartCell } from './PlayChartCell';
+import { hasResult, type PlayChartRow } from './playChartRules';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;

@@ -1,10 +1,10 @@
-import { daysInMonth } from '@/screens/charts/chartDates';
+import { daysInMonth } from '@/screens/charts/chartDateRules';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
-import { todayColumn } from './playChart';
 import { PlayChartFilter } from './PlayChartFilter';
 import { PlayChartGrid } from './PlayChartGrid';
+import { todayColumn } from './playChartRules';
 import { usePlayChart } from './usePlayChart';
 
 /** Every market's results of one month, one row per market and one column per day. */

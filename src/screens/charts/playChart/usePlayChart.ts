@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { playChartQuery } from '@/services/ChartService';
 
-import { toPlayChartRows, type PlayChartRow } from './playChart';
+import { toPlayChartRows, type PlayChartRow } from './playChartRules';
 
 const NONE: PlayChartRow[] = [];
 

@@ -1,4 +1,4 @@
-import { yearsDownTo } from '@/screens/charts/chartDates';
+import { yearsDownTo } from '@/screens/charts/chartDateRules';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
 import type { JsonObject } from '@/services/http/readers';
@@ -8,7 +8,7 @@ import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
 import { useWeeklyChart } from './useWeeklyChart';
-import { WEEKDAYS, weekLabelOf } from './weeklyChart';
+import { WEEKDAYS, weekLabelOf } from './weeklyChartRules';
 
 const WEEK_COLUMN: LabelColumn = {
   heading: 'WEEK',

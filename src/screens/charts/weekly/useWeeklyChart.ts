@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 
 import { useListedGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { chartLoadOf } from '@/screens/charts/chartLoad';
+import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { weeklyChartQuery } from '@/services/ChartService';
 import { isFailedRequest, type ApiProblem } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
-import { selectedGameNameOf, settledGameId } from './weeklyChart';
+import { selectedGameNameOf, settledGameId } from './weeklyChartRules';
 
 interface Shown {
   rows: JsonObject[];

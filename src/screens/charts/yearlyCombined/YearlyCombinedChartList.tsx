@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { JsonObject } from '@/services/http/readers';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
-import { heightOf, yearlyItemsOf, type YearlyItem } from './yearlyCombinedChart';
+import { heightOf, yearlyItemsOf, type YearlyItem } from './yearlyCombinedRules';
 import { listStyles, useYearlyItemRenderer } from './yearlyItemParts';
 
 export interface YearlyCombinedChartListProps {

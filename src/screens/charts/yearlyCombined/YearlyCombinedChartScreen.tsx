@@ -1,12 +1,12 @@
-import { toProperCase } from '@/screens/charts/extraMarket';
+import { toProperCase } from '@/screens/charts/extraMarketRules';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 
 import { useYearlyCombinedChart } from './useYearlyCombinedChart';
-import { companionName } from './yearlyCombinedChart';
 import { YearlyCombinedChartList } from './YearlyCombinedChartList';
+import { companionName } from './yearlyCombinedRules';
 
 export interface YearlyCombinedChartScreenProps {
   gameId: number;

@@ -1,8 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { chartLoadOf } from '@/screens/charts/chartLoad';
-import { extraHeaderCode, mergeExtraNames, type ExtraNames } from '@/screens/charts/extraMarket';
+import { chartLoadOf } from '@/screens/charts/chartLoadRules';
+import {
+  extraHeaderCode,
+  mergeExtraNames,
+  type ExtraNames,
+} from '@/screens/charts/extraMarketRules';
 import { yearlyCombinedChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withExtraColumn } from '@/screens/charts/combinedChart';
+import { withExtraColumn } from '@/screens/charts/combinedChartRules';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -22,7 +22,7 @@ import {
   TITLE_HEIGHT,
   ROW_HEIGHT,
   type YearlyItem,
-} from './yearlyCombinedChart';
+} from './yearlyCombinedRules';
 
 // The pieces of the year's month cards, drawn the same by the list on Android and in the browser.
 

@@ -15,7 +15,7 @@ import {
   selectedText,
   winRateTone,
   type DigitBox,
-} from './andarBahar';
+} from './andarBaharRules';
 import { useAndarBahar } from './useAndarBahar';
 import {
   CheckLog,
@@ -25,8 +25,8 @@ import {
   ResultsCard,
   checkStyles,
 } from '../crossing/checkParts';
-import { passedText, rateText } from '../crossing/crossingValidator';
-import { passChanceLine } from '../crossing/passChance';
+import { passedText, rateText } from '../crossing/crossingValidatorRules';
+import { passChanceLine } from '../crossing/passChanceRules';
 
 /** An andar set and a bahar set checked against a month of one game's draws. */
 export function AndarBaharScreen({ gameId }: { gameId: number }) {

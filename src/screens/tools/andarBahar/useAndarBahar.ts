@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { andarBaharCheckQuery } from '@/services/CheckToolService';
 
-import { INITIAL_ANDAR, INITIAL_BAHAR, SET_FLOOR } from './andarBahar';
+import { INITIAL_ANDAR, INITIAL_BAHAR, SET_FLOOR } from './andarBaharRules';
 import { digitTap, useMonthCheck } from '../crossing/useMonthCheck';
 
 /** An andar set and a bahar set checked against one game's month. */

@@ -17,8 +17,8 @@ import {
   passRateTone,
   passedText,
   rateText,
-} from './crossingValidator';
-import { passChanceLine } from './passChance';
+} from './crossingValidatorRules';
+import { passChanceLine } from './passChanceRules';
 import { useCrossingValidator } from './useCrossingValidator';
 
 /** A crossing of chosen digits checked against a month of one game's draws. */

@@ -12,7 +12,7 @@ import { fixedBoxText } from '@/widgets/fontScale';
 import { LoadStateView, type LoadFailure } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
-import { DIGITS, logDateOf, statusChipOf } from './crossingValidator';
+import { DIGITS, logDateOf, statusChipOf } from './crossingValidatorRules';
 
 // The parts the crossing and andar/bahar checkers share: digit chips, the results card, the log.
 

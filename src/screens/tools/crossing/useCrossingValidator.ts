@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { crossingCheckQuery } from '@/services/CheckToolService';
 
-import { CROSSING_FLOOR, INITIAL_CROSSING_DIGITS } from './crossingValidator';
+import { CROSSING_FLOOR, INITIAL_CROSSING_DIGITS } from './crossingValidatorRules';
 import { digitTap, useMonthCheck } from './useMonthCheck';
 
 /** A crossing of chosen digits, with or without doubles, checked against one game's month. */

@@ -3,7 +3,7 @@ import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 import type { CheckAnswer } from '@/services/CheckToolService';
 import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
-import { toggledDigits } from './crossingValidator';
+import { toggledDigits } from './crossingValidatorRules';
 
 export const NO_CHECK: CheckAnswer = {
   totalDraws: 0,

@@ -6,7 +6,7 @@ import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
 import { ChanceLine, useChance } from '@/widgets/chance';
 
-import { familyChanceLine } from './familyChance';
+import { familyChanceLine } from './familyChanceRules';
 import {
   barToneOf,
   borderToneOf,

@@ -10,7 +10,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { ToolPickerRow } from '@/widgets/toolPickers';
 
 import { DigitRecord, SummaryCard } from './HotColdCards';
-import { hotColdChanceLine } from './hotColdChance';
+import { hotColdChanceLine } from './hotColdChanceRules';
 import { useHotCold } from './useHotCold';
 
 /** The hot and cold checker: how often each digit came in a game's latest draws. */

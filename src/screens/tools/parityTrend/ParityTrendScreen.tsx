@@ -12,7 +12,7 @@ import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
 import { RowDivider, ToolPickerRow, ToolTableRow } from '@/widgets/toolPickers';
 
-import { noRecordText, shareText, streakLine, trendRowOf } from './parityTrend';
+import { noRecordText, shareText, streakLine, trendRowOf } from './parityTrendRules';
 import { useParityTrend } from './useParityTrend';
 
 /** One game's month, day by day, as odd or even and high or low, under the month's shares. */

@@ -1,0 +1,54 @@
+import { daysInMonth } from '@/screens/charts/chartDateRules';
+
+import { hasResult, toPlayChartRows, todayColumn } from './playChartRules';
+
+describe('day columns of a month', () => {
+  it.each([
+    [2, 2024, 29],
+    [2, 2025, 28],
+    [2, 2000, 29],
+    [2, 2100, 28],
+    [4, 2026, 30],
+    [1, 2026, 31],
+    [12, 2026, 31],
+  ])('month %i of %i has %i days', (month, year, days) => {
+    expect(daysInMonth(month, year)).toBe(days);
+  });
+});
+
+describe('todayColumn', () => {
+  const today = new Date(2026, 2, 15, 23, 59);
+  it.each([
+    [3, 2026, 15],
+    [4, 2026, 0],
+    [3, 2025, 0],
+  ])('month %i of %i marks day %i', (month, year, day) => {
+    expect(todayColumn(month, year, today)).toBe(day);
+  });
+});
+
+describe('market rows', () => {
+  it('labels and fills each market row from its results', () => {
+    const [named, unnamed, noResults] = toPlayChartRows([
+      { game_name: 'Shri Ganesh', results: { '1': '45', '2': 7, '3': '', '4': null } },
+      { results: 'none' },
+      { game_name: 'gali', results: [1, 2] },
+    ]);
+    expect(named.name).toBe('SHRI GANESH');
+    expect(named.cells.slice(0, 5)).toEqual(['45', '7', '', '-', '-']);
+    expect(named.cells).toHaveLength(31);
+    expect(unnamed.name).toBe('UNKNOWN');
+    expect(unnamed.cells.every((text) => text === '-')).toBe(true);
+    expect(noResults.cells.every((text) => text === '-')).toBe(true);
+  });
+
+  it.each([
+    ['45', true],
+    ['7', true],
+    ['-', false],
+    ['', false],
+    ['  ', false],
+  ])('%j counts as a result: %s', (text, expected) => {
+    expect(hasResult(text)).toBe(expected);
+  });
+});

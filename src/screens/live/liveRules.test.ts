@@ -1,0 +1,51 @@
+import { formatGameTime, isDeclared, marketCounts } from './liveRules';
+
+describe('isDeclared', () => {
+  it.each([
+    ['45', true],
+    ['00', true],
+    [7, true],
+    [' 12 ', true],
+    ['--', false],
+    [' -- ', false],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [undefined, false],
+  ])('%p: %p', (result, declared) => {
+    expect(isDeclared(result)).toBe(declared);
+  });
+});
+
+describe('marketCounts', () => {
+  it('counts six markets of which two declared', () => {
+    const results = ['45', '--', '', '00', undefined, '  '];
+    expect(marketCounts(results.map((result) => ({ result })))).toEqual({
+      total: 6,
+      declared: 2,
+      waiting: 4,
+    });
+  });
+});
+
+describe('formatGameTime', () => {
+  it.each([
+    ['21:05:00', '9:05 PM'],
+    ['00:30', '12:30 AM'],
+    ['12:00', '12:00 PM'],
+    ['13:00', '1:00 PM'],
+    ['24:00', '12:00 PM'],
+    ['7:5', '7:05 AM'],
+    ['  09:45  ', '9:45 AM'],
+    ['9 PM', '9 PM'],
+    [' 9 PM ', '9 PM'],
+    ['ab:30', 'ab:30'],
+    [' x:30', ' x:30'],
+    ['', '--:--'],
+    ['  ', '--:--'],
+    [null, '--:--'],
+    [undefined, '--:--'],
+  ])('%p gives %p', (input, expected) => {
+    expect(formatGameTime(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,29 @@
+import { useShownQuery } from '@/hooks/useShownQuery';
+import type { JsonObject } from '@/services/http/readers';
+import { upcomingGamesQuery } from '@/services/MarketService';
+import { staleLineOf } from '@/widgets/loadFailure/failureText';
+
+const NONE: JsonObject[] = [];
+
+/**
+ * Today's markets for the live tab: loaded when the tab is built, again on pull or retry. A failed
+ * first load is the failure view; a failed later one keeps the markets under `staleLine`.
+ */
+export function useLiveScreen() {
+  const { shown, loading, problem, answeredAt, failureView, reload } = useShownQuery(
+    upcomingGamesQuery(),
+    { initial: NONE, onData: (markets) => markets },
+  );
+  const staleLine =
+    failureView === 'stale'
+      ? staleLineOf(problem, answeredAt === null ? null : new Date(answeredAt))
+      : null;
+  return {
+    markets: shown,
+    loading,
+    problem,
+    failed: failureView === 'failed',
+    staleLine,
+    loadAroundGames: reload,
+  };
+}
