@@ -1,4 +1,4 @@
-import type { ApiProblem } from '@/services/http/problem';
+import type { ApiProblem } from '@/services/problem';
 import { failureTextOf, staleLineOf } from '@/widgets/loadFailure/failureText';
 
 import { failureViewOf } from './failureView';

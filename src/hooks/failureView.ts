@@ -1,4 +1,4 @@
-import { isFailedRequest, type ApiProblem } from '@/services/http/problem';
+import { isFailedRequest, type ApiProblem } from '@/services/problem';
 
 /**
  * How a screen shows its last load: `failed` replaces the area with the failure view and Retry,

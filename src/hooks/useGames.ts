@@ -9,7 +9,7 @@ import {
   listedGamesProblemOf,
   type GamesListAnswer,
 } from '@/services/ChartService';
-import { problemOf, type ApiProblem } from '@/services/http/problem';
+import { problemOf, type ApiProblem } from '@/services/problem';
 
 function useGamesList(problemOfAnswer: (answer: GamesListAnswer) => ApiProblem | null) {
   const query = useQuery(gamesListQuery());

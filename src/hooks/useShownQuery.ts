@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { problemOf, type ApiProblem } from '@/services/http/problem';
+import { problemOf, type ApiProblem } from '@/services/problem';
 
 import { failureViewOf, type FailureView } from './failureView';
 

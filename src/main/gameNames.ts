@@ -1,8 +1,8 @@
 import { hashKey, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { gameListQuery } from '@/services/ApiService';
 import { gamesListQuery, type GamesListAnswer } from '@/services/ChartService';
+import { gameListQuery } from '@/services/GameListService';
 import { isObject } from '@/services/http/readers';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 

@@ -1,6 +1,6 @@
 import { openRoute, openTab } from '@/navigation/navigator';
-import { gameListQuery } from '@/services/ApiService';
 import { GAME_DATA_TITLES, type GameDataKind } from '@/services/GameDataService';
+import { gameListQuery } from '@/services/GameListService';
 import { intOf, objectsOf, textOf } from '@/services/http/readers';
 import { appQueryClient } from '@/state/queryClient';
 

@@ -7,7 +7,7 @@
 // it the app uses (a require of the package would keep every part it has in the build).
 import { PaperProvider } from 'react-native-paper';
 
-import type * as Api from '@/services/ApiService';
+import type * as Api from '@/services/BoardService';
 import type * as Charts from '@/services/ChartService';
 import type * as Markets from '@/services/MarketService';
 import type * as Cache from '@/state/queryClient';
@@ -53,7 +53,7 @@ export async function evaluateShellStages(): Promise<void> {
  */
 export function startFirstLoads(): void {
   const { appQueryClient } = require('@/state/queryClient') as typeof Cache;
-  const { homeScreenQuery } = require('@/services/ApiService') as typeof Api;
+  const { homeScreenQuery } = require('@/services/BoardService') as typeof Api;
   const { upcomingGamesQuery } = require('@/services/MarketService') as typeof Markets;
   const { gamesListQuery } = require('@/services/ChartService') as typeof Charts;
   void appQueryClient.prefetchQuery(homeScreenQuery());

@@ -1,7 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { ChartService, chartGamesOf, listedGamesOf } from './ChartService';
-import { problemOf, type ApiProblem } from './http/problem';
+import { problemOf, type ApiProblem } from './problem';
 
 type Outcome = unknown[] | ApiProblem;
 

@@ -3,9 +3,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { debugLog } from '@/platform/log';
 
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
-import { ApiError, type ApiProblem } from './http/problem';
 import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
 import { getRequest, postForm } from './http/request';
+import { ApiError, type ApiProblem } from './problem';
 
 /** One answer of `/games-list.php`, kept whole: its two readers judge it by different rules. */
 export interface GamesListAnswer {

@@ -1,7 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { CheckToolService, digitsParam, streakOf } from './CheckToolService';
-import { problemOf } from './http/problem';
+import { problemOf } from './problem';
 
 async function outcomeOf(call: () => Promise<unknown>): Promise<unknown> {
   try {

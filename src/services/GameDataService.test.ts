@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { GameDataService, isGameDataKind, type GameDataKind } from './GameDataService';
-import { problemOf, type ApiProblem } from './http/problem';
+import { problemOf, type ApiProblem } from './problem';
 
 const good = { success: true, current: { date: 'today', jodi: ['12'] }, pass_history: [] };
 

@@ -2,10 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { prefs } from '@/platform/prefs';
 
-import { ApiService } from './ApiService';
-import { expectSuccess } from './http/answers';
-import { ApiError } from './http/problem';
+import { decodeJson, expectStatus, expectSuccess } from './http/answers';
 import { isObject, type JsonObject } from './http/readers';
+import { postForm, type Fields } from './http/request';
+import { ApiError } from './problem';
 
 // The device identity service keeps the phone's identifier under this preference key.
 const DEVICE_ID_KEY = 'device_id';
@@ -26,11 +26,29 @@ export const GAME_DATA_TITLES: Record<GameDataKind, string> = {
   crossing49: 'Crossing 49',
 };
 
+/** A set's form post: the decoded answer of a 200, else "Server Error". */
+export async function postRequest(path: string, fields: Fields): Promise<unknown> {
+  const response = expectStatus(await postForm(`/${path}`, fields), 'Server Error');
+  return decodeJson(response.body);
+}
+
+export const getSingle = (deviceId: string, game: number) =>
+  postRequest('single-jodi.php', { device_id: deviceId, game });
+
+export const getCrossing36 = (deviceId: string, game: number) =>
+  postRequest('crossing36.php', { device_id: deviceId, game });
+
+export const getCrossing49 = (deviceId: string, game: number) =>
+  postRequest('crossing49.php', { device_id: deviceId, game });
+
+export const getLucky = (deviceId: string, game: number) =>
+  postRequest('lucky.php', { device_id: deviceId, game });
+
 const byKind = {
-  lucky: ApiService.getLucky,
-  single: ApiService.getSingle,
-  crossing36: ApiService.getCrossing36,
-  crossing49: ApiService.getCrossing49,
+  lucky: getLucky,
+  single: getSingle,
+  crossing36: getCrossing36,
+  crossing49: getCrossing49,
 } satisfies Record<GameDataKind, (deviceId: string, game: number) => Promise<unknown>>;
 
 /** The computed number sets of one game, with the record of the days each set passed. */

@@ -1,7 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { problemOf, type ApiProblem } from './http/problem';
 import { MarketService } from './MarketService';
+import { problemOf, type ApiProblem } from './problem';
 
 describe.each<[string, string, () => Promise<unknown>]>([
   ['getUpcomingGames', '/upcoming-games.php', () => MarketService.getUpcomingGames()],

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { dataListOf } from './ApiService';
-import { expectStatus } from './http/answers';
+import { dataListOf, expectStatus } from './http/answers';
 import { objectsOf, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
 

@@ -1,6 +1,6 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import type { ApiProblem } from './http/problem';
+import type { ApiProblem } from './problem';
 import { ToolService } from './ToolService';
 
 beforeEach(() => fakeService.reset());

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { expectStatus, expectSuccess, listUnder, objectBody } from './http/answers';
-import { ApiError } from './http/problem';
 import { intOf, isObject, objectsOf, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
+import { ApiError } from './problem';
 
 export interface HotColdAnswer {
   /** The digit entries, in the order sent. */

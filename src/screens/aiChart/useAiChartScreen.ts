@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useListedGames } from '@/hooks/useGames';
-import { isFailedRequest } from '@/services/http/problem';
 import { objectsOf, type JsonObject } from '@/services/http/readers';
+import { isFailedRequest } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 interface Held {

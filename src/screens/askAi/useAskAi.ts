@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { gameListQuery, predictionQuery, recencyAnalysisQuery } from '@/services/ApiService';
+import { predictionQuery, recencyAnalysisQuery } from '@/services/AskAiService';
+import { gameListQuery } from '@/services/GameListService';
 import type { JsonObject } from '@/services/http/readers';
 import { gameItemsOf } from '@/widgets/pickers';
 

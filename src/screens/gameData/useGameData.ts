@@ -4,8 +4,8 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { clipboard } from '@/platform/clipboard';
 import { gameDataQuery, isGameDataKind } from '@/services/GameDataService';
-import { isFailedRequest } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
+import { isFailedRequest } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import { copyText, readGameData } from './gameDataRules';

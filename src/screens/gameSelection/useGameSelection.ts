@@ -1,5 +1,5 @@
 import { useShownQuery } from '@/hooks/useShownQuery';
-import { gameListQuery } from '@/services/ApiService';
+import { gameListQuery } from '@/services/GameListService';
 import { objectsOf, type JsonObject } from '@/services/http/readers';
 
 const NONE: JsonObject[] = [];

@@ -1,7 +1,7 @@
 import { format, isSameDay, isSameYear } from 'date-fns';
 
-import type { ApiProblem } from '@/services/http/problem';
 import { textOf } from '@/services/http/readers';
+import type { ApiProblem } from '@/services/problem';
 import { failureTextOf, staleLineOf } from '@/widgets/loadFailure/failureText';
 
 const HH_MM_SS = /^(\d+):(\d+):(\d+)$/;

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { debugLog } from '@/platform/log';
-import { homeScreenQuery } from '@/services/ApiService';
-import { isFailedRequest } from '@/services/http/problem';
+import { homeScreenQuery } from '@/services/BoardService';
+import { isFailedRequest } from '@/services/problem';
 import { remoteSettings } from '@/state/remoteSettings';
 
 import { boardEntries, filterGames } from './boardEntryRules';

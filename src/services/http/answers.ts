@@ -1,4 +1,4 @@
-import { ApiError } from './problem';
+import { ApiError } from '../problem';
 import { isObject, isTrue, textOf, type JsonObject } from './readers';
 import type { HttpResponse } from './request';
 
@@ -48,4 +48,10 @@ export function listUnder(
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ApiError({ kind: 'bad-shape' }, failure);
   return value;
+}
+
+/** The list under `data` of a list envelope: empty when absent or null (or not an object). */
+export function dataListOf(body: string): unknown[] {
+  const decoded = decodeJson(body);
+  return isObject(decoded) ? listUnder(decoded, 'data', 'data is not a list') : [];
 }

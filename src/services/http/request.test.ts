@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { fakeService } from '@/test/fakeService';
 
-import { problemOf } from './problem';
+import { problemOf } from '../problem';
 import { DEFAULT_TIMEOUT_MS, getRequest, postForm } from './request';
 
 describe('request time limits', () => {

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { fetchConnectivity } from '@/platform/connectivity';
 
 import { decodeBody } from './decodeBody';
-import { ApiError } from './problem';
+import { ApiError } from '../problem';
 
 export type QueryValue = string | number;
 export type Fields = Record<string, QueryValue>;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { ApiProblem } from '@/services/http/problem';
+import type { ApiProblem } from '@/services/problem';
 
 export interface FailureText {
   title: string;

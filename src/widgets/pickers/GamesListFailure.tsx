@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ApiProblem } from '@/services/http/problem';
+import type { ApiProblem } from '@/services/problem';
 import { gamesListLineOf } from '@/widgets/loadFailure/failureText';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 

@@ -4,8 +4,8 @@ import { useListedGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { weeklyChartQuery } from '@/services/ChartService';
-import { isFailedRequest, type ApiProblem } from '@/services/http/problem';
 import type { JsonObject } from '@/services/http/readers';
+import { isFailedRequest, type ApiProblem } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import { selectedGameNameOf, settledGameId } from './weeklyChartRules';

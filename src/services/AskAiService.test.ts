@@ -1,7 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { ApiService } from './ApiService';
-import { ApiError, type ApiProblem } from './http/problem';
+import { AskAiService } from './AskAiService';
+import { ApiError, type ApiProblem } from './problem';
 
 async function problemOf(call: Promise<unknown>): Promise<[ApiProblem, string]> {
   try {
@@ -13,14 +13,14 @@ async function problemOf(call: Promise<unknown>): Promise<[ApiProblem, string]> 
   throw new Error('the call did not fail');
 }
 
-describe('ApiService.getPrediction', () => {
+describe('AskAiService.getPrediction', () => {
   it.each([
     ['success', { success: true, predictions: [{ jodi: '05' }] }],
     ['not success: the caller judges it', { success: 'true', message: 'Band hai' }],
     ['wrong types inside, read later', { success: true, predictions: 'none', total_results: [] }],
   ])('returns the whole object on %s', async (_, body) => {
     fakeService.json('/prediction.php', body);
-    await expect(ApiService.getPrediction(4, 60, 20)).resolves.toEqual(body);
+    await expect(AskAiService.getPrediction(4, 60, 20)).resolves.toEqual(body);
     expect([...fakeService.requestsTo('/prediction.php')[0].form.entries()]).toEqual([
       ['game_id', '4'],
       ['period', '60'],
@@ -55,21 +55,21 @@ describe('ApiService.getPrediction', () => {
     ],
   ])('fails on %s', async (_, reply, problem, text) => {
     fakeService.on('/prediction.php', reply);
-    expect(await problemOf(ApiService.getPrediction(1, 30, 10))).toEqual([problem, text]);
+    expect(await problemOf(AskAiService.getPrediction(1, 30, 10))).toEqual([problem, text]);
   });
 
   it('a lost connection is a connection problem', async () => {
     fakeService.fail('/prediction.php');
-    const [problem] = await problemOf(ApiService.getPrediction(1, 30, 10));
+    const [problem] = await problemOf(AskAiService.getPrediction(1, 30, 10));
     expect(problem.kind).toBe('cannot-connect');
   });
 });
 
-describe('ApiService.getRecencyAnalysis', () => {
+describe('AskAiService.getRecencyAnalysis', () => {
   it('sends game_id and period and returns a successful answer', async () => {
     const body = { success: true, recency: { average_days_since_last: 9 } };
     fakeService.json('/recency_analysis.php', body);
-    await expect(ApiService.getRecencyAnalysis(12, 200)).resolves.toEqual(body);
+    await expect(AskAiService.getRecencyAnalysis(12, 200)).resolves.toEqual(body);
     expect(fakeService.requestsTo('/recency_analysis.php')[0].body).toBe('game_id=12&period=200');
   });
 
@@ -106,6 +106,6 @@ describe('ApiService.getRecencyAnalysis', () => {
     ],
   ])('fails on %s', async (_, reply, problem, text) => {
     fakeService.on('/recency_analysis.php', reply);
-    expect(await problemOf(ApiService.getRecencyAnalysis(1, 30))).toEqual([problem, text]);
+    expect(await problemOf(AskAiService.getRecencyAnalysis(1, 30))).toEqual([problem, text]);
   });
 });

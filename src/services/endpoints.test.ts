@@ -1,18 +1,21 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { ApiService } from './ApiService';
+import { AskAiService } from './AskAiService';
+import { BoardService } from './BoardService';
 import { ChartService } from './ChartService';
-import type { ApiProblem } from './http/problem';
+import { getCrossing36, getCrossing49, getLucky, getSingle } from './GameDataService';
+import { GameListService } from './GameListService';
+import type { ApiProblem } from './problem';
 
-describe('ApiService list operations', () => {
+describe('list endpoints', () => {
   const cases = [
     [
       'getHomeScreen',
       '/home-screen.php',
-      () => ApiService.getHomeScreen(),
+      () => BoardService.getHomeScreen(),
       'Failed to load home screen',
     ],
-    ['getGameList', '/game-list.php', () => ApiService.getGameList(), 'Failed to load games'],
+    ['getGameList', '/game-list.php', () => GameListService.getGameList(), 'Failed to load games'],
   ] as const;
 
   describe.each(cases)('%s', (_, path, call, failure) => {
@@ -57,10 +60,10 @@ describe('ApiService list operations', () => {
   });
 });
 
-describe('ApiService form requests', () => {
+describe('form requests', () => {
   it('sends the prediction fields as form text and returns the whole object', async () => {
     fakeService.json('/prediction.php', { success: false, message: 'No data' });
-    await expect(ApiService.getPrediction(7, 200, 10)).resolves.toEqual({
+    await expect(AskAiService.getPrediction(7, 200, 10)).resolves.toEqual({
       success: false,
       message: 'No data',
     });
@@ -76,7 +79,7 @@ describe('ApiService form requests', () => {
     ['a body that is not JSON', { body: 'nope' }, 'Invalid prediction response'],
   ])('prediction fails on %s', async (_, reply, text) => {
     fakeService.on('/prediction.php', reply);
-    await expect(ApiService.getPrediction(1, 30, 5)).rejects.toThrow(text);
+    await expect(AskAiService.getPrediction(1, 30, 5)).rejects.toThrow(text);
   });
 
   it.each([
@@ -90,7 +93,7 @@ describe('ApiService form requests', () => {
     ['a message that is a number', { success: false, message: 404 }, '404'],
   ])('recency analysis with %s', async (_, body, failure) => {
     fakeService.json('/recency_analysis.php', body);
-    const call = ApiService.getRecencyAnalysis(3, 90);
+    const call = AskAiService.getRecencyAnalysis(3, 90);
     if (failure === null) await expect(call).resolves.toEqual(body);
     else await expect(call).rejects.toThrow(failure);
   });
@@ -104,14 +107,14 @@ describe('ApiService form requests', () => {
     ],
   ])('recency analysis fails on %s', async (_, reply, text) => {
     fakeService.on('/recency_analysis.php', reply);
-    await expect(ApiService.getRecencyAnalysis(3, 90)).rejects.toThrow(text);
+    await expect(AskAiService.getRecencyAnalysis(3, 90)).rejects.toThrow(text);
   });
 
   it.each([
-    ['getLucky', 'lucky.php', ApiService.getLucky],
-    ['getSingle', 'single-jodi.php', ApiService.getSingle],
-    ['getCrossing36', 'crossing36.php', ApiService.getCrossing36],
-    ['getCrossing49', 'crossing49.php', ApiService.getCrossing49],
+    ['getLucky', 'lucky.php', getLucky],
+    ['getSingle', 'single-jodi.php', getSingle],
+    ['getCrossing36', 'crossing36.php', getCrossing36],
+    ['getCrossing49', 'crossing49.php', getCrossing49],
   ])('%s posts device_id and game to %s', async (_, path, call) => {
     fakeService.json(`/${path}`, { success: true, data: [] });
     await expect(call('a1b2c3d4e5', 12)).resolves.toEqual({ success: true, data: [] });
@@ -120,12 +123,12 @@ describe('ApiService form requests', () => {
 
   it('postRequest fails with "Server Error" on a 500 with a valid JSON body', async () => {
     fakeService.json('/lucky.php', { success: true }, { status: 500 });
-    await expect(ApiService.getLucky('x', 1)).rejects.toThrow('Server Error');
+    await expect(getLucky('x', 1)).rejects.toThrow('Server Error');
   });
 
   it('does not retry a failed request', async () => {
     fakeService.fail('/home-screen.php');
-    await expect(ApiService.getHomeScreen()).rejects.toThrow();
+    await expect(BoardService.getHomeScreen()).rejects.toThrow();
     expect(fakeService.requestsTo('/home-screen.php')).toHaveLength(1);
   });
 });

@@ -1,0 +1,27 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { dataListOf, expectStatus } from './http/answers';
+import { getRequest } from './http/request';
+
+export class BoardService {
+  static async getHomeScreen(): Promise<unknown[]> {
+    const response = expectStatus(
+      await getRequest('/home-screen.php'),
+      'Failed to load home screen',
+    );
+    return dataListOf(response.body);
+  }
+}
+
+/**
+ * The board refreshes on its own timer; every load is a fetch. Its first load may already be in
+ * the cache when it opens (started while the splash paused): it takes that load, answer or
+ * failure, rather than asking again.
+ */
+export const homeScreenQuery = () =>
+  queryOptions({
+    queryKey: ['home-screen'],
+    queryFn: BoardService.getHomeScreen,
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
