@@ -1,23 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import {
-  chartGamesOf,
-  chartGamesProblemOf,
-  gamesListQuery,
-  listedGamesOf,
-  listedGamesProblemOf,
-  type GamesListAnswer,
-} from '@/services/ChartService';
+import { gamesListQuery, type GamesList } from '@/services/ChartService';
 import { problemOf, type ApiProblem } from '@/services/problem';
 
-function useGamesList(problemOfAnswer: (answer: GamesListAnswer) => ApiProblem | null) {
+function useGamesList(problemOfList: (list: GamesList) => ApiProblem | null) {
   const query = useQuery(gamesListQuery());
   const { refetch, data, status, error, isFetching } = query;
   let problem: ApiProblem | null = null;
   if (!isFetching) {
     if (status === 'error') problem = problemOf(error);
-    else if (data !== undefined) problem = problemOfAnswer(data);
+    else if (data !== undefined) problem = problemOfList(data);
   }
   return {
     answer: status === 'error' ? undefined : data,
@@ -31,14 +24,14 @@ function useGamesList(problemOfAnswer: (answer: GamesListAnswer) => ApiProblem |
 
 /** The chart and tool screens' games: empty on any failure; `settled` once an answer is in. */
 export function useChartGames() {
-  const { answer, ...list } = useGamesList(chartGamesProblemOf);
-  const games = useMemo(() => chartGamesOf(answer), [answer]);
+  const { answer, ...list } = useGamesList((games) => games.chartProblem);
+  const games = useMemo(() => answer?.chartGames ?? [], [answer]);
   return { games, ...list };
 }
 
 /** The games judged by their envelope (weekly chart, AI Chart tab): null while none is good. */
 export function useListedGames() {
-  const { answer, ...list } = useGamesList(listedGamesProblemOf);
-  const games = useMemo(() => listedGamesOf(answer), [answer]);
+  const { answer, ...list } = useGamesList((games) => games.listedProblem);
+  const games = answer === undefined ? null : answer.listedGames;
   return { games, ...list };
 }

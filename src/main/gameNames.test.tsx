@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigatorKey } from '@/navigation/navigator';
-import { ChartService } from '@/services/ChartService';
+import { gamesListOf, gamesListQuery, ChartService } from '@/services/ChartService';
+import { gameEntriesOf } from '@/services/models/games';
 import { currentRoute, fakeService, renderScreen, testQueryClient } from '@/test/renderScreen';
 
 import { lookUpGameName } from './gameNames';
@@ -25,7 +26,7 @@ describe('lookUpGameName', () => {
     ['an id not on the list', list, 999, { kind: 'unknown' }],
     ['an empty list', [], 3, { kind: 'unknown' }],
   ])('%s', (_case, games, gameId, lookup) => {
-    expect(lookUpGameName(games, gameId)).toEqual(lookup);
+    expect(lookUpGameName(games && gameEntriesOf(games), gameId)).toEqual(lookup);
   });
 });
 
@@ -62,10 +63,10 @@ describe('a market screen opened without its name', () => {
   ])('takes its name from the games list: $case', async ({ seed, games, title, listRequests }) => {
     const client = testQueryClient();
     if (seed) {
-      client.setQueryData(['games-list'], {
-        statusOk: true,
-        decoded: { status: true, data: list },
-      });
+      client.setQueryData(
+        gamesListQuery().queryKey,
+        gamesListOf({ statusOk: true, status: 200, decoded: { status: true, data: list } }),
+      );
     }
     fakeService.on(GAMES, games).json(HISTORY, history);
     renderScreen(<Text>Board</Text>, client);

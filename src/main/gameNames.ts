@@ -1,10 +1,9 @@
 import { hashKey, useQuery, useQueryClient, type Query } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { gamesListQuery, type GamesListAnswer } from '@/services/ChartService';
+import { gamesListQuery } from '@/services/ChartService';
 import { gameListQuery } from '@/services/GameListService';
-import { isObject } from '@/services/http/readers';
-import { gameIdOf, gameNameOf } from '@/widgets/pickers';
+import { gameEntriesOf, type GameEntry } from '@/services/models/games';
 
 /** What an address without a market's name shows in its place until the list says it. */
 export const GAME_NAME_PLACEHOLDER = 'Game';
@@ -17,20 +16,13 @@ export type GameNameLookup =
  * could not be had. Only a list that came in can say that a market does not exist.
  */
 export function lookUpGameName(
-  games: readonly unknown[] | null | undefined,
+  games: readonly GameEntry[] | null | undefined,
   gameId: number,
 ): GameNameLookup {
   if (games === undefined) return { kind: 'loading' };
   if (games === null) return { kind: 'failed' };
-  const entry = games.find((game) => isObject(game) && gameIdOf(game, Number.NaN) === gameId);
-  return entry === undefined ? { kind: 'unknown' } : { kind: 'found', name: gameNameOf(entry) };
-}
-
-/** `/games-list.php` as a list of markets: status 200 and a list under `data`, else null. */
-function marketsOf(answer: GamesListAnswer): unknown[] | null {
-  if (!answer.statusOk || !isObject(answer.decoded)) return null;
-  const data = answer.decoded.data;
-  return Array.isArray(data) ? data : null;
+  const entry = games.find((game) => game.gameId === gameId);
+  return entry === undefined ? { kind: 'unknown' } : { kind: 'found', name: entry.name };
 }
 
 /** Which list names the markets of a screen: the one its openers take their ids from. */
@@ -49,10 +41,12 @@ export function useGameNameLookup(
   const charts = useQuery({ ...gamesListQuery(), enabled: enabled && list === 'games-list' });
   const markets = useQuery({ ...gameListQuery(), enabled: enabled && list === 'game-list' });
   const query = list === 'games-list' ? charts : markets;
-  let games: unknown[] | null | undefined;
-  if (query.data !== undefined) {
-    games =
-      list === 'games-list' ? marketsOf(query.data as GamesListAnswer) : (query.data as unknown[]);
+  let games: GameEntry[] | null | undefined;
+  if (list === 'games-list' && charts.data !== undefined) {
+    // The chart pickers' reading: a list they could not read names no market.
+    games = charts.data.chartProblem === null ? charts.data.chartGames : null;
+  } else if (list === 'game-list' && markets.data !== undefined) {
+    games = gameEntriesOf(markets.data);
   } else {
     games = query.status === 'error' ? null : undefined;
   }

@@ -1,6 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { ChartService, chartGamesOf, listedGamesOf } from './ChartService';
+import { ChartService } from './ChartService';
+import { gameEntriesOf } from './models/games';
 import { problemOf, type ApiProblem } from './problem';
 
 type Outcome = unknown[] | ApiProblem;
@@ -144,8 +145,8 @@ describe('the games list and its two readers', () => {
     ['a body that is not JSON', { body: '{' }, [], null],
   ])('%s', async (_, reply, chartGames, listedGames) => {
     fakeService.on('/games-list.php', reply);
-    const answer = await ChartService.fetchGamesList();
-    expect(chartGamesOf(answer)).toEqual(chartGames);
-    expect(listedGamesOf(answer)).toEqual(listedGames);
+    const list = await ChartService.fetchGamesList();
+    expect(list.chartGames).toEqual(gameEntriesOf(chartGames));
+    expect(list.listedGames).toEqual(listedGames && gameEntriesOf(listedGames));
   });
 });

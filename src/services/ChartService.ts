@@ -5,9 +5,10 @@ import { debugLog } from '@/platform/log';
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
 import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
 import { getRequest, postForm } from './http/request';
+import { gameEntriesOf, type GameEntry } from './models/games';
 import { ApiError, type ApiProblem } from './problem';
 
-/** One answer of `/games-list.php`, kept whole: its two readers judge it by different rules. */
+/** One answer of `/games-list.php` as it came: its two readers judge it by different rules. */
 export interface GamesListAnswer {
   statusOk: boolean;
   /** The status code, for the words of a refused answer. */
@@ -17,20 +18,19 @@ export interface GamesListAnswer {
 }
 
 /** The chart and tool screens' rule: status 200 and a list under `data`, else no games. */
-export function chartGamesOf(answer: GamesListAnswer | undefined): unknown[] {
-  if (!answer?.statusOk || !isObject(answer.decoded)) return [];
-  const data = answer.decoded.data;
-  return Array.isArray(data) ? data : [];
+export function chartGamesOf(answer: GamesListAnswer): GameEntry[] {
+  if (!answer.statusOk || !isObject(answer.decoded)) return [];
+  return gameEntriesOf(answer.decoded.data);
 }
 
 /**
  * The weekly chart's and the AI Chart tab's rule, by the envelope alone (the status code is not
  * looked at): `status` true and `data` a list (absent or null: empty); null for anything else.
  */
-export function listedGamesOf(answer: GamesListAnswer | undefined): unknown[] | null {
-  if (!answer || !isObject(answer.decoded) || !isTrue(answer.decoded.status)) return null;
+export function listedGamesOf(answer: GamesListAnswer): GameEntry[] | null {
+  if (!isObject(answer.decoded) || !isTrue(answer.decoded.status)) return null;
   const data = answer.decoded.data ?? [];
-  return Array.isArray(data) ? data : null;
+  return Array.isArray(data) ? gameEntriesOf(data) : null;
 }
 
 /**
@@ -62,6 +62,25 @@ export function listedGamesProblemOf(answer: GamesListAnswer): ApiProblem | null
   return null;
 }
 
+/** `/games-list.php` read once by both rules: what each reader shows, and why it shows none. */
+export interface GamesList {
+  /** The chart and tool pickers' games (status 200 and a `data` list). */
+  chartGames: GameEntry[];
+  chartProblem: ApiProblem | null;
+  /** The weekly chart's and the AI Chart tab's games, by the envelope; null when it says no. */
+  listedGames: GameEntry[] | null;
+  listedProblem: ApiProblem | null;
+}
+
+export function gamesListOf(answer: GamesListAnswer): GamesList {
+  return {
+    chartGames: chartGamesOf(answer),
+    chartProblem: chartGamesProblemOf(answer),
+    listedGames: listedGamesOf(answer),
+    listedProblem: listedGamesProblemOf(answer),
+  };
+}
+
 /** A combined chart's successful answer: its rows and the answer itself for the names. */
 export interface CombinedAnswer {
   answer: JsonObject;
@@ -80,7 +99,7 @@ function chartRowsOf(body: string, failure: string): JsonObject[] {
 }
 
 export class ChartService {
-  static async fetchGamesList(): Promise<GamesListAnswer> {
+  static async fetchGamesList(): Promise<GamesList> {
     const response = await getRequest('/games-list.php');
     let decoded: unknown;
     try {
@@ -88,13 +107,13 @@ export class ChartService {
     } catch {
       decoded = undefined;
     }
-    return { statusOk: response.status === 200, status: response.status, decoded };
+    return gamesListOf({ statusOk: response.status === 200, status: response.status, decoded });
   }
 
   /** The chart and tool screens' game list; every failure gives an empty list. */
-  static async getGames(): Promise<unknown[]> {
+  static async getGames(): Promise<GameEntry[]> {
     try {
-      return chartGamesOf(await ChartService.fetchGamesList());
+      return (await ChartService.fetchGamesList()).chartGames;
     } catch (error) {
       debugLog('Error fetching games: ', error);
       return [];
@@ -102,8 +121,8 @@ export class ChartService {
   }
 
   /** The same list judged by its envelope alone; fails unless it is good by that rule. */
-  static async getListedGames(): Promise<unknown[]> {
-    const games = listedGamesOf(await ChartService.fetchGamesList());
+  static async getListedGames(): Promise<GameEntry[]> {
+    const games = (await ChartService.fetchGamesList()).listedGames;
     if (games === null) throw new ApiError({ kind: 'bad-shape' }, 'Game list not available');
     return games;
   }
@@ -162,8 +181,8 @@ export class ChartService {
   }
 }
 
-function goodGamesList(answer: GamesListAnswer | undefined): boolean {
-  return answer !== undefined && chartGamesOf(answer).length > 0 && listedGamesOf(answer) !== null;
+function goodGamesList(list: GamesList | undefined): boolean {
+  return list !== undefined && list.chartGames.length > 0 && list.listedGames !== null;
 }
 
 /** One games list for every picker and the AI Chart tab; fetched again after a poor answer. */

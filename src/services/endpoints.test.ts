@@ -5,6 +5,7 @@ import { BoardService } from './BoardService';
 import { ChartService } from './ChartService';
 import { getCrossing36, getCrossing49, getLucky, getSingle } from './GameDataService';
 import { GameListService } from './GameListService';
+import { gameEntriesOf } from './models/games';
 import type { ApiProblem } from './problem';
 
 describe('list endpoints', () => {
@@ -144,7 +145,7 @@ describe('ChartService.getGames', () => {
     ['no connection', { networkError: true }, []],
   ])('gives %s', async (_, reply, expected) => {
     fakeService.on('/games-list.php', reply);
-    await expect(ChartService.getGames()).resolves.toEqual(expected);
+    await expect(ChartService.getGames()).resolves.toEqual(gameEntriesOf(expected));
   });
 
   it('logs a caught error', async () => {

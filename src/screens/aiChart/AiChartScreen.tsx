@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { useRemoteSettings } from '@/state/remoteSettings';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
@@ -40,7 +40,7 @@ export function AiChartScreen() {
 }
 
 interface ChartsPageProps {
-  games: JsonObject[];
+  games: GameEntry[];
   loading: boolean;
   failure: LoadFailure | null;
   colors: ColorTokens;
@@ -54,7 +54,7 @@ const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }:
   const settings = useRemoteSettings();
   const charts = settings.feature_charts;
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<JsonObject>) => (
+    ({ item }: ListRenderItemInfo<GameEntry>) => (
       <View style={styles.cardSlot}>
         <GameChartCard game={item} />
       </View>
@@ -86,8 +86,8 @@ const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }:
   );
 });
 
-const NO_CARDS: JsonObject[] = [];
-const keyOf = (_game: JsonObject, index: number) => String(index);
+const NO_CARDS: GameEntry[] = [];
+const keyOf = (_game: GameEntry, index: number) => String(index);
 
 interface ChartsHeadingProps {
   loading: boolean;

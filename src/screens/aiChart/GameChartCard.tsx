@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -12,14 +12,14 @@ import {
   openYearlyChart,
   openYearlyCombinedChart,
 } from './toolsHubOpeners';
-import { CHIP_YEARS, cardGameIdOf, cardGameNameOf } from './toolsHubRules';
+import { CHIP_YEARS } from './toolsHubRules';
 import { YearChip } from './YearChip';
 
 /** A game's card in the tools hub: its name and the buttons that open its charts. */
-export function GameChartCard({ game }: { game: JsonObject }) {
+export function GameChartCard({ game }: { game: GameEntry }) {
   const colors = useColors();
-  const gameId = cardGameIdOf(game);
-  const gameName = cardGameNameOf(game);
+  const gameId = game.cardId;
+  const gameName = game.name;
   const thisYear = new Date().getFullYear();
 
   return (

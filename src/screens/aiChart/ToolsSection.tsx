@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { GameEntry } from '@/services/models/games';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -44,7 +45,7 @@ function ToolButton({ tint, icon, label, onTap, wide = false }: ButtonProps) {
 
 interface Props {
   /** The games list as it stands; read when a button is pressed. */
-  games: readonly unknown[];
+  games: readonly GameEntry[];
   showAskAi: boolean;
 }
 

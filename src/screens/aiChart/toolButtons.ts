@@ -1,3 +1,4 @@
+import type { GameEntry } from '@/services/models/games';
 import type { ColorTokens } from '@/theme/tokens';
 import type { IconName } from '@/widgets/iconName';
 
@@ -30,6 +31,6 @@ export const TOOL_BUTTONS: readonly ToolButton[] = [
 ];
 
 /** The params a tool button opens its screen with: the tools' game, taken when it is pressed. */
-export function toolParamsOf(games: readonly unknown[]): { gameId: number } {
+export function toolParamsOf(games: readonly GameEntry[]): { gameId: number } {
   return { gameId: toolsGameIdOf(games) };
 }

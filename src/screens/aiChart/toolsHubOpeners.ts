@@ -1,4 +1,5 @@
 import { openRoute } from '@/navigation/navigator';
+import type { GameEntry } from '@/services/models/games';
 
 import { toolParamsOf, type ToolRoute } from './toolButtons';
 
@@ -23,7 +24,7 @@ export function openYearlyCombinedChart(gameId: number, gameName: string, year?:
 }
 
 /** A tool screen, for the tools' game as it stands when the button is pressed. */
-export function openTool(route: ToolRoute, games: readonly unknown[]): void {
+export function openTool(route: ToolRoute, games: readonly GameEntry[]): void {
   openRoute(route, toolParamsOf(games));
 }
 

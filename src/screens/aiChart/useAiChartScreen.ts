@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { useListedGames } from '@/hooks/useGames';
-import { objectsOf, type JsonObject } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { isFailedRequest } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 interface Held {
   /** The good list the cards were drawn from. */
   from: unknown[] | null;
-  games: JsonObject[];
+  games: GameEntry[];
 }
 
 /**
@@ -19,7 +19,7 @@ export function useAiChartScreen() {
   const list = useListedGames();
   const [held, setHeld] = useState<Held>({ from: null, games: [] });
   if (list.games !== null && list.games !== held.from) {
-    setHeld({ from: list.games, games: objectsOf(list.games) });
+    setHeld({ from: list.games, games: list.games });
   }
   const { games } = held;
   const { problem } = list;

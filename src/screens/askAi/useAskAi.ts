@@ -5,6 +5,7 @@ import { useShownQuery } from '@/hooks/useShownQuery';
 import { predictionQuery, recencyAnalysisQuery } from '@/services/AskAiService';
 import { gameListQuery } from '@/services/GameListService';
 import type { JsonObject } from '@/services/http/readers';
+import { gameEntriesOf } from '@/services/models/games';
 import { gameItemsOf } from '@/widgets/pickers';
 
 import { PERIOD_OPTIONS, TOP_OPTIONS, readPrediction } from './askAiRules';
@@ -23,7 +24,7 @@ const FAILED_TEXT = 'Analysis load karne me dikkat aayi';
 /** The game list of the game card: its state, its picker items and a reload. */
 function useAskAiGames() {
   const { data, status, errorUpdatedAt, refetch } = useQuery(gameListQuery());
-  const items = useMemo(() => gameItemsOf(data ?? []), [data]);
+  const items = useMemo(() => gameItemsOf(gameEntriesOf(data)), [data]);
   let state: GamesState = 'ready';
   // A failed or empty list stays on the screen while it is asked again (a query with no answer
   // yet counts as pending again while it retries).

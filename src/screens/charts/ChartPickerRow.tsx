@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { GameEntry } from '@/services/models/games';
 import { useColors } from '@/theme/useColors';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 import {
@@ -11,7 +12,7 @@ import {
 } from '@/widgets/pickers';
 
 interface Props {
-  games: readonly unknown[];
+  games: readonly GameEntry[];
   /** The games list failed: its place says so, with Retry. */
   gamesFailure?: LoadFailure | null;
   /** Game names in capitals in the picker. */

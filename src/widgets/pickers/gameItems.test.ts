@@ -1,3 +1,5 @@
+import { gameEntriesOf } from '@/services/models/games';
+
 import { gameIdOf, gameItemsOf, gameNameOf, yearItemsOf } from './gameItems';
 
 describe('game entries', () => {
@@ -9,15 +11,14 @@ describe('game entries', () => {
     [{}, 0],
     ['7', 0],
   ])('the id of %p is %p', (entry, id) => {
-    expect(gameIdOf(entry, 0)).toBe(id);
+    expect(gameIdOf(gameEntriesOf([entry])[0], 0)).toBe(id);
   });
 
   it('reads names as text, empty when absent', () => {
     expect([
-      gameNameOf({ game_name: 'Gali' }),
-      gameNameOf({ game_name: 12 }),
-      gameNameOf({}),
-    ]).toEqual(['Gali', '12', '']);
+      ...gameEntriesOf([{ game_name: 'Gali' }, { game_name: 12 }, {}]).map(gameNameOf),
+      gameNameOf(undefined),
+    ]).toEqual(['Gali', '12', '', '']);
   });
 
   it('makes one item per object entry and id, in the list order', () => {
@@ -28,12 +29,12 @@ describe('game entries', () => {
       { game_id: '3', game_name: 'Gali again' },
       { game_name: 'No id' },
     ];
-    expect(gameItemsOf(games, true)).toEqual([
+    expect(gameItemsOf(gameEntriesOf(games), true)).toEqual([
       { value: 3, label: 'GALI' },
       { value: 1, label: 'FARIDABAD' },
       { value: 0, label: 'NO ID' },
     ]);
-    expect(gameItemsOf(games)[0].label).toBe('Gali');
+    expect(gameItemsOf(gameEntriesOf(games))[0].label).toBe('Gali');
   });
 
   it('labels years with themselves', () => {

@@ -1,26 +1,25 @@
-import { intOf, isObject, textOf } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 
 import type { PickerItem } from './DropdownPicker';
 
-/** The id of a game entry: its `game_id` as text parsed as a whole number, else `fallback`. */
-export function gameIdOf(entry: unknown, fallback: number): number {
-  return intOf(isObject(entry) ? entry.game_id : undefined, fallback);
+/** The id of a game entry, else `fallback` (no entry, or an id that does not parse). */
+export function gameIdOf(entry: GameEntry | undefined, fallback: number): number {
+  return entry?.gameId ?? fallback;
 }
 
-/** The `game_name` of a game entry as text (empty when absent). */
-export function gameNameOf(entry: unknown): string {
-  return textOf(isObject(entry) ? entry.game_name : undefined);
+/** The name of a game entry (empty when there is none). */
+export function gameNameOf(entry: GameEntry | undefined): string {
+  return entry?.name ?? '';
 }
 
 /**
- * Picker items of a game list: one per object entry, valued by its parsed id (0 when it does not
- * parse). A second entry with an id already listed is left out, so every item can be told apart.
+ * Picker items of a game list: one per entry, valued by its id (0 when it does not parse). A
+ * second entry with an id already listed is left out, so every item can be told apart.
  */
-export function gameItemsOf(games: readonly unknown[], upperCase = false): PickerItem<number>[] {
+export function gameItemsOf(games: readonly GameEntry[], upperCase = false): PickerItem<number>[] {
   const seen = new Set<number>();
   const items: PickerItem<number>[] = [];
   for (const entry of games) {
-    if (!isObject(entry)) continue;
     const value = gameIdOf(entry, 0);
     if (seen.has(value)) continue;
     seen.add(value);

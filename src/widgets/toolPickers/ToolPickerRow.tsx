@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { GameEntry } from '@/services/models/games';
 import { useColors } from '@/theme/useColors';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { DropdownPicker, pickerRow, type PickerIcon, type PickerItem } from '@/widgets/pickers';
@@ -24,7 +25,7 @@ export interface SecondPicker<T extends number> {
 }
 
 interface Props<T extends number> {
-  games: readonly unknown[];
+  games: readonly GameEntry[];
   /** Game names in capitals. */
   upperCaseNames?: boolean;
   gameId: number | undefined;

@@ -1,3 +1,5 @@
+import { gameEntriesOf } from '@/services/models/games';
+
 import {
   MONTH_ITEMS,
   monthNameOf,
@@ -44,7 +46,7 @@ describe('the game picker', () => {
     [{}, null],
     ['7', null],
   ])('reads the id of %p as %p', (entry, id) => {
-    expect(toolGameIdOf(entry)).toBe(id);
+    expect(toolGameIdOf(gameEntriesOf([entry])[0])).toBe(id);
   });
 
   it('lists one item per object entry in list order; an id that does not parse has no value', () => {
@@ -57,13 +59,13 @@ describe('the game picker', () => {
       { game_id: 'x', game_name: 'Broken' },
       { game_id: 9 },
     ];
-    expect(toolGameItemsOf(games)).toEqual([
+    expect(toolGameItemsOf(gameEntriesOf(games))).toEqual([
       { value: 3, label: 'Gali' },
       { value: 1, label: 'Faridabad' },
       { value: null, label: 'Broken' },
       { value: 9, label: '' },
     ]);
-    expect(toolGameItemsOf(games, true).map((item) => item.label)).toEqual([
+    expect(toolGameItemsOf(gameEntriesOf(games), true).map((item) => item.label)).toEqual([
       'GALI',
       'FARIDABAD',
       'BROKEN',
@@ -83,8 +85,8 @@ describe('the starting game', () => {
     ['the first entry without an opener', undefined, [{ game_id: '3' }, { game_id: 4 }], 3],
     ['none when the list is empty', undefined, [], undefined],
     ['none when the first id does not parse', null, [{ game_id: 'x' }, { game_id: 4 }], undefined],
-    ['none when the first entry is not an object', undefined, ['3'], undefined],
+    ['none when no entry is an object', undefined, ['3'], undefined],
   ])('%s', (_case, opener, games, start) => {
-    expect(startGameIdOf(opener, games)).toBe(start);
+    expect(startGameIdOf(opener, gameEntriesOf(games))).toBe(start);
   });
 });

@@ -1,4 +1,4 @@
-import { intOf, isObject, textOf } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { MONTH_NAMES, monthName } from '@/services/monthNames';
 
 /** One entry of a tool screen's picker; `value` null marks an item that cannot be chosen. */
@@ -16,9 +16,9 @@ export const MONTH_ITEMS: readonly ToolPickerItem<number>[] = MONTH_NAMES.map((n
   label: name.slice(0, 3).toUpperCase(),
 }));
 
-/** The `game_id` of a game entry parsed as a whole number; null when it does not parse. */
-export function toolGameIdOf(entry: unknown): number | null {
-  return isObject(entry) ? intOf(entry.game_id) : null;
+/** The id of a game entry; null when there is none or it does not parse. */
+export function toolGameIdOf(entry: GameEntry | undefined): number | null {
+  return entry?.gameId ?? null;
 }
 
 /**
@@ -28,19 +28,18 @@ export function toolGameIdOf(entry: unknown): number | null {
  * picker never shows two items for one choice.
  */
 export function toolGameItemsOf(
-  games: readonly unknown[],
+  games: readonly GameEntry[],
   upperCase = false,
 ): ToolPickerItem<number>[] {
   const seen = new Set<number>();
   const items: ToolPickerItem<number>[] = [];
   for (const entry of games) {
-    if (!isObject(entry)) continue;
     const value = toolGameIdOf(entry);
     if (value !== null) {
       if (seen.has(value)) continue;
       seen.add(value);
     }
-    const name = textOf(entry.game_name);
+    const name = entry.name;
     items.push({ value, label: upperCase ? name.toUpperCase() : name });
   }
   return items;
@@ -50,7 +49,7 @@ export function toolGameItemsOf(
  * The first game of the games list: its first entry's `game_id`; null when the list is empty or
  * that id does not parse. The tools hub and the tool screens each put their own fallback after it.
  */
-export function firstGameIdOf(games: readonly unknown[]): number | null {
+export function firstGameIdOf(games: readonly GameEntry[]): number | null {
   return toolGameIdOf(games[0]);
 }
 
@@ -60,7 +59,7 @@ export function firstGameIdOf(games: readonly unknown[]): number | null {
  */
 export function startGameIdOf(
   openerGameId: number | null | undefined,
-  games: readonly unknown[],
+  games: readonly GameEntry[],
 ): number | undefined {
   if (openerGameId !== null && openerGameId !== undefined) return openerGameId;
   return firstGameIdOf(games) ?? undefined;

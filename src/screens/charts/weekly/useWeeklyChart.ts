@@ -5,6 +5,7 @@ import { useShownQuery } from '@/hooks/useShownQuery';
 import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { weeklyChartQuery } from '@/services/ChartService';
 import type { JsonObject } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { isFailedRequest, type ApiProblem } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
@@ -17,7 +18,7 @@ interface Shown {
 }
 
 const NONE: Shown = { rows: [], of: null };
-const NO_GAMES: unknown[] = [];
+const NO_GAMES: GameEntry[] = [];
 // A list that answered without games: the panel says the answer was of no use.
 const NO_LIST: ApiProblem = { kind: 'bad-shape' };
 

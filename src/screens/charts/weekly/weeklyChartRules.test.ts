@@ -1,3 +1,5 @@
+import { gameEntriesOf } from '@/services/models/games';
+
 import { selectedGameNameOf, settledGameId, weekLabelOf } from './weeklyChartRules';
 
 describe('weekLabelOf', () => {
@@ -26,9 +28,9 @@ describe('settledGameId', () => {
     [games, 99, 3],
     [[{ game_id: 'x', game_name: 'Odd' }, ...games], 0, 1],
     [[{ game_id: 'x' }, ...games], 7, 7],
-    [['junk', ...games], 0, 1],
+    [['junk', ...games], 0, 3],
   ])('in %j, wanting %i, settles on %i', (list, wanted, settled) => {
-    expect(settledGameId(list, wanted)).toBe(settled);
+    expect(settledGameId(gameEntriesOf(list), wanted)).toBe(settled);
   });
 });
 
@@ -40,6 +42,6 @@ describe('selectedGameNameOf', () => {
     [games, 99, 'Game'],
     [[{ game_id: 5 }], 5, ''],
   ])('in %j, id %i is named %p', (list, id, name) => {
-    expect(selectedGameNameOf(list, id)).toBe(name);
+    expect(selectedGameNameOf(gameEntriesOf(list), id)).toBe(name);
   });
 });

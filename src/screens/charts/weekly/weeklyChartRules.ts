@@ -1,4 +1,5 @@
 import { textOf } from '@/services/http/readers';
+import type { GameEntry } from '@/services/models/games';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 
 /** The weekday keys of a week row, Monday first, with their column headings. */
@@ -21,13 +22,13 @@ export function weekLabelOf(value: unknown): string {
  * The game to show once the list is in: the wanted id when the list has it (0 means none
  * wanted), else the first entry's id, or 1 when that does not parse.
  */
-export function settledGameId(games: readonly unknown[], wanted: number): number {
+export function settledGameId(games: readonly GameEntry[], wanted: number): number {
   if (wanted !== 0 && games.some((entry) => gameIdOf(entry, Number.NaN) === wanted)) return wanted;
   return gameIdOf(games[0], 1);
 }
 
 /** The header's game name: the list entry of the selected id, else "Game". */
-export function selectedGameNameOf(games: readonly unknown[], selectedId: number): string {
+export function selectedGameNameOf(games: readonly GameEntry[], selectedId: number): string {
   if (games.length === 0 || selectedId === 0) return 'Game';
   const entry = games.find((game) => gameIdOf(game, Number.NaN) === selectedId);
   return entry === undefined ? 'Game' : gameNameOf(entry);
