@@ -1,4 +1,5 @@
-// The few functions of jStat the chance figures use (the package ships no types).
+// The few functions of jStat the chance figures use (the package ships no types). The package is
+// cut down to the parts these need (patches/jstat+*.patch): anything else needs its part back.
 declare module 'jstat' {
   export interface JStat {
     chisquare: { cdf(x: number, dof: number): number };
