@@ -82,7 +82,8 @@ async function storageAfterVisit(browser: Browser): Promise<StorageState> {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByText(FIRST_CARD, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForFunction(`localStorage.getItem(${JSON.stringify(KEPT_KEY)}) !== null`);
+    // Predicates as functions: the page's script policy refuses text evaluated as code.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEPT_KEY);
     return await context.storageState();
   } finally {
     await context.close();
@@ -106,9 +107,11 @@ async function firstCardMs(browser: Browser, count: number, kept = false): Promi
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstCard(FIRST_CARD) });
     await page.goto(appUrl);
-    await page.waitForFunction('window.__boardMarks && window.__boardMarks.card', undefined, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as { __boardMarks?: { card?: number } }).__boardMarks?.card,
+      undefined,
+      { timeout: 30_000 },
+    );
     const marks = (await page.evaluate('window.__boardMarks')) as { shell: number; card: number };
     return marks.card - marks.shell;
   } finally {
