@@ -82,7 +82,8 @@ async function storageAfterVisit(browser: Browser): Promise<StorageState> {
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByText(FIRST_CARD, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForFunction(`localStorage.getItem(${JSON.stringify(KEPT_KEY)}) !== null`);
+    // Predicates as functions: the page's script policy refuses text evaluated as code.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEPT_KEY);
     return await context.storageState();
   } finally {
     await context.close();
@@ -93,7 +94,12 @@ async function storageAfterVisit(browser: Browser): Promise<StorageState> {
  * Shell open to first card in a fresh browser: the board from the service, or (`kept`) the one
  * an earlier visit kept, with the service failing every load of the board.
  */
-async function firstCardMs(browser: Browser, count: number, kept = false): Promise<number> {
+/** From the shell opening, and from the page's start, to the first card painted. */
+async function firstCardMs(
+  browser: Browser,
+  count: number,
+  kept = false,
+): Promise<{ shell: number; start: number }> {
   await resetService();
   await service.fault({ path: '/home-screen.php', json: syntheticBoard(count) });
   let storageState: StorageState | undefined;
@@ -106,11 +112,13 @@ async function firstCardMs(browser: Browser, count: number, kept = false): Promi
     const page = await context.newPage();
     await page.addInitScript({ content: watchFirstCard(FIRST_CARD) });
     await page.goto(appUrl);
-    await page.waitForFunction('window.__boardMarks && window.__boardMarks.card', undefined, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as { __boardMarks?: { card?: number } }).__boardMarks?.card,
+      undefined,
+      { timeout: 30_000 },
+    );
     const marks = (await page.evaluate('window.__boardMarks')) as { shell: number; card: number };
-    return marks.card - marks.shell;
+    return { shell: marks.card - marks.shell, start: marks.card };
   } finally {
     await context.close();
   }
@@ -159,15 +167,21 @@ runBench(async (browser) => {
       { name: 'kept', kept: true },
     ];
     const times: Record<string, number[]> = {};
+    const fromStart: Record<string, number[]> = {};
     const cases = sources.flatMap((source) => [10, 1000].map((count) => ({ ...source, count })));
     const label = (c: { name: string; count: number }) => `${c.name} ${c.count}`;
-    for (const c of cases) times[label(c)] = [];
+    for (const c of cases) {
+      times[label(c)] = [];
+      fromStart[label(c)] = [];
+    }
     await firstCardMs(browser, 10); // warm the service and the browser's caches
     for (let run = 0; run < RUNS; run += 1) {
       // Each run goes through the cases in another order, so a drift of the machine spreads.
       const order = cases.map((_, i) => cases[(i + run) % cases.length]);
       for (const c of run % 2 ? order.reverse() : order) {
-        times[label(c)].push(await firstCardMs(browser, c.count, c.kept));
+        const { shell, start } = await firstCardMs(browser, c.count, c.kept);
+        times[label(c)].push(shell);
+        fromStart[label(c)].push(start);
       }
     }
     console.log(`Shell open -> first market card painted (${RUNS} runs each, fresh browser):`);
@@ -178,6 +192,16 @@ runBench(async (browser) => {
       console.log(
         `  ${c.name.padEnd(7)} ${String(c.count).padStart(4)} markets: median ${ms(median(list))}, ` +
           `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}  [${list.map((value) => ms(value)).join(', ')}]`,
+      );
+    }
+    // The board's first load starts while the splash shows, so its cards often come with the
+    // shell's first frame; from the page's start, the figure holds the decoding and the drawing.
+    console.log('Page start -> first market card painted:');
+    for (const c of cases) {
+      const list = fromStart[label(c)];
+      console.log(
+        `  ${c.name.padEnd(7)} ${String(c.count).padStart(4)} markets: median ${ms(median(list))}, ` +
+          `min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))}`,
       );
     }
     const ratio = median(times['service 1000']) / median(times['service 10']);

@@ -2,14 +2,15 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { dataListOf, expectStatus } from './http/answers';
 import { getRequest } from './http/request';
+import { boardMarketsOf, type BoardMarket } from './models/board';
 
 export class BoardService {
-  static async getHomeScreen(): Promise<unknown[]> {
+  static async getHomeScreen(): Promise<BoardMarket[]> {
     const response = expectStatus(
       await getRequest('/home-screen.php'),
       'Failed to load home screen',
     );
-    return dataListOf(response.body);
+    return boardMarketsOf(dataListOf(response.body));
   }
 }
 

@@ -3,12 +3,22 @@ import { fakeService, type FakeReply } from '@/test/fakeService';
 import { MarketService } from './MarketService';
 import { problemOf, type ApiProblem } from './problem';
 
-describe.each<[string, string, () => Promise<unknown>]>([
-  ['getUpcomingGames', '/upcoming-games.php', () => MarketService.getUpcomingGames()],
-  ['getGameHistory', '/game-history.php', () => MarketService.getGameHistory(3)],
-])('MarketService.%s', (_, path, call) => {
+describe.each<[string, string, () => Promise<unknown>, unknown]>([
+  [
+    'getUpcomingGames',
+    '/upcoming-games.php',
+    () => MarketService.getUpcomingGames(),
+    { name: '', startTime: '', result: '12' },
+  ],
+  [
+    'getGameHistory',
+    '/game-history.php',
+    () => MarketService.getGameHistory(3),
+    { date: '', result: '12' },
+  ],
+])('MarketService.%s', (_, path, call, item) => {
   it.each<[string, FakeReply, unknown[] | ApiProblem]>([
-    ['its object items', { body: { data: [{ result: '12' }, 7, null] } }, [{ result: '12' }]],
+    ['its object items, read', { body: { data: [{ result: '12' }, 7, null] } }, [item]],
     ['no data', { body: {} }, []],
     ['null data', { body: { data: null } }, []],
     ['data that is not a list', { body: { data: 'x' } }, { kind: 'bad-shape' }],

@@ -1,23 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { dataListOf, expectStatus } from './http/answers';
-import { objectsOf, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
+import { historyEntriesOf, type HistoryEntry } from './models/history';
+import { liveMarketsOf, type LiveMarket } from './models/live';
 
 /** The live tab's and the history screen's lists: status 200 and a list under `data`. */
 export class MarketService {
-  static async getUpcomingGames(): Promise<JsonObject[]> {
+  static async getUpcomingGames(): Promise<LiveMarket[]> {
     const response = expectStatus(
       await getRequest('/upcoming-games.php'),
       'Failed to load markets',
     );
-    return objectsOf(dataListOf(response.body));
+    return liveMarketsOf(dataListOf(response.body));
   }
 
-  static async getGameHistory(gameId: number): Promise<JsonObject[]> {
+  static async getGameHistory(gameId: number): Promise<HistoryEntry[]> {
     const response = await getRequest('/game-history.php', { game_id: gameId });
     expectStatus(response, 'Failed to load history');
-    return objectsOf(dataListOf(response.body));
+    return historyEntriesOf(dataListOf(response.body));
   }
 }
 

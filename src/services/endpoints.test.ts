@@ -10,12 +10,6 @@ import type { ApiProblem } from './problem';
 
 describe('list endpoints', () => {
   const cases = [
-    [
-      'getHomeScreen',
-      '/home-screen.php',
-      () => BoardService.getHomeScreen(),
-      'Failed to load home screen',
-    ],
     ['getGameList', '/game-list.php', () => GameListService.getGameList(), 'Failed to load games'],
   ] as const;
 

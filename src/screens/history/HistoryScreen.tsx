@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { textOf, type JsonObject } from '@/services/http/readers';
+import type { HistoryEntry } from '@/services/models/history';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
@@ -86,7 +86,7 @@ const HeaderCard = memo(function HeaderCard({ gameName }: { gameName: string }) 
 });
 
 interface RowProps {
-  entry: JsonObject;
+  entry: HistoryEntry;
   latest: boolean;
 }
 
@@ -94,8 +94,6 @@ const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
   const colors = useColors();
   const { history } = colors;
   const accent = colors.cyanAccent;
-  const date = entry.date === null || entry.date === undefined ? null : textOf(entry.date);
-  const result = textOf(entry.result, '--');
   return (
     <View
       style={[
@@ -124,7 +122,7 @@ const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
       </View>
       <View style={styles.rowText}>
         <Text style={[latest ? styles.latestDate : styles.date, { color: colors.textPrimary }]}>
-          {formatDate(date)}
+          {formatDate(entry.date)}
         </Text>
         {latest && (
           <Text style={[styles.latestMark, { color: colors.warningAccent }]}>⭐ LATEST RESULT</Text>
@@ -139,7 +137,7 @@ const HistoryRow = memo(function HistoryRow({ entry, latest }: RowProps) {
         ]}
       >
         <Text style={[styles.result, { color: latest ? accent : colors.textPrimary }]}>
-          {result}
+          {entry.result}
         </Text>
       </View>
     </View>

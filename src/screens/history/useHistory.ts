@@ -1,9 +1,9 @@
 import { useShownQuery } from '@/hooks/useShownQuery';
-import type { JsonObject } from '@/services/http/readers';
 import { gameHistoryQuery } from '@/services/MarketService';
+import type { HistoryEntry } from '@/services/models/history';
 import { staleLineOf } from '@/widgets/loadFailure/failureText';
 
-const NONE: JsonObject[] = [];
+const NONE: HistoryEntry[] = [];
 
 /**
  * One market's recent results: loaded on opening, again on every pull or "Try Again". A failed

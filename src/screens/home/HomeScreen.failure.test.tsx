@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { boardMarketsOf } from '@/services/models/board';
 import { applyRemoteSettings } from '@/state/remoteSettings';
 import { fakeService, renderScreen } from '@/test/renderScreen';
 import { BannerCarousel } from '@/widgets/BannerCarousel';
@@ -31,7 +32,7 @@ async function keepOnDevice(value: string) {
 }
 
 const keptEarlierToday = encodeKeptBoard({
-  games: [{ game_name: 'Kept One' }, { game_name: 'Kept Two' }],
+  markets: boardMarketsOf([{ game_name: 'Kept One' }, { game_name: 'Kept Two' }]),
   savedAt: new Date(2026, 7, 5, 9, 5).getTime(),
 });
 
@@ -124,7 +125,7 @@ describe('HomeScreen first load that fails', () => {
   it('names the day of a kept board from an earlier day', async () => {
     await keepOnDevice(
       encodeKeptBoard({
-        games: [{ game_name: 'Kept One' }],
+        markets: boardMarketsOf([{ game_name: 'Kept One' }]),
         savedAt: new Date(2026, 7, 3, 18, 40).getTime(),
       }),
     );
@@ -148,7 +149,14 @@ describe('HomeScreen first load that fails', () => {
     ['nothing kept', null],
     ['a damaged value', '{"v":1,"saved_at":17'],
     ['a foreign value', '["Kept One"]'],
-    ['markets that are not objects', '{"v":1,"saved_at":1754371500000,"games":["Kept One",null]}'],
+    [
+      'markets that are not objects',
+      '{"v":2,"saved_at":1754371500000,"markets":["Kept One",null]}',
+    ],
+    [
+      'a board kept in the older layout',
+      '{"v":1,"saved_at":1754371500000,"games":[{"game_name":"Kept One"}]}',
+    ],
   ])(
     'with %s shows the carousel, the promotional cards and the line, and Retry loads',
     async (_, stored) => {
@@ -186,7 +194,7 @@ describe('HomeScreen kept board', () => {
     fakeService.json(PATH, { data: [{ game_name: 'Gali' }, 'not a market', null] });
     await openBoard();
     expect(decodeKeptBoard(await AsyncStorage.getItem(KEPT_BOARD_KEY))).toEqual({
-      games: [{ game_name: 'Gali' }],
+      markets: boardMarketsOf([{ game_name: 'Gali' }]),
       savedAt: NOW.getTime(),
     });
 
@@ -195,7 +203,7 @@ describe('HomeScreen kept board', () => {
     pull();
     await advance(0);
     expect(decodeKeptBoard(await AsyncStorage.getItem(KEPT_BOARD_KEY))).toEqual({
-      games: [],
+      markets: [],
       savedAt: NOW.getTime() + 5_000,
     });
   });

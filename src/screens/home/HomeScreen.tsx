@@ -86,7 +86,7 @@ const Board = memo(function Board({ loading, entries, failure, colors, ...header
             </View>
           );
         case 'market':
-          return <MarketCard game={item.game} />;
+          return <MarketCard market={item.market} />;
         case 'addMarket':
           return <AddMarketCard />;
         case 'noMatch':

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/navigation/navigator';
-import type { JsonObject } from '@/services/http/readers';
+import type { BoardMarket } from '@/services/models/board';
 import { poppins } from '@/theme/fonts';
 import type { Tint } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -14,14 +14,14 @@ import { formatTime } from './homeFormatRules';
 import { marketCardValues, type HistoryChip } from './marketCardRules';
 
 interface Props {
-  game: JsonObject;
+  market: BoardMarket;
 }
 
 /** One market of the board: its time, yesterday's and today's results, recent draws, links. */
-export const MarketCard = memo(function MarketCard({ game }: Props) {
+export const MarketCard = memo(function MarketCard({ market }: Props) {
   const colors = useColors();
   const { home } = colors;
-  const card = marketCardValues(game);
+  const card = marketCardValues(market);
   const textColour = colors.textPrimary;
   return (
     <View

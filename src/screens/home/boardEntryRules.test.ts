@@ -1,12 +1,14 @@
+import { boardMarketsOf } from '@/services/models/board';
+
 import { boardEntries, filterGames, type BoardEntry } from './boardEntryRules';
 
 const markets = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ game_id: i + 1, game_name: `M${i + 1}` }));
+  boardMarketsOf(
+    Array.from({ length: count }, (_, i) => ({ game_id: i + 1, game_name: `M${i + 1}` })),
+  );
 
 function shape(entries: BoardEntry[]): string[] {
-  return entries.map((entry) =>
-    entry.kind === 'market' ? String(entry.game.game_name) : entry.kind,
-  );
+  return entries.map((entry) => (entry.kind === 'market' ? entry.market.name : entry.kind));
 }
 
 describe('boardEntries', () => {
@@ -33,7 +35,7 @@ describe('boardEntries', () => {
 });
 
 describe('filterGames', () => {
-  const items = [
+  const items = boardMarketsOf([
     { game_name: 'GALI' },
     'GALI as text',
     null,
@@ -42,15 +44,17 @@ describe('filterGames', () => {
     { game_name: 'DISAWAR' },
     { game_id: 9 },
     { game_name: 42 },
-  ];
+  ]);
 
   it.each([
-    ['', ['GALI', 'Gali Night', 'DISAWAR', undefined, 42]],
+    ['', ['GALI', 'Gali Night', 'DISAWAR', 'Unknown', '42']],
     ['gal', ['GALI', 'Gali Night']],
     ['GAL', ['GALI', 'Gali Night']],
-    ['4', [42]],
+    ['4', ['42']],
+    // A market without a name is shown as "Unknown" but is not found by that name.
+    ['unknown', []],
     ['nothing', []],
   ])('query %p keeps %j', (query, names) => {
-    expect(filterGames(items, query).map((game) => game.game_name)).toEqual(names);
+    expect(filterGames(items, query).map((market) => market.name)).toEqual(names);
   });
 });

@@ -21,23 +21,21 @@ describe('formatTime', () => {
 
 describe('parseShortDate', () => {
   it.each([
-    ['2025-08-05', undefined, '05/08'],
-    ['05-08-2025', undefined, '05/08'],
-    ['5/8/2025 10:30:00', undefined, '5/8'],
-    ['2025/08/05', undefined, '05/08'],
-    ['Aug 5', undefined, 'Aug 5'],
-    ['Aug-5', undefined, 'Aug-5'],
-    ['  2025-08-05  ', undefined, '05/08'],
-    [undefined, '2025-08-06', '06/08'],
-    [null, '06-08-2025', '06/08'],
-    ['2025-08-05', '2025-08-06', '05/08'],
-    [null, null, '--'],
-    [undefined, undefined, '--'],
-    ['null', undefined, '--'],
-    ['', '2025-08-06', '--'],
-    [20250805, undefined, '20250805'],
-  ])('date %p, day %p gives %p', (date, day, expected) => {
-    expect(parseShortDate(date, day)).toBe(expected);
+    ['2025-08-05', '05/08'],
+    ['05-08-2025', '05/08'],
+    ['5/8/2025 10:30:00', '5/8'],
+    ['2025/08/05', '05/08'],
+    ['Aug 5', 'Aug 5'],
+    ['Aug-5', 'Aug-5'],
+    ['  2025-08-05  ', '05/08'],
+    ['2025-08-06', '06/08'],
+    ['06-08-2025', '06/08'],
+    ['', '--'],
+    ['   ', '--'],
+    ['null', '--'],
+    ['20250805', '20250805'],
+  ])('%p gives %p', (date, expected) => {
+    expect(parseShortDate(date)).toBe(expected);
   });
 });
 

@@ -1,6 +1,5 @@
 import { format, isSameDay, isSameYear } from 'date-fns';
 
-import { textOf } from '@/services/http/readers';
 import type { ApiProblem } from '@/services/problem';
 import { failureTextOf, staleLineOf } from '@/widgets/loadFailure/failureText';
 
@@ -34,10 +33,8 @@ export function formatTime(time: string | null | undefined): string {
 }
 
 /** Day and month of a history date, "2025-08-05" or "05-08-2025" as "05/08". */
-export function parseShortDate(date: unknown, day: unknown): string {
-  const value = date ?? day;
-  if (value === null || value === undefined) return '--';
-  const text = textOf(value).trim();
+export function parseShortDate(date: string): string {
+  const text = date.trim();
   if (text === '' || text === 'null') return '--';
   const head = text.split(' ')[0];
   const pieces = head.split(head.includes('-') ? '-' : '/');

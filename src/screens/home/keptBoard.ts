@@ -1,22 +1,23 @@
 import { debugLog } from '@/platform/log';
 import { prefs } from '@/platform/prefs';
-import { isObject, type JsonObject } from '@/services/http/readers';
+import { storedBoardMarketsOf, type BoardMarket } from '@/services/models/board';
 
 /** The board's last good load, kept on the device for a start whose first load fails. */
 export const KEPT_BOARD_KEY = 'home_board_kept';
 
-const VERSION = 1;
+// The markets are kept as the board reads them; a board kept in an older layout counts as none.
+const VERSION = 2;
 
 export interface KeptBoard {
-  /** The markets as the service sent them (its JSON objects, in its order). */
-  games: JsonObject[];
+  /** The markets as the board read them, in the service's order. */
+  markets: BoardMarket[];
   /** When that load was answered, in milliseconds since the epoch. */
   savedAt: number;
 }
 
 /** The stored text of a board: its markets, when it was answered, and the layout's version. */
 export function encodeKeptBoard(board: KeptBoard): string {
-  return JSON.stringify({ v: VERSION, saved_at: board.savedAt, games: board.games });
+  return JSON.stringify({ v: VERSION, saved_at: board.savedAt, markets: board.markets });
 }
 
 /**
@@ -31,11 +32,12 @@ export function decodeKeptBoard(raw: string | null): KeptBoard | null {
   } catch {
     return null;
   }
-  if (!isObject(decoded) || decoded.v !== VERSION) return null;
-  const { saved_at: savedAt, games } = decoded;
+  if (typeof decoded !== 'object' || decoded === null) return null;
+  if (!('v' in decoded) || decoded.v !== VERSION) return null;
+  const savedAt = 'saved_at' in decoded ? decoded.saved_at : undefined;
   if (typeof savedAt !== 'number' || !Number.isSafeInteger(savedAt) || savedAt <= 0) return null;
-  if (!Array.isArray(games) || !games.every(isObject)) return null;
-  return { games, savedAt };
+  const markets = storedBoardMarketsOf('markets' in decoded ? decoded.markets : undefined);
+  return markets && { markets, savedAt };
 }
 
 /**
@@ -56,13 +58,10 @@ export async function readKeptText(): Promise<string | null> {
   }
 }
 
-/** Keeps a board that loaded; the markets the board draws are its objects alone. Never fails. */
-export async function keepBoard(games: readonly unknown[], savedAt: number): Promise<void> {
+/** Keeps a board that loaded. Never fails. */
+export async function keepBoard(markets: BoardMarket[], savedAt: number): Promise<void> {
   try {
-    await prefs.setString(
-      KEPT_BOARD_KEY,
-      encodeKeptBoard({ games: games.filter(isObject), savedAt }),
-    );
+    await prefs.setString(KEPT_BOARD_KEY, encodeKeptBoard({ markets, savedAt }));
   } catch (error) {
     // A full store keeps the older board; the screen goes on with what it has.
     debugLog('HomeScreen.keepBoard error: ', error);

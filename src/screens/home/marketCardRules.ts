@@ -1,4 +1,4 @@
-import { intOf, isObject, listOf, textOf, type JsonObject } from '@/services/http/readers';
+import type { BoardMarket, RecentResult } from '@/services/models/board';
 
 import { parseShortDate } from './homeFormatRules';
 
@@ -11,7 +11,7 @@ export interface MarketCardValues {
   /** As received; the card shows it in capitals. */
   name: string;
   gameId: number;
-  startTime: string | null;
+  startTime: string;
   yesterday: string;
   today: string;
   waiting: boolean;
@@ -21,32 +21,20 @@ export interface MarketCardValues {
 
 const MAX_CHIPS = 5;
 
-function chipOf(item: unknown): HistoryChip | null {
-  if (!isObject(item)) return null;
-  return {
-    result: textOf(item.result ?? item.val, '--'),
-    date: parseShortDate(item.date, item.day),
-  };
+function chipOf(item: RecentResult | null): HistoryChip | null {
+  return item && { result: item.result, date: parseShortDate(item.date) };
 }
 
-/** What a market card shows, read from one game entry of the board. */
-export function marketCardValues(game: JsonObject): MarketCardValues {
-  const today = textOf(game.today_result).trim();
-  const waiting =
-    game.today_result === null ||
-    game.today_result === undefined ||
-    today === '' ||
-    today.toLowerCase() === 'wait';
-  const history = listOf(game.history);
-  const startTime =
-    game.start_time === null || game.start_time === undefined ? null : textOf(game.start_time);
+/** What a market card shows: today's result or "wait", and the draws after the first, five at most. */
+export function marketCardValues(market: BoardMarket): MarketCardValues {
+  const { recent } = market;
   return {
-    name: textOf(game.game_name, 'Unknown'),
-    gameId: intOf(textOf(game.game_id, '0'), 0),
-    startTime,
-    yesterday: textOf(game.yesterday_result, '--'),
-    today: waiting ? 'wait' : today,
-    waiting,
-    chips: history.length > 1 ? history.slice(1, 1 + MAX_CHIPS).map(chipOf) : [],
+    name: market.name,
+    gameId: market.gameId,
+    startTime: market.startTime,
+    yesterday: market.yesterday,
+    today: market.today ?? 'wait',
+    waiting: market.today === null,
+    chips: recent.length > 1 ? recent.slice(1, 1 + MAX_CHIPS).map(chipOf) : [],
   };
 }

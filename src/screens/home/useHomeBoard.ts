@@ -4,6 +4,7 @@ import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { debugLog } from '@/platform/log';
 import { homeScreenQuery } from '@/services/BoardService';
+import type { BoardMarket } from '@/services/models/board';
 import { isFailedRequest } from '@/services/problem';
 import { remoteSettings } from '@/state/remoteSettings';
 
@@ -18,7 +19,7 @@ import {
 } from './keptBoard';
 
 const MIN_REFRESH_SECONDS = 10;
-const NONE: unknown[] = [];
+const NONE: BoardMarket[] = [];
 
 /** The auto-refresh period: `refresh_interval` seconds, never under ten. */
 export function refreshPeriodMs(intervalSeconds: number): number {
@@ -49,13 +50,13 @@ export function useHomeBoard() {
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
 
-  const board = useShownQuery(homeScreenQuery(), { initial: NONE, onData: (games) => games });
+  const board = useShownQuery(homeScreenQuery(), { initial: NONE, onData: (markets) => markets });
   useRefreshTimer(period, board.reload, searchMode);
   const { problem, answeredAt, reload } = board;
   const failed = isFailedRequest(problem);
   // Before any answer, a failed load shows the kept board, once it has been read.
   const fromDevice = useKeptBoard(board.shown, answeredAt, answeredAt === null && failed);
-  const games = fromDevice ? fromDevice.games : board.shown;
+  const markets = fromDevice ? fromDevice.markets : board.shown;
   const line = failed ? boardLineOf(problem, answeredAt ?? fromDevice?.savedAt ?? null) : null;
   useEffect(() => {
     if (line) debugLog('HomeScreen.fetchGames error: ', line);
@@ -72,7 +73,7 @@ export function useHomeBoard() {
   }, []);
 
   const query = searchText.trim();
-  const entries = useMemo(() => boardEntries(filterGames(games, query), query), [games, query]);
+  const entries = useMemo(() => boardEntries(filterGames(markets, query), query), [markets, query]);
 
   return {
     loading: board.loading || (failed && fromDevice === undefined),
@@ -93,7 +94,7 @@ export function useHomeBoard() {
  * there by the time a first load fails.
  */
 function useKeptBoard(
-  shown: unknown[],
+  shown: BoardMarket[],
   answeredAt: number | null,
   wanted: boolean,
 ): KeptBoard | null | undefined {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textOf, type JsonObject } from '@/services/http/readers';
+import type { LiveMarket } from '@/services/models/live';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
@@ -16,7 +16,7 @@ import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { TopBar } from '@/widgets/TopBar';
 
-import { formatGameTime, isDeclared, marketCounts, type MarketCounts } from './liveRules';
+import { formatGameTime, marketCounts, type MarketCounts } from './liveRules';
 import { useLiveScreen } from './useLiveScreen';
 
 /** The live tab: today's markets with how many have declared and how many are waiting. */
@@ -90,8 +90,8 @@ export function LiveScreen() {
   );
 }
 
-const keyOfRow = (_: JsonObject, index: number) => String(index);
-const renderRow = ({ item }: { item: JsonObject }) => <MarketRow market={item} />;
+const keyOfRow = (_: LiveMarket, index: number) => String(index);
+const renderRow = ({ item }: { item: LiveMarket }) => <MarketRow market={item} />;
 
 function Page({ children }: { children: ReactNode }) {
   const colors = useColors();
@@ -148,14 +148,11 @@ const SummaryCard = memo(function SummaryCard({ counts }: { counts: MarketCounts
   );
 });
 
-const MarketRow = memo(function MarketRow({ market }: { market: JsonObject }) {
+const MarketRow = memo(function MarketRow({ market }: { market: LiveMarket }) {
   const colors = useColors();
-  const declared = isDeclared(market.result);
+  const { result } = market;
+  const declared = result !== null;
   const gold = colors.warningAccent;
-  const startTime =
-    market.start_time === null || market.start_time === undefined
-      ? null
-      : textOf(market.start_time);
   return (
     <View
       style={[
@@ -172,14 +169,14 @@ const MarketRow = memo(function MarketRow({ market }: { market: JsonObject }) {
     >
       <View style={styles.rowText}>
         <Text numberOfLines={2} style={[styles.name, { color: colors.textPrimary }]}>
-          {textOf(market.game_name).toUpperCase()}
+          {market.name.toUpperCase()}
         </Text>
         <View style={styles.timeLine}>
           <AppIcon name="clock-outline" size={13} color={gold} />
-          <Text style={[styles.time, { color: gold }]}>{formatGameTime(startTime)}</Text>
+          <Text style={[styles.time, { color: gold }]}>{formatGameTime(market.startTime)}</Text>
         </View>
       </View>
-      {declared ? <DeclaredBadge result={textOf(market.result).trim()} /> : <WaitingBadge />}
+      {result !== null ? <DeclaredBadge result={result} /> : <WaitingBadge />}
     </View>
   );
 });

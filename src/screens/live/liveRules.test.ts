@@ -1,30 +1,19 @@
-import { formatGameTime, isDeclared, marketCounts } from './liveRules';
+import { liveMarketsOf } from '@/services/models/live';
 
-describe('isDeclared', () => {
-  it.each([
-    ['45', true],
-    ['00', true],
-    [7, true],
-    [' 12 ', true],
-    ['--', false],
-    [' -- ', false],
-    ['', false],
-    ['   ', false],
-    [null, false],
-    [undefined, false],
-  ])('%p: %p', (result, declared) => {
-    expect(isDeclared(result)).toBe(declared);
-  });
-});
+import { formatGameTime, marketCounts } from './liveRules';
 
 describe('marketCounts', () => {
   it('counts six markets of which two declared', () => {
     const results = ['45', '--', '', '00', undefined, '  '];
-    expect(marketCounts(results.map((result) => ({ result })))).toEqual({
+    expect(marketCounts(liveMarketsOf(results.map((result) => ({ result }))))).toEqual({
       total: 6,
       declared: 2,
       waiting: 4,
     });
+  });
+
+  it('counts no markets', () => {
+    expect(marketCounts([])).toEqual({ total: 0, declared: 0, waiting: 0 });
   });
 });
 

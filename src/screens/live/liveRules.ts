@@ -1,11 +1,6 @@
-import { intOf, textOf, type JsonObject } from '@/services/http/readers';
+import type { LiveMarket } from '@/services/models/live';
 
-/** A market has declared when its result is there and is neither blank nor "--". */
-export function isDeclared(result: unknown): boolean {
-  if (result === null || result === undefined) return false;
-  const text = textOf(result).trim();
-  return text !== '' && text !== '--';
-}
+const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 export interface MarketCounts {
   total: number;
@@ -13,8 +8,8 @@ export interface MarketCounts {
   waiting: number;
 }
 
-export function marketCounts(markets: readonly JsonObject[]): MarketCounts {
-  const declared = markets.filter((market) => isDeclared(market.result)).length;
+export function marketCounts(markets: readonly LiveMarket[]): MarketCounts {
+  const declared = markets.filter((market) => market.result !== null).length;
   return { total: markets.length, declared, waiting: markets.length - declared };
 }
 
@@ -25,8 +20,8 @@ export function formatGameTime(time: string | null | undefined): string {
   if (trimmed === '') return '--:--';
   const pieces = trimmed.split(':');
   if (pieces.length < 2) return trimmed;
-  const hour = intOf(pieces[0]);
-  if (hour === null) return time;
+  const hour = Number(pieces[0]);
+  if (!WHOLE_NUMBER.test(pieces[0]) || !Number.isSafeInteger(hour)) return time;
   const minutes = pieces[1].padStart(2, '0');
   const marker = hour < 12 ? 'AM' : 'PM';
   const shown = hour === 0 ? 12 : hour > 12 ? hour - 12 : hour;

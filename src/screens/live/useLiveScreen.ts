@@ -1,9 +1,9 @@
 import { useShownQuery } from '@/hooks/useShownQuery';
-import type { JsonObject } from '@/services/http/readers';
 import { upcomingGamesQuery } from '@/services/MarketService';
+import type { LiveMarket } from '@/services/models/live';
 import { staleLineOf } from '@/widgets/loadFailure/failureText';
 
-const NONE: JsonObject[] = [];
+const NONE: LiveMarket[] = [];
 
 /**
  * Today's markets for the live tab: loaded when the tab is built, again on pull or retry. A failed
