@@ -9,6 +9,7 @@ import { passChanceLine } from '../src/screens/tools/crossing/passChanceRules';
 import { familyChanceLine } from '../src/screens/tools/familyMatrix/familyChanceRules';
 import { hotColdChanceLine } from '../src/screens/tools/hotCold/hotColdChanceRules';
 import { hotColdViewOf } from '../src/screens/tools/hotCold/hotColdRules';
+import { predictionOf as decodedPrediction } from '../src/services/models/prediction';
 import { loadStats } from '../src/widgets/chance/statsLibrary';
 
 // The lines beside the analyses, worked out from the service's own answers the screens show.
@@ -24,7 +25,7 @@ async function predictionOf(gameId: number) {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ game_id: String(gameId), period: '30', top: '10' }),
   });
-  return (await response.json()) as Record<string, unknown>;
+  return decodedPrediction(await response.json());
 }
 
 interface Check {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { gamesListQuery } from '@/services/ChartService';
 import { gameListQuery } from '@/services/GameListService';
-import { gameEntriesOf, type GameEntry } from '@/services/models/games';
+import type { GameEntry } from '@/services/models/games';
 
 /** What an address without a market's name shows in its place until the list says it. */
 export const GAME_NAME_PLACEHOLDER = 'Game';
@@ -46,7 +46,7 @@ export function useGameNameLookup(
     // The chart pickers' reading: a list they could not read names no market.
     games = charts.data.chartProblem === null ? charts.data.chartGames : null;
   } else if (list === 'game-list' && markets.data !== undefined) {
-    games = gameEntriesOf(markets.data);
+    games = markets.data;
   } else {
     games = query.status === 'error' ? null : undefined;
   }

@@ -1,7 +1,7 @@
 import { openRoute, openTab } from '@/navigation/navigator';
 import { GAME_DATA_TITLES, type GameDataKind } from '@/services/GameDataService';
 import { gameListQuery } from '@/services/GameListService';
-import { intOf, objectsOf, textOf } from '@/services/http/readers';
+import type { DirectoryEntry } from '@/services/models/directory';
 import { appQueryClient } from '@/state/queryClient';
 
 // Notification actions wait for the navigator through this module, loaded with the shell.
@@ -12,12 +12,16 @@ export { whenReady } from '@/navigation/navigator';
  * game list, or the VIP Zone stands in when there is no list or no market with an id.
  */
 function openFirstMarketSet(kind: GameDataKind): void {
-  const open = (list: unknown[]) => {
-    const first = objectsOf(list)[0];
-    const gameId = first ? intOf(first.game_id) : null;
+  const open = (list: DirectoryEntry[]) => {
+    const first = list[0];
+    const gameId = first ? first.gameId : null;
     if (!first || gameId === null) return openTab('Vip');
-    const gameName = textOf(first.game_name, 'Unknown Market');
-    openRoute('GameData', { gameId, gameName, kind, title: GAME_DATA_TITLES[kind] });
+    openRoute('GameData', {
+      gameId,
+      gameName: first.cardName,
+      kind,
+      title: GAME_DATA_TITLES[kind],
+    });
   };
   appQueryClient.fetchQuery(gameListQuery()).then(open, () => openTab('Vip'));
 }

@@ -3,7 +3,6 @@ import { debugLog } from '@/platform/log';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { push, type PushMessage, type Unsubscribe } from '@/platform/push';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { isObject } from '@/services/http/readers';
 
 import type { openRouteName as OpenRouteName } from './navigation';
 import { decideNotificationAction, type NotificationAction } from './notificationActions';
@@ -90,8 +89,10 @@ function onLocalTap(payload: string | undefined): void {
   if (!payload) return;
   try {
     const data: unknown = JSON.parse(payload);
-    if (!isObject(data)) throw new TypeError(`not an object: ${payload}`);
-    handleNotificationAction(data);
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError(`not an object: ${payload}`);
+    }
+    handleNotificationAction(data as Record<string, unknown>);
   } catch (error) {
     debugLog('Error parsing notification payload: ', error);
   }

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { isOffline } from '@/services/http/request';
+import { isOffline } from '@/platform/offline';
 import { useColors } from '@/theme/useColors';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';

@@ -1,6 +1,7 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { AskAiService } from './AskAiService';
+import { predictionOf, recencyAnalysisOf } from './models/prediction';
 import { ApiError, type ApiProblem } from './problem';
 
 async function problemOf(call: Promise<unknown>): Promise<[ApiProblem, string]> {
@@ -18,9 +19,9 @@ describe('AskAiService.getPrediction', () => {
     ['success', { success: true, predictions: [{ jodi: '05' }] }],
     ['not success: the caller judges it', { success: 'true', message: 'Band hai' }],
     ['wrong types inside, read later', { success: true, predictions: 'none', total_results: [] }],
-  ])('returns the whole object on %s', async (_, body) => {
+  ])('returns the whole answer, decoded, on %s', async (_, body) => {
     fakeService.json('/prediction.php', body);
-    await expect(AskAiService.getPrediction(4, 60, 20)).resolves.toEqual(body);
+    await expect(AskAiService.getPrediction(4, 60, 20)).resolves.toEqual(predictionOf(body));
     expect([...fakeService.requestsTo('/prediction.php')[0].form.entries()]).toEqual([
       ['game_id', '4'],
       ['period', '60'],
@@ -69,7 +70,9 @@ describe('AskAiService.getRecencyAnalysis', () => {
   it('sends game_id and period and returns a successful answer', async () => {
     const body = { success: true, recency: { average_days_since_last: 9 } };
     fakeService.json('/recency_analysis.php', body);
-    await expect(AskAiService.getRecencyAnalysis(12, 200)).resolves.toEqual(body);
+    const analysis = await AskAiService.getRecencyAnalysis(12, 200);
+    expect(analysis).toEqual(recencyAnalysisOf(body));
+    expect(analysis.averageGap).toBe('9');
     expect(fakeService.requestsTo('/recency_analysis.php')[0].body).toBe('game_id=12&period=200');
   });
 

@@ -1,24 +1,29 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { expectStatus, expectSuccess, objectBody } from './http/answers';
-import type { JsonObject } from './http/readers';
 import { postForm } from './http/request';
+import {
+  predictionOf,
+  recencyAnalysisOf,
+  type Prediction,
+  type RecencyAnalysis,
+} from './models/prediction';
 
 /** Ask AI's two analyses of one market over a period. */
 export class AskAiService {
   /** The whole answer; its `success` is the caller's to judge. */
-  static async getPrediction(gameId: number, period: number, top: number): Promise<JsonObject> {
+  static async getPrediction(gameId: number, period: number, top: number): Promise<Prediction> {
     const response = await postForm('/prediction.php', { game_id: gameId, period, top });
     expectStatus(response, 'Failed to load prediction data');
-    return objectBody(response.body, 'Invalid prediction response');
+    return predictionOf(objectBody(response.body, 'Invalid prediction response'));
   }
 
   /** The answer only when it succeeded; else its `message` or "Recency analysis failed". */
-  static async getRecencyAnalysis(gameId: number, period: number): Promise<JsonObject> {
+  static async getRecencyAnalysis(gameId: number, period: number): Promise<RecencyAnalysis> {
     const response = await postForm('/recency_analysis.php', { game_id: gameId, period });
     expectStatus(response, 'Failed to load recency analysis');
     const answer = objectBody(response.body, 'Invalid recency analysis response');
-    return expectSuccess(answer, 'Recency analysis failed');
+    return recencyAnalysisOf(expectSuccess(answer, 'Recency analysis failed'));
   }
 }
 

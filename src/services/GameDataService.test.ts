@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { GameDataService, isGameDataKind, type GameDataKind } from './GameDataService';
+import { numberSetOf } from './models/numberSets';
 import { problemOf, type ApiProblem } from './problem';
 
 const good = { success: true, current: { date: 'today', jodi: ['12'] }, pass_history: [] };
@@ -15,7 +16,7 @@ describe.each<[GameDataKind, string]>([
 ])('the %s set', (kind, path) => {
   const call = (deviceId: string, game: number) => GameDataService.fetchSet(kind, deviceId, game);
   it.each<[string, FakeReply, unknown]>([
-    ['the whole answer', { body: good }, good],
+    ['the whole answer, decoded', { body: good }, numberSetOf(good)],
     [
       'the message of an answer that did not succeed',
       { body: { success: 'true', message: 'Game closed' } },
@@ -54,7 +55,7 @@ describe('GameDataService.getGameData', () => {
   ])('asks the %s set at %s with the stored device id', async (kind, path) => {
     await AsyncStorage.setItem('device_id', '0f1e2d3c4b');
     fakeService.json(path, good);
-    await expect(GameDataService.getGameData(kind, 3)).resolves.toEqual(good);
+    await expect(GameDataService.getGameData(kind, 3)).resolves.toEqual(numberSetOf(good));
     expect(fakeService.requestsTo(path)[0].body).toBe('device_id=0f1e2d3c4b&game=3');
   });
 

@@ -3,8 +3,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { prefs } from '@/platform/prefs';
 
 import { decodeJson, expectStatus, expectSuccess } from './http/answers';
-import { isObject, type JsonObject } from './http/readers';
+import { isObject } from './http/readers';
 import { postForm, type Fields } from './http/request';
+import { numberSetOf, type NumberSet } from './models/numberSets';
 import { ApiError } from './problem';
 
 // The device identity service keeps the phone's identifier under this preference key.
@@ -54,14 +55,14 @@ const byKind = {
 /** The computed number sets of one game, with the record of the days each set passed. */
 export class GameDataService {
   /** One set's answer: a JSON object whose `success` is true; else its `message`. */
-  static async fetchSet(kind: GameDataKind, deviceId: string, game: number): Promise<JsonObject> {
+  static async fetchSet(kind: GameDataKind, deviceId: string, game: number): Promise<NumberSet> {
     const decoded = await byKind[kind](deviceId, game);
     if (!isObject(decoded)) throw new ApiError({ kind: 'bad-shape' }, 'Data not available');
-    return expectSuccess(decoded, 'Data not available');
+    return numberSetOf(expectSuccess(decoded, 'Data not available'));
   }
 
   /** The set of `kind` for a game, asked for with the stored device id (empty until there is one). */
-  static async getGameData(kind: string, game: number): Promise<JsonObject> {
+  static async getGameData(kind: string, game: number): Promise<NumberSet> {
     if (!isGameDataKind(kind)) throw new Error('Invalid Game Type');
     const deviceId = (await prefs.getString(DEVICE_ID_KEY)) ?? '';
     return GameDataService.fetchSet(kind, deviceId, game);

@@ -2,12 +2,13 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { dataListOf, expectStatus } from './http/answers';
 import { getRequest } from './http/request';
+import { directoryEntriesOf, type DirectoryEntry } from './models/directory';
 
 /** `/game-list.php`: the markets of the number sets' directory and of Ask AI. */
 export class GameListService {
-  static async getGameList(): Promise<unknown[]> {
+  static async getGameList(): Promise<DirectoryEntry[]> {
     const response = expectStatus(await getRequest('/game-list.php'), 'Failed to load games');
-    return dataListOf(response.body);
+    return directoryEntriesOf(dataListOf(response.body));
   }
 }
 

@@ -5,18 +5,27 @@ import { BoardService } from './BoardService';
 import { ChartService } from './ChartService';
 import { getCrossing36, getCrossing49, getLucky, getSingle } from './GameDataService';
 import { GameListService } from './GameListService';
+import { directoryEntriesOf } from './models/directory';
 import { gameEntriesOf } from './models/games';
+import { predictionOf, recencyAnalysisOf } from './models/prediction';
 import type { ApiProblem } from './problem';
 
 describe('list endpoints', () => {
+  const listed = [{ game_id: 1 }, { game_id: '2' }];
   const cases = [
-    ['getGameList', '/game-list.php', () => GameListService.getGameList(), 'Failed to load games'],
+    [
+      'getGameList',
+      '/game-list.php',
+      () => GameListService.getGameList(),
+      'Failed to load games',
+      directoryEntriesOf(listed),
+    ],
   ] as const;
 
-  describe.each(cases)('%s', (_, path, call, failure) => {
+  describe.each(cases)('%s', (_, path, call, failure, expected) => {
     it('gives the list under data', async () => {
-      fakeService.json(path, { data: [{ game_id: 1 }, { game_id: '2' }] });
-      await expect(call()).resolves.toEqual([{ game_id: 1 }, { game_id: '2' }]);
+      fakeService.json(path, { data: listed });
+      await expect(call()).resolves.toEqual(expected);
       expect(fakeService.requestsTo(path)[0].method).toBe('GET');
     });
 
@@ -58,10 +67,9 @@ describe('list endpoints', () => {
 describe('form requests', () => {
   it('sends the prediction fields as form text and returns the whole object', async () => {
     fakeService.json('/prediction.php', { success: false, message: 'No data' });
-    await expect(AskAiService.getPrediction(7, 200, 10)).resolves.toEqual({
-      success: false,
-      message: 'No data',
-    });
+    await expect(AskAiService.getPrediction(7, 200, 10)).resolves.toEqual(
+      predictionOf({ success: false, message: 'No data' }),
+    );
     const [request] = fakeService.requestsTo('/prediction.php');
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -89,7 +97,7 @@ describe('form requests', () => {
   ])('recency analysis with %s', async (_, body, failure) => {
     fakeService.json('/recency_analysis.php', body);
     const call = AskAiService.getRecencyAnalysis(3, 90);
-    if (failure === null) await expect(call).resolves.toEqual(body);
+    if (failure === null) await expect(call).resolves.toEqual(recencyAnalysisOf(body));
     else await expect(call).rejects.toThrow(failure);
   });
 

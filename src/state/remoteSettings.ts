@@ -1,10 +1,11 @@
+import { AppSettingsService } from '@/services/AppSettingsService';
 import {
-  AppSettingsService,
   defaultSettings,
-  settingsFrom,
+  settingsUpdateOf,
+  settingsWith,
   type AppSettings,
-} from '@/services/AppSettingsService';
-import type { JsonObject } from '@/services/http/readers';
+  type AppSettingsUpdate,
+} from '@/services/models/settings';
 
 import { createStore, useStore } from './store';
 
@@ -18,17 +19,21 @@ export function useRemoteSettings(): Readonly<AppSettings> {
   return useStore(settings);
 }
 
-/** Applies one settings object in a single step. */
-export function applyRemoteSettings(map: JsonObject): void {
-  settings.set(settingsFrom(map, settings.get()));
+function applyUpdate(update: AppSettingsUpdate): void {
+  settings.set(settingsWith(update, settings.get()));
+}
+
+/** Applies one settings object, as the service sends it, in a single step. */
+export function applyRemoteSettings(map: unknown): void {
+  applyUpdate(settingsUpdateOf(map));
 }
 
 /** Applies the copy cached by the previous run. Never fails. */
-export const loadCachedSettings = (): Promise<void> => AppSettingsService.init(applyRemoteSettings);
+export const loadCachedSettings = (): Promise<void> => AppSettingsService.init(applyUpdate);
 
 /** Fetches, applies and caches fresh settings; true when that happened. Never fails. */
 export const refreshRemoteSettings = (): Promise<boolean> =>
-  AppSettingsService.fetchRemoteSettings(applyRemoteSettings);
+  AppSettingsService.fetchRemoteSettings(applyUpdate);
 
 /** Back to the built-in defaults (a fresh process). */
 export function resetRemoteSettings(): void {

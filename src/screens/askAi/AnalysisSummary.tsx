@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { Prediction } from '@/services/models/prediction';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -9,7 +9,7 @@ import { AskAiCard, CardHeading, SummaryStat, partStyles } from './askAiParts';
 import { formatDateRange, summaryFigures } from './askAiRules';
 
 /** The figures of a good prediction answer: draws, distinct jodis, the dates and the period. */
-export function AnalysisSummary({ response, period }: { response: JsonObject; period: number }) {
+export function AnalysisSummary({ response, period }: { response: Prediction; period: number }) {
   const colors = useColors();
   const { primary } = colors.askAi;
   const figures = summaryFigures(response);

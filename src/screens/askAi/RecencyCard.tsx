@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { RecencyAnalysis } from '@/services/models/prediction';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
@@ -38,7 +38,7 @@ function RecentJodiChip({ jodi, age }: RecentJodi) {
 
 interface Props {
   loading: boolean;
-  response: JsonObject | null;
+  response: RecencyAnalysis | null;
 }
 
 /** How long the game's jodis stay away: the gaps, the coverage windows and the latest jodis. */

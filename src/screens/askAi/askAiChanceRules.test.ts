@@ -1,3 +1,4 @@
+import { predictionOf } from '@/services/models/prediction';
 import { loadStats } from '@/widgets/chance/statsLibrary';
 
 import { coldChanceOf, hotChanceOf } from './askAiChanceRules';
@@ -13,7 +14,7 @@ const hot = (...frequencies: unknown[]) =>
 // 1-2 (P(<= 1) = 0.0623, P(<= 2) = 0.9636), the third 1-2 (P(<= 1) = 0.222, P(<= 2) = 0.9978).
 describe('hotChanceOf', () => {
   it('puts the range of each rank beside its jodi and says that a list within them is chance', () => {
-    const chance = hotChanceOf({ total_results: '30', predictions: hot(3, '2', 1) })!;
+    const chance = hotChanceOf(predictionOf({ total_results: '30', predictions: hot(3, '2', 1) }))!;
     expect(chance.perEntry).toEqual([
       'Chance se: 2–3 baar',
       'Chance se: 1–2 baar',
@@ -25,7 +26,7 @@ describe('hotChanceOf', () => {
   });
 
   it('counts the jodis above the range of their rank', () => {
-    const chance = hotChanceOf({ total_results: 30, predictions: hot(4, 3, 2) })!;
+    const chance = hotChanceOf(predictionOf({ total_results: 30, predictions: hot(4, 3, 2) }))!;
     expect(chance.heading).toMatch(/; 2 jodi chance ki range se upar hain$/);
   });
 
@@ -33,7 +34,7 @@ describe('hotChanceOf', () => {
     ['no draws', { total_results: 0, predictions: hot(1) }],
     ['a draw count that does not parse', { total_results: 'many', predictions: [] }],
   ])('with %s says there is nothing to compare', (_, response) => {
-    expect(hotChanceOf(response)).toEqual({
+    expect(hotChanceOf(predictionOf(response))).toEqual({
       heading: 'Chance check: koi draw nahi, tulna nahi ho sakti',
       about: 'topJodis',
       perEntry: [],
@@ -42,12 +43,14 @@ describe('hotChanceOf', () => {
 
   it('says nothing without an answer or for draws beyond what it simulates', () => {
     expect(hotChanceOf(undefined)).toBeNull();
-    expect(hotChanceOf({ total_results: 5000, predictions: hot(60) })).toBeNull();
+    expect(hotChanceOf(predictionOf({ total_results: 5000, predictions: hot(60) }))).toBeNull();
   });
 
   it('leaves the cards beyond the 100th rank without a range', () => {
     const many = hot(...new Array(101).fill(1));
-    expect(hotChanceOf({ total_results: 100, predictions: many })!.perEntry[100]).toBe('');
+    expect(
+      hotChanceOf(predictionOf({ total_results: 100, predictions: many }))!.perEntry[100],
+    ).toBe('');
   });
 });
 
@@ -61,7 +64,9 @@ describe('coldChanceOf', () => {
     [0, ''],
     ['--', ''],
   ])('%p days since last', (days, line) => {
-    const chance = coldChanceOf({ cold_numbers: [{ jodi: '07', days_since_last: days }] })!;
+    const chance = coldChanceOf(
+      predictionOf({ cold_numbers: [{ jodi: '07', days_since_last: days }] }),
+    )!;
     expect(chance.perEntry).toEqual([line]);
     expect(chance.about).toBe('coldJodis');
   });

@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/services/http/readers';
-import { intOf } from '@/services/http/readers';
+import type { Prediction } from '@/services/models/prediction';
 import type { ChanceAbout } from '@/widgets/chance';
 import {
   noShowChance,
@@ -23,7 +22,7 @@ export interface ListChance {
  * are equally likely over the answer's `total_results` draws, and above the list whether any
  * of them stands out; null when the draws are too many to simulate.
  */
-export function hotChanceOf(response: JsonObject | undefined): ListChance | null {
+export function hotChanceOf(response: Prediction | undefined): ListChance | null {
   if (!response) return null;
   const draws = summaryFigures(response).totalDraws;
   const ranges = topCountRanges(draws);
@@ -39,7 +38,7 @@ export function hotChanceOf(response: JsonObject | undefined): ListChance | null
   const perEntry = hotNumbers(response).map((entry, index) => {
     const range = ranges[index];
     if (!range) return '';
-    if (intOf(entry.frequency, 0) > range[1]) above += 1;
+    if (entry.count > range[1]) above += 1;
     return `Chance se: ${rangeText(range)} baar`;
   });
   const verdict =
@@ -52,10 +51,10 @@ export function hotChanceOf(response: JsonObject | undefined): ListChance | null
 }
 
 /** Beside each cold jodi, the chance that a given jodi stays away for its `days_since_last`. */
-export function coldChanceOf(response: JsonObject | undefined): ListChance | null {
+export function coldChanceOf(response: Prediction | undefined): ListChance | null {
   if (!response) return null;
   const perEntry = coldNumbers(response).map((entry) => {
-    const days = intOf(entry.lastSeen, -1);
+    const days = entry.lastSeenDays;
     return days <= 0 ? '' : `Itne din na aane ka chance: ${percentText(noShowChance(days))}`;
   });
   return {

@@ -1,3 +1,5 @@
+import { predictionOf, recencyAnalysisOf } from '@/services/models/prediction';
+
 import {
   coldNumbers,
   coverageOf,
@@ -9,7 +11,6 @@ import {
   readPrediction,
   recencyFigures,
   recentJodiAge,
-  scoreOf,
   scoreText,
   summaryFigures,
 } from './askAiRules';
@@ -27,23 +28,20 @@ describe('score colour', () => {
   });
 
   it('an unparseable score is red', () => {
-    expect(getScoreColor(scoreOf('high'))).toBe('red');
+    expect(getScoreColor(predictionOf({ predictions: [{ score: 'high' }] }).hot[0].score)).toBe(
+      'red',
+    );
   });
 });
 
 describe('score text', () => {
   it.each([
-    ['82.456', '82.5'],
     [82.456, '82.5'],
     [75, '75.0'],
-    ['49.94', '49.9'],
-    ['high', '0.0'],
-    ['', '0.0'],
-    [null, '0.0'],
-    [undefined, '0.0'],
-    [{ value: 80 }, '0.0'],
-  ])('%p reads %p', (raw, text) => {
-    expect(scoreText(scoreOf(raw))).toBe(text);
+    [49.94, '49.9'],
+    [0, '0.0'],
+  ])('%p reads %p', (score, text) => {
+    expect(scoreText(score)).toBe(text);
   });
 });
 
@@ -68,29 +66,30 @@ describe('summary figures', () => {
     [{ total_results: '30.5', total_unique_jodis: 'many' }, 0, 0],
     [{}, 0, 0],
   ])('%p gives %p draws and %p jodis', (response, draws, jodis) => {
-    expect(summaryFigures(response)).toMatchObject({ totalDraws: draws, uniqueJodis: jodis });
+    expect(summaryFigures(predictionOf(response))).toMatchObject({
+      totalDraws: draws,
+      uniqueJodis: jodis,
+    });
   });
 
   it('absent dates count as empty', () => {
-    const { startDate, endDate } = summaryFigures({ end_date: '2025-08-03' });
+    const { startDate, endDate } = summaryFigures(predictionOf({ end_date: '2025-08-03' }));
     expect(formatDateRange(startDate, endDate)).toBe('Date range available nahi hai');
   });
 });
 
 describe('coverage row', () => {
   it.each([
-    [{ percentage: 100 }, 1, '100%'],
-    [{ percentage: 130 }, 1, '130%'],
-    [{ percentage: 42 }, 0.42, '42%'],
-    [{ percentage: 42.5 }, 0.425, '42.50%'],
-    [{ percentage: 33.333 }, 0.33333, '33.33%'],
-    [{ percentage: '12.5' }, 0.125, '12.50%'],
-    [{ percentage: -5 }, 0, '-5%'],
-    [{}, 0, '0%'],
-    [undefined, 0, '0%'],
-    ['50', 0, '0%'],
-  ])('%p fills %p and reads %p', (entry, fill, text) => {
-    const coverage = coverageOf(entry);
+    [100, 1, '100%'],
+    [130, 1, '130%'],
+    [42, 0.42, '42%'],
+    [42.5, 0.425, '42.50%'],
+    [33.333, 0.33333, '33.33%'],
+    [12.5, 0.125, '12.50%'],
+    [-5, 0, '-5%'],
+    [0, 0, '0%'],
+  ])('%p fills %p and reads %p', (percentage, fill, text) => {
+    const coverage = coverageOf(percentage);
     expect(coverage.fill).toBeCloseTo(fill, 6);
     expect(coverage.percentText).toBe(text);
   });
@@ -105,23 +104,26 @@ describe('recent jodi age', () => {
     [3, '3d pehle'],
     ['12', '12d pehle'],
   ])('%p reads %p', (days, age) => {
-    expect(recentJodiAge(days)).toBe(age);
+    const [entry] = recencyAnalysisOf({ top_recent_jodis: [{ days_since_last: days }] }).recent;
+    expect(recentJodiAge(entry.daysAgo)).toBe(age);
   });
 });
 
 describe('recency figures', () => {
   it('reads gaps as received, seven windows in order and the first ten recent jodis', () => {
-    const figures = recencyFigures({
-      success: true,
-      recency: { average_days_since_last: 12.75, median_days_since_last: '9' },
-      window_coverage: { '7_days': { percentage: 20 }, '90_days': { percentage: 130 } },
-      top_recent_jodis: [
-        'not an entry',
-        { jodi: 7, days_since_last: 0 },
-        { days_since_last: 3 },
-        ...Array.from({ length: 12 }, (_, i) => ({ jodi: String(10 + i), days_since_last: i })),
-      ],
-    });
+    const figures = recencyFigures(
+      recencyAnalysisOf({
+        success: true,
+        recency: { average_days_since_last: 12.75, median_days_since_last: '9' },
+        window_coverage: { '7_days': { percentage: 20 }, '90_days': { percentage: 130 } },
+        top_recent_jodis: [
+          'not an entry',
+          { jodi: 7, days_since_last: 0 },
+          { days_since_last: 3 },
+          ...Array.from({ length: 12 }, (_, i) => ({ jodi: String(10 + i), days_since_last: i })),
+        ],
+      }),
+    );
     expect(figures.averageGap).toBe('12.75 din');
     expect(figures.medianGap).toBe('9 din');
     expect(figures.coverage.map((row) => `${row.label} ${row.coverage.percentText}`)).toEqual([
@@ -142,7 +144,9 @@ describe('recency figures', () => {
   });
 
   it('an answer without figures shows zeros and no recent jodis', () => {
-    const figures = recencyFigures({ success: true, recency: 'none', window_coverage: [] });
+    const figures = recencyFigures(
+      recencyAnalysisOf({ success: true, recency: 'none', window_coverage: [] }),
+    );
     expect([figures.averageGap, figures.medianGap]).toEqual(['0 din', '0 din']);
     expect(figures.coverage.every((row) => row.coverage.fill === 0)).toBe(true);
     expect(figures.recent).toEqual([]);
@@ -156,17 +160,18 @@ describe('number entries', () => {
   };
 
   it('hot entries take `score` and cold entries `coldness_score`, in the order received', () => {
-    expect(hotNumbers(response)).toEqual([
+    const prediction = predictionOf(response);
+    expect(hotNumbers(prediction)).toMatchObject([
       { jodi: '05', frequency: '6', lastSeen: '2', score: 82.456 },
     ]);
-    expect(coldNumbers(response)).toEqual([
+    expect(coldNumbers(prediction)).toMatchObject([
       { jodi: '91', frequency: '1', lastSeen: '40', score: 55 },
     ]);
   });
 
   it.each([
     ['no response', undefined],
-    ['lists that are not lists', { predictions: { jodi: '05' }, cold_numbers: null }],
+    ['lists that are not lists', predictionOf({ predictions: { jodi: '05' }, cold_numbers: null })],
   ])('%s gives no entries', (_, value) => {
     expect(hotNumbers(value)).toEqual([]);
     expect(coldNumbers(value)).toEqual([]);
@@ -194,6 +199,6 @@ describe('prediction reply', () => {
     ],
     [{ message: 404 }, { ok: false, message: '404' }],
   ])('%p reads %p', (reply, reading) => {
-    expect(readPrediction(reply)).toMatchObject(reading);
+    expect(readPrediction(predictionOf(reply))).toMatchObject(reading);
   });
 });

@@ -3,18 +3,18 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { JsonObject } from '@/services/http/readers';
-import { intOf, isTrue, numberOf, objectOf, objectsOf, textOf } from '@/services/http/readers';
+import type {
+  Prediction,
+  PredictionJodi,
+  RecencyAnalysis,
+  RecencyWindow,
+  RecentJodi as RecentJodiFigures,
+} from '@/services/models/prediction';
 
 export const PERIOD_OPTIONS = [30, 60, 90, 120, 150, 200] as const;
 export const TOP_OPTIONS = [10, 20, 30, 40, 50, 60] as const;
 
 export type ScoreColor = 'green' | 'amber' | 'red';
-
-/** A score as sent (number or its text); 0 when it does not parse. */
-export function scoreOf(value: unknown): number {
-  return numberOf(value, 0);
-}
 
 export function getScoreColor(score: number): ScoreColor {
   if (score >= 75) return 'green';
@@ -26,28 +26,16 @@ export function scoreText(score: number): string {
   return score.toFixed(1);
 }
 
-export interface NumberEntry {
-  jodi: string;
-  frequency: string;
-  lastSeen: string;
-  score: number;
+export type NumberEntry = PredictionJodi;
+
+const NO_ENTRIES: NumberEntry[] = [];
+
+export function hotNumbers(response: Prediction | undefined): NumberEntry[] {
+  return response ? response.hot : NO_ENTRIES;
 }
 
-function numberEntries(list: unknown, scoreKey: 'score' | 'coldness_score'): NumberEntry[] {
-  return objectsOf(list).map((entry) => ({
-    jodi: textOf(entry.jodi, '--'),
-    frequency: textOf(entry.frequency, '0'),
-    lastSeen: textOf(entry.days_since_last, '0'),
-    score: scoreOf(entry[scoreKey]),
-  }));
-}
-
-export function hotNumbers(response: JsonObject | undefined): NumberEntry[] {
-  return response ? numberEntries(response.predictions, 'score') : [];
-}
-
-export function coldNumbers(response: JsonObject | undefined): NumberEntry[] {
-  return response ? numberEntries(response.cold_numbers, 'coldness_score') : [];
+export function coldNumbers(response: Prediction | undefined): NumberEntry[] {
+  return response ? response.cold : NO_ENTRIES;
 }
 
 export function frequencyText(frequency: string): string {
@@ -58,12 +46,12 @@ export function lastSeenText(days: string): string {
   return `Aakhiri baar: ${days} din pehle`;
 }
 
-export type PredictionReading = { ok: true; response: JsonObject } | { ok: false; message: string };
+export type PredictionReading = { ok: true; response: Prediction } | { ok: false; message: string };
 
-/** A decoded prediction reply: only `success` true counts; otherwise its `message`. */
-export function readPrediction(response: JsonObject): PredictionReading {
-  if (isTrue(response.success)) return { ok: true, response };
-  const message = textOf(response.message);
+/** A prediction reply: only `success` true counts; otherwise its `message`. */
+export function readPrediction(response: Prediction): PredictionReading {
+  if (response.success) return { ok: true, response };
+  const { message } = response;
   return { ok: false, message: message === '' ? 'Analysis load nahi ho payi' : message };
 }
 
@@ -74,12 +62,12 @@ export interface SummaryFigures {
   endDate: string;
 }
 
-export function summaryFigures(response: JsonObject): SummaryFigures {
+export function summaryFigures(response: Prediction): SummaryFigures {
   return {
-    totalDraws: intOf(response.total_results, 0),
-    uniqueJodis: intOf(response.total_unique_jodis, 0),
-    startDate: textOf(response.start_date),
-    endDate: textOf(response.end_date),
+    totalDraws: response.totalResults,
+    uniqueJodis: response.uniqueJodis,
+    startDate: response.startDate,
+    endDate: response.endDate,
   };
 }
 
@@ -101,7 +89,7 @@ export function formatDateRange(start: string, end: string): string {
   return `${format(from, 'd MMM yyyy')} → ${format(to, 'd MMM yyyy')}`;
 }
 
-export const COVERAGE_WINDOWS = [
+export const COVERAGE_WINDOWS: readonly { key: RecencyWindow; label: string }[] = [
   { key: '7_days', label: '7 Din' },
   { key: '14_days', label: '14 Din' },
   { key: '21_days', label: '21 Din' },
@@ -109,7 +97,7 @@ export const COVERAGE_WINDOWS = [
   { key: '45_days', label: '45 Din' },
   { key: '60_days', label: '60 Din' },
   { key: '90_days', label: '90 Din' },
-] as const;
+];
 
 export interface Coverage {
   /** Share of the bar to fill, 0 to 1. */
@@ -117,8 +105,7 @@ export interface Coverage {
   percentText: string;
 }
 
-export function coverageOf(entry: unknown): Coverage {
-  const percentage = numberOf(objectOf(entry).percentage, 0);
+export function coverageOf(percentage: number): Coverage {
   const fill = Math.min(1, Math.max(0, percentage / 100));
   const figure = Number.isInteger(percentage) ? percentage.toFixed(0) : percentage.toFixed(2);
   return { fill, percentText: `${figure}%` };
@@ -136,23 +123,18 @@ export interface RecentJodi {
   age: string;
 }
 
-export function recentJodiAge(days: unknown): string {
-  if (days === null || days === undefined || intOf(days) === 0) return 'aaj';
-  return `${textOf(days)}d pehle`;
+export function recentJodiAge(daysAgo: RecentJodiFigures['daysAgo']): string {
+  return daysAgo === null ? 'aaj' : `${daysAgo}d pehle`;
 }
 
-export function recencyFigures(response: JsonObject): RecencyFigures {
-  const recency = objectOf(response.recency);
-  const windows = objectOf(response.window_coverage);
+export function recencyFigures(response: RecencyAnalysis): RecencyFigures {
   return {
-    averageGap: `${textOf(recency.average_days_since_last, '0')} din`,
-    medianGap: `${textOf(recency.median_days_since_last, '0')} din`,
+    averageGap: `${response.averageGap} din`,
+    medianGap: `${response.medianGap} din`,
     coverage: COVERAGE_WINDOWS.map(({ key, label }) => ({
       label,
-      coverage: coverageOf(windows[key]),
+      coverage: coverageOf(response.coverage[key]),
     })),
-    recent: objectsOf(response.top_recent_jodis)
-      .slice(0, 10)
-      .map((item) => ({ jodi: textOf(item.jodi, '--'), age: recentJodiAge(item.days_since_last) })),
+    recent: response.recent.map((item) => ({ jodi: item.jodi, age: recentJodiAge(item.daysAgo) })),
   };
 }

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { predictionQuery, recencyAnalysisQuery } from '@/services/AskAiService';
 import { gameListQuery } from '@/services/GameListService';
-import type { JsonObject } from '@/services/http/readers';
-import { gameEntriesOf } from '@/services/models/games';
+import type { Prediction, RecencyAnalysis } from '@/services/models/prediction';
 import { gameItemsOf } from '@/widgets/pickers';
 
 import { PERIOD_OPTIONS, TOP_OPTIONS, readPrediction } from './askAiRules';
@@ -14,7 +13,7 @@ export type GamesState = 'loading' | 'failed' | 'empty' | 'ready';
 
 interface PredictionShown {
   /** The last successful answer; kept, but not shown, while an error stands. */
-  response: JsonObject | null;
+  response: Prediction | null;
   error: string | null;
 }
 
@@ -24,7 +23,7 @@ const FAILED_TEXT = 'Analysis load karne me dikkat aayi';
 /** The game list of the game card: its state, its picker items and a reload. */
 function useAskAiGames() {
   const { data, status, errorUpdatedAt, refetch } = useQuery(gameListQuery());
-  const items = useMemo(() => gameItemsOf(gameEntriesOf(data)), [data]);
+  const items = useMemo(() => gameItemsOf(data ?? []), [data]);
   let state: GamesState = 'ready';
   // A failed or empty list stays on the screen while it is asked again (a query with no answer
   // yet counts as pending again while it retries).
@@ -43,7 +42,7 @@ function useRecency() {
       enabled: asked !== null,
     },
     {
-      initial: null as JsonObject | null,
+      initial: null as RecencyAnalysis | null,
       onData: (answer) => answer,
       // Any failure drops the card, also one shown before.
       onError: () => null,

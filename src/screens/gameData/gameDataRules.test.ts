@@ -1,3 +1,5 @@
+import { EMPTY_NUMBER_SET } from '@/services/models/numberSets';
+
 import {
   chipColorIndex,
   chipEntranceDuration,
@@ -12,8 +14,6 @@ const NOW = new Date(2027, 2, 14, 10, 30);
 
 describe('formatFullDate', () => {
   it.each([
-    [undefined, '14 March 2027'],
-    [null, '14 March 2027'],
     ['', '14 March 2027'],
     ['   ', '14 March 2027'],
     ['today', '14 March 2027'],
@@ -48,7 +48,7 @@ describe('formatFullDate', () => {
   });
 
   it('shows a number sent as the date as its text', () => {
-    expect(formatFullDate(20260805, NOW)).toBe('20260805');
+    expect(formatFullDate('20260805', NOW)).toBe('20260805');
   });
 });
 
@@ -101,13 +101,14 @@ describe('chipEntranceDuration', () => {
 });
 
 describe('readGameData', () => {
-  it('reads a full answer', () => {
+  it('shows the set with its date written out', () => {
     const data = readGameData(
       {
-        success: true,
-        current: { date: '2026-08-05', jodi: [12, '07'], cros: ['1', 2] },
-        pass_history: [{ game: 'KALYAN', cros: '4', date: '01-08' }],
-        prediction_available: true,
+        date: '2026-08-05',
+        jodis: ['12', '07'],
+        crossings: ['1', '2'],
+        passRecord: [{ game: 'KALYAN', cros: '4', date: '01-08' }],
+        predictionAvailable: false,
       },
       NOW,
     );
@@ -116,40 +117,17 @@ describe('readGameData', () => {
       jodis: ['12', '07'],
       cros: ['1', '2'],
       passRows: [{ game: 'KALYAN', cros: '4', date: '01-08' }],
-      predictionAvailable: true,
+      predictionAvailable: false,
     });
   });
 
-  it.each([
-    ['an empty answer', {}],
-    ['a current that is no object', { current: ['2026-08-05'] }],
-    ['lists of other types', { current: { jodi: '12 45', cros: 7 }, pass_history: 'none' }],
-  ])('%p gives today, no chips and no rows', (_label, answer) => {
-    expect(readGameData(answer, NOW)).toEqual({
+  it('the empty set gives today, no chips and no rows', () => {
+    expect(readGameData(EMPTY_NUMBER_SET, NOW)).toEqual({
       dateText: '14 March 2027',
       jodis: [],
       cros: [],
       passRows: [],
       predictionAvailable: true,
     });
-  });
-
-  it('keeps a record item that is no object as an empty row, and missing values as empty text', () => {
-    const data = readGameData({ pass_history: ['x', null, { game: 'GALI' }] }, NOW);
-    expect(data.passRows).toEqual([
-      { game: '', cros: '', date: '' },
-      { game: '', cros: '', date: '' },
-      { game: 'GALI', cros: '', date: '' },
-    ]);
-  });
-
-  it.each([
-    [false, false],
-    [true, true],
-    [undefined, true],
-    ['false', true],
-    [0, true],
-  ])('prediction_available %p shows the numbers: %p', (value, expected) => {
-    expect(readGameData({ prediction_available: value }, NOW).predictionAvailable).toBe(expected);
   });
 });

@@ -3,14 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import {
-  type JsonObject,
-  intOf,
-  isObject,
-  listOf,
-  objectOf,
-  textOf,
-} from '@/services/http/readers';
+import type { NumberSet, PassRow } from '@/services/models/numberSets';
 
 // Every pattern must read the whole text, so a year-first text never passes as a day-first one
 // (2026/08/05 is no day 20) and the later patterns stay reachable in the order given. Day and
@@ -32,8 +25,8 @@ const DATE_PATTERNS = [
 const SHOWN_DATE = 'd MMMM yyyy';
 
 /** The set's date as "5 August 2026"; today for none or "today"; a text no pattern reads unchanged. */
-export function formatFullDate(value: unknown, now: Date = new Date()): string {
-  const text = value === null || value === undefined ? '' : textOf(value).trim();
+export function formatFullDate(value: string, now: Date = new Date()): string {
+  const text = value.trim();
   if (text === '' || text.toLowerCase() === 'today') return format(now, SHOWN_DATE);
   for (const pattern of DATE_PATTERNS) {
     const parsed = parse(text, pattern, now);
@@ -49,7 +42,9 @@ export const CHIP_COLOR_COUNT = 5;
 
 /** Which of the five chip colours a number takes: |number| mod 5, 0 for what is no number. */
 export function chipColorIndex(chip: string): number {
-  return Math.abs(intOf(chip.trim(), 0)) % CHIP_COLOR_COUNT;
+  const text = chip.trim();
+  const number = /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return Number.isSafeInteger(number) ? Math.abs(number) % CHIP_COLOR_COUNT : 0;
 }
 
 /** What the copy button puts on the clipboard; the crossing numbers are not copied. */
@@ -68,7 +63,7 @@ export function chipEntranceDuration(index: number): number {
   return 10 + 25 * index;
 }
 
-export type PassRow = { game: string; cros: string; date: string };
+export type { PassRow };
 
 export type GameData = {
   dateText: string;
@@ -78,24 +73,13 @@ export type GameData = {
   predictionAvailable: boolean;
 };
 
-function passRow(item: unknown): PassRow {
-  const row = objectOf(item);
-  return { game: textOf(row.game), cros: textOf(row.cros), date: textOf(row.date) };
-}
-
-function chipTexts(value: unknown): string[] {
-  return listOf(value).map((item) => textOf(item));
-}
-
-/** What the screen shows of an answer; an empty answer (a failed load) gives the empty screen. */
-export function readGameData(answer: JsonObject, now: Date = new Date()): GameData {
-  const current = isObject(answer.current) ? answer.current : {};
+/** What the screen shows of a set; the empty set (a failed load) gives the empty screen. */
+export function readGameData(set: NumberSet, now: Date = new Date()): GameData {
   return {
-    dateText: formatFullDate(current.date, now),
-    jodis: chipTexts(current.jodi),
-    cros: chipTexts(current.cros),
-    passRows: listOf(answer.pass_history).map(passRow),
-    // Only an explicit false hides the numbers; absent or anything else counts as available.
-    predictionAvailable: answer.prediction_available !== false,
+    dateText: formatFullDate(set.date, now),
+    jodis: set.jodis,
+    cros: set.crossings,
+    passRows: set.passRecord,
+    predictionAvailable: set.predictionAvailable,
   };
 }

@@ -4,13 +4,11 @@ import { useMountedRef } from '@/hooks/useMountedRef';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { clipboard } from '@/platform/clipboard';
 import { gameDataQuery, isGameDataKind } from '@/services/GameDataService';
-import type { JsonObject } from '@/services/http/readers';
+import { EMPTY_NUMBER_SET, type NumberSet } from '@/services/models/numberSets';
 import { isFailedRequest } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
 
 import { copyText, readGameData } from './gameDataRules';
-
-const EMPTY: JsonObject = {};
 
 /**
  * One game's number set of one kind. An answer without success, or a kind the service has no set
@@ -23,14 +21,14 @@ export function useGameData(kind: string, gameId: number, gameName: string, titl
   const { shown, loading, problem, failureView, reload } = useShownQuery(
     { ...gameDataQuery(kind, gameId), enabled: known },
     {
-      initial: null as JsonObject | null,
+      initial: null as NumberSet | null,
       onData: (answer) => answer,
-      onError: (failed, held) => (isFailedRequest(failed) ? held : EMPTY),
+      onError: (failed, held) => (isFailedRequest(failed) ? held : EMPTY_NUMBER_SET),
     },
   );
   const failure: LoadFailure | null =
     failureView === 'failed' ? { problem, onRetry: reload } : null;
-  const data = useMemo(() => readGameData(shown ?? EMPTY), [shown]);
+  const data = useMemo(() => readGameData(shown ?? EMPTY_NUMBER_SET), [shown]);
   const mounted = useMountedRef();
 
   /** Puts the numbers on the clipboard; true once they are there and the screen still shows. */

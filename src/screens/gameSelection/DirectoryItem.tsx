@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { DirectoryEntry } from '@/services/models/directory';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { PremiumGameCard } from '@/widgets/PremiumGameCard';
 
-import { directoryCard, entranceDuration } from './gameSelectionRules';
+import { entranceDuration } from './gameSelectionRules';
 
 const RISE = 16;
 
@@ -14,7 +14,7 @@ export const DirectoryItem = memo(function DirectoryItem({
   entry,
   index,
 }: {
-  entry: JsonObject;
+  entry: DirectoryEntry;
   index: number;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -30,11 +30,14 @@ export const DirectoryItem = memo(function DirectoryItem({
     // Once per item: a later index (the list reloaded) does not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);
-  const card = directoryCard(entry);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
     <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
-      <PremiumGameCard gameId={card.gameId} gameName={card.gameName} startTime={card.startTime} />
+      <PremiumGameCard
+        gameId={entry.gameId}
+        gameName={entry.cardName}
+        startTime={entry.startTime}
+      />
     </Animated.View>
   );
 });

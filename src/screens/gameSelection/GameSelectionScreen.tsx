@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { DirectoryEntry } from '@/services/models/directory';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { accentRefreshControl } from '@/widgets/accentRefreshControl';
@@ -52,7 +52,7 @@ export function GameSelectionScreen({ title = 'Special Analytics' }: Props) {
   );
 }
 
-const keyOf = (_: JsonObject, index: number) => String(index);
+const keyOf = (_: DirectoryEntry, index: number) => String(index);
 
 function HeaderCard() {
   const colors = useColors();

@@ -1,4 +1,4 @@
-import { directoryCard, entranceDuration } from './gameSelectionRules';
+import { entranceDuration } from './gameSelectionRules';
 
 describe('entranceDuration', () => {
   it.each([
@@ -11,25 +11,5 @@ describe('entranceDuration', () => {
     [40, 850],
   ])('item %p enters over %p ms', (index, ms) => {
     expect(entranceDuration(index)).toBe(ms);
-  });
-});
-
-describe('directoryCard', () => {
-  it.each([
-    [
-      { game_id: 7, game_name: 'Kalyan', start_time: '13:05' },
-      { gameName: 'Kalyan', startTime: '13:05', gameId: 7 },
-    ],
-    [{ game_id: '12' }, { gameName: 'Unknown Market', startTime: '--:--', gameId: 12 }],
-    [
-      { game_id: null, game_name: null, start_time: null },
-      { gameName: 'Unknown Market', startTime: '--:--', gameId: null },
-    ],
-    [
-      { game_id: 'x', game_name: 42, start_time: 1300 },
-      { gameName: '42', startTime: '1300', gameId: null },
-    ],
-  ])('%p reads as %p', (entry, expected) => {
-    expect(directoryCard(entry)).toEqual(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { gameListQuery } from '@/services/GameListService';
-import { objectsOf, type JsonObject } from '@/services/http/readers';
+import type { DirectoryEntry } from '@/services/models/directory';
 
-const NONE: JsonObject[] = [];
+const NONE: DirectoryEntry[] = [];
 
 /**
  * The directory's markets from the shared game list, in the service's order. A failure keeps the
@@ -11,7 +11,7 @@ const NONE: JsonObject[] = [];
 export function useGameSelection() {
   const { shown, loading, problem, reload } = useShownQuery(gameListQuery(), {
     initial: NONE,
-    onData: (list) => objectsOf(list),
+    onData: (list) => list,
   });
   return { games: shown, loading, failed: problem !== null, problem, loadGames: reload };
 }

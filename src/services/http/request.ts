@@ -1,5 +1,5 @@
 import { AppConfig } from '@/config';
-import { fetchConnectivity } from '@/platform/connectivity';
+import { isOffline } from '@/platform/offline';
 
 import { decodeBody } from './decodeBody';
 import { ApiError } from '../problem';
@@ -61,15 +61,6 @@ async function send(
     throw new ApiError({ kind: 'cannot-connect', offline: await isOffline() }, errorText(error));
   } finally {
     clearTimeout(timer);
-  }
-}
-
-/** Whether the device has no connection now; a connectivity that cannot be read counts as online. */
-export async function isOffline(): Promise<boolean> {
-  try {
-    return (await fetchConnectivity()).isConnected === false;
-  } catch {
-    return false;
   }
 }
 
