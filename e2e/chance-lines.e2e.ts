@@ -9,6 +9,7 @@ import { passChanceLine } from '../src/screens/tools/crossing/passChanceRules';
 import { familyChanceLine } from '../src/screens/tools/familyMatrix/familyChanceRules';
 import { hotColdChanceLine } from '../src/screens/tools/hotCold/hotColdChanceRules';
 import { hotColdViewOf } from '../src/screens/tools/hotCold/hotColdRules';
+import { hotColdDigitsOf } from '../src/services/models/hotCold';
 import { predictionOf as decodedPrediction } from '../src/services/models/prediction';
 import { loadStats } from '../src/widgets/chance/statsLibrary';
 
@@ -39,11 +40,13 @@ test('CHANCE LINES: beside the digits, the pass rates, the families and the jodi
   await loadStats();
   const gameId = await toolsGameId();
 
-  const hotCold = await api<{ digits: []; total_draws: number }>(
+  const hotCold = await api<{ digits: unknown[]; total_draws: number }>(
     `/hot_cold.php?game_id=${gameId}&limit=90`,
   );
   await page.goto(`${appUrl}/tools/hot-cold/${gameId}`);
-  const digitsLine = hotColdChanceLine(hotColdViewOf(hotCold.digits, hotCold.total_draws));
+  const digitsLine = hotColdChanceLine(
+    hotColdViewOf(hotColdDigitsOf(hotCold.digits), hotCold.total_draws),
+  );
   await expect(visible(page, digitsLine)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Chance ki baat' }).filter({ visible: true }).click();
   await expect(

@@ -18,7 +18,7 @@ import { MONTH_CODES } from '../../src/screens/charts/chartDateRules';
 import { runBench } from '../support/benchService';
 import { appUrl, serviceUrl } from '../support/env';
 import { SEEN_INSTALL } from '../support/install';
-import { resetService } from '../support/service';
+import { resetService, service } from '../support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -163,8 +163,8 @@ function printPart(name: string, measures: Measure[], tasks: { longest: number; 
 const visibleText = (start: string) =>
   `[...document.querySelectorAll('div[dir="auto"]')].some((el) => el.textContent.startsWith(${JSON.stringify(start)}) && el.checkVisibility())`;
 
-const visibleLabel = (label: string) =>
-  `[...document.querySelectorAll('[aria-label=${JSON.stringify(label)}]')].some((el) => el.checkVisibility())`;
+const visibleLabel = (label: string, match: '=' | '^=' = '=') =>
+  `[...document.querySelectorAll('[aria-label${match}${JSON.stringify(label)}]')].some((el) => el.checkVisibility())`;
 
 /** Taps the backdrop above a sheet until the sheet has gone (a tap during its opening is lost). */
 async function closeSheet(page: Page, label: string): Promise<void> {
@@ -201,7 +201,7 @@ async function jodiMatrix(browser: Browser, gameId: number) {
     const ready = `(down) => performance.getEntriesByType('resource').some((e) =>
         e.name.includes('/jodi_matrix.php') && e.name.includes('month=${month + 1}&') &&
         e.startTime >= down && e.responseEnd > 0) &&
-      !${visibleLabel('Loading')} && ${visibleLabel('Jodi 99')}`;
+      !${visibleLabel('Loading')} && ${visibleLabel('Jodi 99,', '^=')}`;
     picks.push(await measureTap(page, item, ready, '/jodi_matrix.php'));
     await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
     await page.waitForTimeout(200);
@@ -212,7 +212,8 @@ async function jodiMatrix(browser: Browser, gameId: number) {
   const sheets: Measure[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const jodi = String((run * 37) % 100).padStart(2, '0');
-    const cell = page.getByRole('button', { name: `Jodi ${jodi}`, exact: true });
+    // A cell's name in the browser: the jodi, then its badge and how often it opened.
+    const cell = page.getByRole('button', { name: new RegExp(`^Jodi ${jodi},`) });
     const ready = `() => ${visibleLabel(`Jodi ${jodi} summary`)}`;
     sheets.push(await measureTap(page, cell, ready));
     await closeSheet(page, `Jodi ${jodi} summary`);
@@ -288,6 +289,9 @@ async function hotColdChecker(browser: Browser, gameId: number) {
 
 runBench(async (browser) => {
   await resetService();
+  // The service stands at the end of this year, so every month the pickers offer holds draws,
+  // in January too; the browser keeps its own clock, which the timings read.
+  await service.clock(`${new Date().getFullYear()}-12-28T12:00:00+05:30`);
   const gameId = await firstGameId();
   console.log(`Pattern tools, game ${gameId}, ${RUNS} choices a part:`);
 

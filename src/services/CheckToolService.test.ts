@@ -1,6 +1,6 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
-import { CheckToolService, digitsParam, streakOf } from './CheckToolService';
+import { CheckToolService, digitsParam } from './CheckToolService';
 import { problemOf } from './problem';
 
 async function outcomeOf(call: () => Promise<unknown>): Promise<unknown> {
@@ -36,7 +36,10 @@ describe('CheckToolService.getParityTrend', () => {
       active_scale_streak: { count: 2, type: 'LOW' },
     });
     expect(await parity()).toEqual({
-      trends: [{ result: '12' }, { result: '34' }],
+      trends: [
+        { date: '', result: '12', isOdd: false, isHigh: false },
+        { date: '', result: '34', isOdd: false, isHigh: false },
+      ],
       odd: 55,
       even: 45,
       high: 30,
@@ -77,36 +80,6 @@ describe('CheckToolService.getParityTrend', () => {
   });
 });
 
-describe('streakOf', () => {
-  it.each<[unknown, { count: number; type: string }]>([
-    [
-      { count: 4, type: 'EVEN' },
-      { count: 4, type: 'EVEN' },
-    ],
-    [
-      { count: '4', type: 'EVEN' },
-      { count: 4, type: 'EVEN' },
-    ],
-    [
-      { count: 2.5, type: 'EVEN' },
-      { count: 0, type: 'EVEN' },
-    ],
-    [
-      { count: true, type: 7 },
-      { count: 0, type: '7' },
-    ],
-    [
-      { count: null, type: null },
-      { count: 0, type: '' },
-    ],
-    [{}, { count: 0, type: '' }],
-    [[3], { count: 0, type: '' }],
-    [undefined, { count: 0, type: '' }],
-  ])('reads %j as %j', (value, streak) => {
-    expect(streakOf(value)).toEqual(streak);
-  });
-});
-
 const crossing = () => CheckToolService.getCrossingCheck(3, 8, 2026, [1, 2, 4, 5, 6, 3], false);
 const andarBahar = () => CheckToolService.getAndarBaharCheck(3, 8, 2026, [1, 3], [2, 4, 6, 8, 0]);
 
@@ -137,10 +110,17 @@ describe('the two checks ask in their key order', () => {
   });
 });
 
-describe.each<[string, string, () => Promise<unknown>]>([
-  ['getCrossingCheck', CROSSING, crossing],
-  ['getAndarBaharCheck', ANDAR_BAHAR, andarBahar],
-])('CheckToolService.%s', (_, path, call) => {
+const line = (result: string) => ({ date: '', result, isPassed: false });
+const sideLine = (result: string) => ({
+  ...line(result),
+  matchedAndar: false,
+  matchedBahar: false,
+});
+
+describe.each<[string, string, () => Promise<unknown>, (result: string) => unknown]>([
+  ['getCrossingCheck', CROSSING, crossing, line],
+  ['getAndarBaharCheck', ANDAR_BAHAR, andarBahar, sideLine],
+])('CheckToolService.%s', (_, path, call, lineOf) => {
   it('reads the counts and the object entries of the log in the order sent', async () => {
     fakeService.json(path, {
       success: true,
@@ -155,7 +135,7 @@ describe.each<[string, string, () => Promise<unknown>]>([
       passedCount: 21,
       failedCount: 9,
       strikeRate: 70,
-      auditLog: [{ result: '12' }, { result: '34' }],
+      auditLog: [lineOf('12'), lineOf('34')],
     });
   });
 

@@ -1,50 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { expectStatus, expectSuccess, listUnder, objectBody } from './http/answers';
-import { intOf, objectOf, objectsOf, textOf, type JsonObject } from './http/readers';
+import { intOf } from './http/readers';
 import { getRequest } from './http/request';
-
-/** A run of latest results alike in parity or in scale. */
-export interface Streak {
-  count: number;
-  type: string;
-}
-
-export interface ParityTrendAnswer {
-  /** Each day's entry, in the order sent. */
-  trends: JsonObject[];
-  odd: number;
-  even: number;
-  high: number;
-  low: number;
-  parityStreak: Streak;
-  scaleStreak: Streak;
-}
-
-/** What a crossing or andar/bahar check found over the month's draws. */
-export interface CheckAnswer {
-  totalDraws: number;
-  passedCount: number;
-  /** The andar/bahar checker does not show it. */
-  failedCount: number;
-  strikeRate: number;
-  /** One entry a draw, in the order sent. */
-  auditLog: JsonObject[];
-}
-
-/** A streak object: no count (or one that is not a whole number) is 0, no type the empty text. */
-export function streakOf(value: unknown): Streak {
-  const streak = objectOf(value);
-  return { count: intOf(streak.count, 0), type: textOf(streak.type) };
-}
+import {
+  andarBaharLinesOf,
+  checkLinesOf,
+  type AndarBaharLine,
+  type CheckLine,
+  type MonthCheck,
+} from './models/monthCheck';
+import { streakOf, trendEntriesOf, type ParityTrend } from './models/parityTrend';
 
 // Counts and shares that are not whole numbers read as 0, so an odd answer still draws.
 const countOf = (value: unknown) => intOf(value, 0);
 
-function parityTrendOf(body: string): ParityTrendAnswer {
+function parityTrendOf(body: string): ParityTrend {
   const answer = expectSuccess(objectBody(body), 'Parity trend not available');
   return {
-    trends: objectsOf(listUnder(answer, 'trends')),
+    trends: trendEntriesOf(listUnder(answer, 'trends')),
     odd: countOf(answer.odd_percentage),
     even: countOf(answer.even_percentage),
     high: countOf(answer.high_percentage),
@@ -54,14 +28,18 @@ function parityTrendOf(body: string): ParityTrendAnswer {
   };
 }
 
-function checkOf(body: string, failure: string): CheckAnswer {
+function checkOf<L extends CheckLine>(
+  body: string,
+  failure: string,
+  linesOf: (list: readonly unknown[]) => L[],
+): MonthCheck<L> {
   const answer = expectSuccess(objectBody(body), failure);
   return {
     totalDraws: countOf(answer.total_draws),
     passedCount: countOf(answer.passed_count),
     failedCount: countOf(answer.failed_count),
     strikeRate: countOf(answer.strike_rate),
-    auditLog: objectsOf(listUnder(answer, 'audit_log')),
+    auditLog: linesOf(listUnder(answer, 'audit_log')),
   };
 }
 
@@ -72,11 +50,7 @@ export function digitsParam(digits: readonly number[]): string {
 
 /** The month checks of one game's draws: parity trend, crossing and andar/bahar. */
 export class CheckToolService {
-  static async getParityTrend(
-    gameId: number,
-    month: number,
-    year: number,
-  ): Promise<ParityTrendAnswer> {
+  static async getParityTrend(gameId: number, month: number, year: number): Promise<ParityTrend> {
     const response = await getRequest('/parity_trend.php', { game_id: gameId, month, year });
     return parityTrendOf(expectStatus(response, 'Failed to load parity trend').body);
   }
@@ -88,7 +62,7 @@ export class CheckToolService {
     year: number,
     digits: readonly number[],
     withDoubles: boolean,
-  ): Promise<CheckAnswer> {
+  ): Promise<MonthCheck> {
     const response = await getRequest('/crossing_validator.php', {
       game_id: gameId,
       month,
@@ -96,7 +70,7 @@ export class CheckToolService {
       digits: digitsParam(digits),
       include_pairs: String(withDoubles),
     });
-    return checkOf(response.body, 'Crossing check failed');
+    return checkOf(response.body, 'Crossing check failed', checkLinesOf);
   }
 
   static async getAndarBaharCheck(
@@ -105,7 +79,7 @@ export class CheckToolService {
     year: number,
     andar: readonly number[],
     bahar: readonly number[],
-  ): Promise<CheckAnswer> {
+  ): Promise<MonthCheck<AndarBaharLine>> {
     const response = await getRequest('/andar_bahar_validator.php', {
       game_id: gameId,
       month,
@@ -113,7 +87,7 @@ export class CheckToolService {
       andar: digitsParam(andar),
       bahar: digitsParam(bahar),
     });
-    return checkOf(response.body, 'Andar bahar check failed');
+    return checkOf(response.body, 'Andar bahar check failed', andarBaharLinesOf);
   }
 }
 

@@ -12,13 +12,12 @@ describe('ToolService.getHotCold', () => {
       total_draws: '90',
       digits: [{ digit: 0, total_count: 5 }, 'junk', { digit: 1, total_count: '7' }],
     });
-    await expect(ToolService.getHotCold(3, 90)).resolves.toEqual({
-      digits: [
-        { digit: 0, total_count: 5 },
-        { digit: 1, total_count: '7' },
-      ],
-      totalDraws: 90,
-    });
+    const answer = await ToolService.getHotCold(3, 90);
+    expect(answer.digits.map((entry) => [entry.digit, entry.total, entry.totalText])).toEqual([
+      ['0', 5, '5'],
+      ['1', 7, '7'],
+    ]);
+    expect(answer.totalDraws).toBe(90);
     const [request] = fakeService.requestsTo('/hot_cold.php');
     expect([request.method, request.query.toString()]).toEqual(['GET', 'game_id=3&limit=90']);
   });
@@ -45,7 +44,7 @@ describe('ToolService.getJodiMatrix', () => {
       total_opened: '45',
     });
     await expect(ToolService.getJodiMatrix(5, 8, 2026)).resolves.toEqual({
-      matrix,
+      matrix: new Map([['07', { count: 2, dates: ['2026-08-01', '2026-08-09'] }]]),
       uniqueOpened: 37,
       totalOpened: 45,
     });
@@ -57,7 +56,7 @@ describe('ToolService.getJodiMatrix', () => {
   it('reads an absent matrix as empty and missing counts as 0', async () => {
     fakeService.json('/jodi_matrix.php', { success: true, matrix: null });
     await expect(ToolService.getJodiMatrix(5, 8, 2026)).resolves.toEqual({
-      matrix: {},
+      matrix: new Map(),
       uniqueOpened: 0,
       totalOpened: 0,
     });
@@ -65,16 +64,28 @@ describe('ToolService.getJodiMatrix', () => {
 });
 
 describe('ToolService.getFamilyMatrix', () => {
+  it.each([{ success: true }, { success: true, families: null, total_draws: 'x' }])(
+    'reads %p as no families and no draws',
+    async (body) => {
+      fakeService.json('/family_matrix.php', body);
+      await expect(ToolService.getFamilyMatrix(2, 1, 2026)).resolves.toEqual({
+        totalDraws: 0,
+        families: [],
+      });
+    },
+  );
+
   it('asks for game_id, month, year and reads the families in order', async () => {
     fakeService.json('/family_matrix.php', {
       success: true,
       total_draws: 12,
       families: [{ name: 'B' }, 4, { name: 'A' }],
     });
-    await expect(ToolService.getFamilyMatrix(2, 1, 2026)).resolves.toEqual({
-      totalDraws: 12,
-      families: [{ name: 'B' }, { name: 'A' }],
-    });
+    const answer = await ToolService.getFamilyMatrix(2, 1, 2026);
+    expect([answer.totalDraws, answer.families.map((family) => family.name)]).toEqual([
+      12,
+      ['B', 'A'],
+    ]);
     expect(fakeService.requestsTo('/family_matrix.php')[0].query.toString()).toBe(
       'game_id=2&month=1&year=2026',
     );

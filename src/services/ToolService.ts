@@ -1,28 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { expectStatus, expectSuccess, listUnder, objectBody } from './http/answers';
-import { intOf, isObject, objectsOf, type JsonObject } from './http/readers';
+import { intOf, isObject, type JsonObject } from './http/readers';
 import { getRequest } from './http/request';
+import { familiesOf, type FamilyMatrix } from './models/familyMatrix';
+import { hotColdDigitsOf, type HotCold } from './models/hotCold';
+import { jodiMapOf, type JodiMatrix } from './models/jodiMatrix';
 import { ApiError } from './problem';
-
-export interface HotColdAnswer {
-  /** The digit entries, in the order sent. */
-  digits: JsonObject[];
-  totalDraws: number;
-}
-
-export interface JodiMatrixAnswer {
-  /** Jodi text ("07") to its entry. */
-  matrix: JsonObject;
-  uniqueOpened: number;
-  totalOpened: number;
-}
-
-export interface FamilyMatrixAnswer {
-  totalDraws: number;
-  /** The family entries, in the order sent. */
-  families: JsonObject[];
-}
 
 // Counts that are not whole numbers read as 0, so an odd answer still draws.
 const countOf = (value: unknown) => intOf(value, 0);
@@ -42,44 +26,36 @@ function objectUnder(answer: JsonObject, key: string, failure: string): JsonObje
 
 /** One game's digit, jodi and family counts over its recent draws or a month. */
 export class ToolService {
-  static async getHotCold(gameId: number, limit: number): Promise<HotColdAnswer> {
+  static async getHotCold(gameId: number, limit: number): Promise<HotCold> {
     const failure = 'Hot and cold not available';
     const answer = successOf(
       await getRequest('/hot_cold.php', { game_id: gameId, limit }),
       failure,
     );
     return {
-      digits: objectsOf(listUnder(answer, 'digits', failure)),
+      digits: hotColdDigitsOf(listUnder(answer, 'digits', failure)),
       totalDraws: countOf(answer.total_draws),
     };
   }
 
-  static async getJodiMatrix(
-    gameId: number,
-    month: number,
-    year: number,
-  ): Promise<JodiMatrixAnswer> {
+  static async getJodiMatrix(gameId: number, month: number, year: number): Promise<JodiMatrix> {
     const failure = 'Jodi matrix not available';
     const response = await getRequest('/jodi_matrix.php', { game_id: gameId, month, year });
     const answer = successOf(response, failure);
     return {
-      matrix: objectUnder(answer, 'matrix', failure),
+      matrix: jodiMapOf(objectUnder(answer, 'matrix', failure)),
       uniqueOpened: countOf(answer.unique_opened),
       totalOpened: countOf(answer.total_opened),
     };
   }
 
-  static async getFamilyMatrix(
-    gameId: number,
-    month: number,
-    year: number,
-  ): Promise<FamilyMatrixAnswer> {
+  static async getFamilyMatrix(gameId: number, month: number, year: number): Promise<FamilyMatrix> {
     const failure = 'Family matrix not available';
     const response = await getRequest('/family_matrix.php', { game_id: gameId, month, year });
     const answer = successOf(response, failure);
     return {
       totalDraws: countOf(answer.total_draws),
-      families: objectsOf(listUnder(answer, 'families', failure)),
+      families: familiesOf(listUnder(answer, 'families', failure)),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { AndarBaharLine } from '@/services/models/monthCheck';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { ChanceLine, useChance } from '@/widgets/chance';
@@ -132,7 +132,7 @@ function DigitSet({ title, label, colour, glow, digits, onToggle }: SetProps) {
   );
 }
 
-function DigitBoxes({ entry }: { entry: JsonObject }) {
+function DigitBoxes({ entry }: { entry: AndarBaharLine }) {
   const [andar, bahar] = digitBoxesOf(entry);
   const side = useColors().checkTools;
   return (

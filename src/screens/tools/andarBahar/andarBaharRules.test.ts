@@ -1,4 +1,5 @@
 import { digitsParam } from '@/services/CheckToolService';
+import { andarBaharLineOf } from '@/services/models/monthCheck';
 
 import {
   INITIAL_ANDAR,
@@ -76,7 +77,7 @@ describe('digitBoxesOf', () => {
     ['an empty result', { result: '' }, ['-', '-']],
     ['a longer result', { result: '123' }, ['1', '2']],
   ])('%s', (_case, entry, texts) => {
-    expect(digitBoxesOf(entry).map((box) => box.text)).toEqual(texts);
+    expect(digitBoxesOf(andarBaharLineOf(entry)).map((box) => box.text)).toEqual(texts);
   });
 
   it.each<[string, Record<string, unknown>, [boolean, boolean]]>([
@@ -86,6 +87,7 @@ describe('digitBoxesOf', () => {
     ['flags absent', {}, [false, false]],
     ['flags that are not true', { matched_andar: 'true', matched_bahar: 1 }, [false, false]],
   ])('lights %s', (_case, flags, matched) => {
-    expect(digitBoxesOf({ result: '47', ...flags }).map((box) => box.matched)).toEqual(matched);
+    const line = andarBaharLineOf({ result: '47', ...flags });
+    expect(digitBoxesOf(line).map((box) => box.matched)).toEqual(matched);
   });
 });

@@ -1,6 +1,4 @@
-import { isTrue, type JsonObject } from '@/services/http/readers';
-
-import { logResultOf } from '../crossing/crossingValidatorRules';
+import type { AndarBaharLine } from '@/services/models/monthCheck';
 
 /** The andar set a screen opens with: the digits allowed first. */
 export const INITIAL_ANDAR: readonly number[] = [1, 3, 5, 7, 9];
@@ -44,10 +42,10 @@ export interface DigitBox {
  * A log line's two digit boxes: the result's first and second characters ("-" where it has
  * none; a missing result's "--" shows "-" twice), each lit only when its side matched.
  */
-export function digitBoxesOf(entry: JsonObject): [DigitBox, DigitBox] {
-  const result = logResultOf(entry);
+export function digitBoxesOf(line: AndarBaharLine): [DigitBox, DigitBox] {
+  const { result } = line;
   return [
-    { text: result.charAt(0) || '-', matched: isTrue(entry.matched_andar) },
-    { text: result.charAt(1) || '-', matched: isTrue(entry.matched_bahar) },
+    { text: result.charAt(0) || '-', matched: line.matchedAndar },
+    { text: result.charAt(1) || '-', matched: line.matchedBahar },
   ];
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { CheckLine } from '@/services/models/monthCheck';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -13,7 +13,6 @@ import { CheckLog, CheckTop, DigitCard, DigitRow, ResultsCard, checkStyles } fro
 import {
   crossingSize,
   crossingText,
-  logResultOf,
   passRateTone,
   passedText,
   rateText,
@@ -107,11 +106,11 @@ function DoublesSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) 
   );
 }
 
-function ResultBox({ entry }: { entry: JsonObject }) {
+function ResultBox({ entry }: { entry: CheckLine }) {
   const colors = useColors();
   return (
     <View style={[styles.resultBox, { borderColor: colors.border }]}>
-      <Text style={[styles.result, { color: colors.textPrimary }]}>{logResultOf(entry)}</Text>
+      <Text style={[styles.result, { color: colors.textPrimary }]}>{entry.result}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Fragment, memo, type ComponentType, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { CheckLine } from '@/services/models/monthCheck';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
@@ -12,7 +12,7 @@ import { fixedBoxText } from '@/widgets/fontScale';
 import { LoadStateView, type LoadFailure } from '@/widgets/LoadStateView';
 import { ToolTableRow } from '@/widgets/toolPickers';
 
-import { DIGITS, logDateOf, statusChipOf } from './crossingValidatorRules';
+import { DIGITS, statusChipOf } from './crossingValidatorRules';
 
 // The parts the crossing and andar/bahar checkers share: digit chips, the results card, the log.
 
@@ -157,7 +157,7 @@ export function ResultsCard({ figures, size, hidden = false }: ResultsProps) {
 }
 
 /** PASS in green or MISS in red, with its icon, on a tint of its colour. */
-export function StatusChip({ entry }: { entry: JsonObject }) {
+export function StatusChip({ entry }: { entry: CheckLine }) {
   const colors = useColors();
   const status = statusChipOf(entry);
   const tint = colors.checkTools.tints[status.tone];
@@ -174,13 +174,13 @@ export function StatusChip({ entry }: { entry: JsonObject }) {
 }
 
 /** The middle of a log line: the drawn result, or its two digit boxes. */
-export type ResultPart = ComponentType<{ entry: JsonObject }>;
+export type ResultPart<L extends CheckLine> = ComponentType<{ entry: L }>;
 
-interface LogProps {
+interface LogProps<L extends CheckLine> {
   loading: boolean;
-  log: readonly JsonObject[];
+  log: readonly L[];
   emptyText: string;
-  Result: ResultPart;
+  Result: ResultPart<L>;
   /** A failed first check: the failure view with its Retry in place of the log. */
   failure?: LoadFailure | null;
 }
@@ -190,7 +190,13 @@ interface LogProps {
  * position. The list stays mounted under the spinner, so a new check updates its lines instead of
  * building them all again.
  */
-export function CheckLog({ loading, log, emptyText, Result, failure = null }: LogProps) {
+export function CheckLog<L extends CheckLine>({
+  loading,
+  log,
+  emptyText,
+  Result,
+  failure = null,
+}: LogProps<L>) {
   const colors = useColors();
   const listed = !loading && !failure && log.length > 0;
   return (
@@ -215,18 +221,18 @@ export function CheckLog({ loading, log, emptyText, Result, failure = null }: Lo
   );
 }
 
-interface LineProps {
-  entry: JsonObject;
+interface LineProps<L extends CheckLine> {
+  entry: L;
   index: number;
-  Result: ResultPart;
+  Result: ResultPart<L>;
 }
 
-const LogLine = memo(function LogLine({ entry, index, Result }: LineProps) {
+function LogLineOf<L extends CheckLine>({ entry, index, Result }: LineProps<L>) {
   const colors = useColors();
   const background = index % 2 === 1 ? colors.checkTools.lineOdd : colors.checkTools.lineEven;
   return (
     <ToolTableRow index={index} style={[styles.line, { backgroundColor: background }]}>
-      <Text style={[styles.date, { color: colors.textSecondary }]}>{logDateOf(entry)}</Text>
+      <Text style={[styles.date, { color: colors.textSecondary }]}>{entry.date}</Text>
       <View style={styles.lineResult}>
         <Result entry={entry} />
       </View>
@@ -235,7 +241,10 @@ const LogLine = memo(function LogLine({ entry, index, Result }: LineProps) {
       </View>
     </ToolTableRow>
   );
-});
+}
+
+// memo() keeps no type parameter; the cast gives it back.
+const LogLine = memo(LogLineOf) as typeof LogLineOf;
 
 export const checkStyles = StyleSheet.create({
   card: { marginHorizontal: 12, marginBottom: 12, borderRadius: 14, borderWidth: 1, padding: 12 },

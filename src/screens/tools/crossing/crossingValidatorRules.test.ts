@@ -5,8 +5,6 @@ import {
   INITIAL_CROSSING_DIGITS,
   crossingSize,
   crossingText,
-  logDateOf,
-  logResultOf,
   passRateTone,
   passedText,
   rateText,
@@ -91,24 +89,11 @@ describe('figure texts', () => {
   });
 });
 
-describe('log lines', () => {
-  it.each<[string, Record<string, unknown>, string, string, string]>([
-    ['a passed draw', { date: '05 Aug', result: '34', is_passed: true }, '05 Aug', '34', 'PASS'],
-    ['a missed draw', { date: '06 Aug', result: '78', is_passed: false }, '06 Aug', '78', 'MISS'],
-    ['an entry without result', { date: '07 Aug', is_passed: true }, '07 Aug', '--', 'PASS'],
-    ['a null result', { result: null, is_passed: true }, '', '--', 'PASS'],
-    ['an entry without is_passed', { result: '12' }, '', '12', 'MISS'],
-    ['an is_passed that is not true', { result: 5, is_passed: 'true' }, '', '5', 'MISS'],
-  ])('%s', (_case, entry, date, result, status) => {
-    expect([logDateOf(entry), logResultOf(entry), statusChipOf(entry).text]).toEqual([
-      date,
-      result,
-      status,
-    ]);
-  });
-
-  it('colours the status chip', () => {
-    expect(statusChipOf({ is_passed: true }).tone).toBe('green');
-    expect(statusChipOf({}).tone).toBe('red');
+describe('statusChipOf', () => {
+  it.each([
+    [true, { text: 'PASS', tone: 'green' }],
+    [false, { text: 'MISS', tone: 'red' }],
+  ])('a draw passed %p shows %p', (isPassed, chip) => {
+    expect(statusChipOf({ isPassed })).toEqual(chip);
   });
 });

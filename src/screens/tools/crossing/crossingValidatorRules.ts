@@ -1,4 +1,4 @@
-import { isTrue, textOf, type JsonObject } from '@/services/http/readers';
+import type { CheckLine } from '@/services/models/monthCheck';
 
 /** The ten digit chips, 0 first. */
 export const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
@@ -59,17 +59,7 @@ export interface StatusChip {
   tone: 'green' | 'red';
 }
 
-/** A log line's status: PASS only for the value true; an absent or odd `is_passed` is a MISS. */
-export function statusChipOf(entry: JsonObject): StatusChip {
-  return isTrue(entry.is_passed) ? { text: 'PASS', tone: 'green' } : { text: 'MISS', tone: 'red' };
-}
-
-/** The drawn jodi of a log line as sent; "--" when the entry has none. */
-export function logResultOf(entry: JsonObject): string {
-  return textOf(entry.result, '--');
-}
-
-/** The draw's date as the service words it; empty when absent. */
-export function logDateOf(entry: JsonObject): string {
-  return textOf(entry.date);
+/** A log line's status: PASS for a passed draw, MISS otherwise. */
+export function statusChipOf(line: Pick<CheckLine, 'isPassed'>): StatusChip {
+  return line.isPassed ? { text: 'PASS', tone: 'green' } : { text: 'MISS', tone: 'red' };
 }

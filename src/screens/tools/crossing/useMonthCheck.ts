@@ -1,11 +1,11 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
-import type { CheckAnswer } from '@/services/CheckToolService';
+import type { CheckLine, MonthCheck } from '@/services/models/monthCheck';
 import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
 import { toggledDigits } from './crossingValidatorRules';
 
-export const NO_CHECK: CheckAnswer = {
+export const NO_CHECK: MonthCheck<never> = {
   totalDraws: 0,
   passedCount: 0,
   failedCount: 0,
@@ -19,20 +19,21 @@ export const NO_CHECK: CheckAnswer = {
  * figures and the log of the last good check; a failed first check shows the failure instead of
  * zeros. `queryOf` names the check for the chosen game and month.
  */
-export function useMonthCheck<K extends QueryKey>(
+export function useMonthCheck<L extends CheckLine, K extends QueryKey>(
   openerGameId: number,
   queryOf: (
     gameId: number,
     month: number,
     year: number,
-  ) => UseQueryOptions<CheckAnswer, Error, CheckAnswer, K>,
+  ) => UseQueryOptions<MonthCheck<L>, Error, MonthCheck<L>, K>,
 ) {
   const game = useToolGame(openerGameId);
   const month = useToolMonth();
+  const initial: MonthCheck<L> = NO_CHECK;
   const { shown, loading, failure, notes, reload } = useToolLoad(
     game,
     queryOf(game.gameId ?? 0, month.month, month.year),
-    { initial: NO_CHECK, onData: (answer) => answer },
+    { initial, onData: (answer) => answer },
   );
   return {
     game,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { Family } from '@/services/models/familyMatrix';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppIcon } from '@/widgets/AppIcon';
@@ -15,7 +16,6 @@ import {
   missingLineOf,
   openedTextOf,
   progressOf,
-  type Family,
   type MemberChip,
 } from './familyMatrixRules';
 

@@ -1,47 +1,4 @@
-import { intOf, isTrue, listOf, objectsOf, textOf, type JsonObject } from '@/services/http/readers';
-
-/** One family card's figures, each read with its default. */
-export interface Family {
-  name: string;
-  totalHits: number;
-  completionPct: number;
-  distinctOpened: number;
-  totalSize: number;
-  allNumbers: string[];
-  missingNumbers: string[];
-  /** Hits by member jodi, from `opened_numbers`. */
-  hits: Map<string, number>;
-  isCompleted: boolean;
-}
-
-const DEFAULT_SIZE = 8;
-
-function textsOf(value: unknown): string[] {
-  return listOf(value).map((item) => textOf(item));
-}
-
-export function familyOf(entry: JsonObject): Family {
-  const hits = new Map<string, number>();
-  for (const opened of objectsOf(entry.opened_numbers)) {
-    hits.set(textOf(opened.number), intOf(opened.hits, 0));
-  }
-  return {
-    name: textOf(entry.name, 'Family'),
-    totalHits: intOf(entry.total_hits, 0),
-    completionPct: intOf(entry.completion_pct, 0),
-    distinctOpened: intOf(entry.distinct_opened, 0),
-    totalSize: intOf(entry.total_size, DEFAULT_SIZE),
-    allNumbers: textsOf(entry.all_numbers),
-    missingNumbers: textsOf(entry.missing_numbers),
-    hits,
-    isCompleted: isTrue(entry.is_completed),
-  };
-}
-
-/** The family cards of an answer's `families`, in the order received; non-objects are skipped. */
-export function familiesOf(value: unknown): Family[] {
-  return objectsOf(value).map(familyOf);
-}
+import type { Family } from '@/services/models/familyMatrix';
 
 /** How far the progress bar is filled, 0..1; 0 without a size. */
 export function progressOf(family: Family): number {

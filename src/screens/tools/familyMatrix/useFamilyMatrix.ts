@@ -1,14 +1,8 @@
+import type { FamilyMatrix } from '@/services/models/familyMatrix';
 import { familyMatrixQuery } from '@/services/ToolService';
 import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
-import { familiesOf, type Family } from './familyMatrixRules';
-
-interface Shown {
-  totalDraws: number;
-  families: Family[];
-}
-
-const EMPTY: Shown = { totalDraws: 0, families: [] };
+const EMPTY: FamilyMatrix = { totalDraws: 0, families: [] };
 
 /**
  * The family checker's choices and cards; a failed later load keeps the cards and total shown, a
@@ -19,10 +13,7 @@ export function useFamilyMatrix(openerGameId: number | undefined) {
   const month = useToolMonth();
   const load = useToolLoad(game, familyMatrixQuery(game.gameId ?? 0, month.month, month.year), {
     initial: EMPTY,
-    onData: (answer): Shown => ({
-      totalDraws: answer.totalDraws,
-      families: familiesOf(answer.families),
-    }),
+    onData: (answer) => answer,
   });
   return {
     game,

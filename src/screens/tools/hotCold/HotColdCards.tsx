@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { HotColdDigit } from '@/services/models/hotCold';
 import { poppins } from '@/theme/fonts';
 import type { Gradient } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -12,7 +12,6 @@ import { ToolTableRow } from '@/widgets/toolPickers';
 import {
   barFillOf,
   chipLinesOf,
-  countOf,
   digitLabelOf,
   digitStatusOf,
   type DigitStatus,
@@ -22,7 +21,7 @@ import {
 interface SummaryProps {
   title: string;
   subtitle: string;
-  entries: readonly JsonObject[];
+  entries: readonly HotColdDigit[];
   colour: string;
   background: Gradient;
 }
@@ -81,7 +80,7 @@ export function DigitRecord({ view }: { view: HotColdView }) {
         const status = digitStatusOf(entry, view.hot, view.cold);
         const colour = colourOf(status);
         const picked = status !== 'neither';
-        const total = countOf(entry, 'total_count');
+        const total = entry.total;
         const label = digitLabelOf(entry, index);
         return (
           <ToolTableRow key={index} index={index} style={styles.row}>
@@ -105,7 +104,7 @@ export function DigitRecord({ view }: { view: HotColdView }) {
                   {' Hits Total'}
                 </Text>
                 <Text style={[styles.split, { color: colors.textMuted }]}>
-                  {`Andar: ${countOf(entry, 'andar_count')}  |  Bahar: ${countOf(entry, 'bahar_count')}`}
+                  {`Andar: ${entry.andar}  |  Bahar: ${entry.bahar}`}
                 </Text>
               </View>
               <View style={[styles.track, { backgroundColor: colors.tools.hotCold.barTrack }]}>

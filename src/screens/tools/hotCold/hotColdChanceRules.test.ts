@@ -1,3 +1,4 @@
+import { hotColdDigitsOf } from '@/services/models/hotCold';
 import { loadStats } from '@/widgets/chance/statsLibrary';
 
 import { hotColdChanceLine, pText } from './hotColdChanceRules';
@@ -46,17 +47,17 @@ describe('hotColdChanceLine', () => {
     ],
     ['no digits at all', [], 0, 'Chance check: abhi koi draw nahi, tulna nahi ho sakti'],
   ])('%s', (_, digits, draws, line) => {
-    expect(hotColdChanceLine(hotColdViewOf(digits, draws))).toBe(line);
+    expect(hotColdChanceLine(hotColdViewOf(hotColdDigitsOf(digits), draws))).toBe(line);
   });
 
   it('leaves out entries that are not digits and counts that do not parse', () => {
     const view = hotColdViewOf(
-      [
+      hotColdDigitsOf([
         ...entries([10, 10, 10, 10, 10, 10, 10, 10, 10, 10]),
         { digit: 'x', total_count: 500 },
         { digit: 12, total_count: 99 },
         { digit: 4, total_count: 'lots' },
-      ],
+      ]),
       50,
     );
     expect(hotColdChanceLine(view)).toContain('(p = 1.00)');

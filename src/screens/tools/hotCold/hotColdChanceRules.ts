@@ -1,14 +1,13 @@
-import { intOf } from '@/services/http/readers';
 import { UNUSUAL_BELOW, evenSpreadTest } from '@/widgets/chance/chanceFigures';
 
-import { countOf, type HotColdView } from './hotColdRules';
+import type { HotColdView } from './hotColdRules';
 
-/** The ten digit totals, 0 first, from the entries' `digit` and `total_count`. */
+/** The ten digit totals, 0 first, from the entries' digits and totals. */
 export function digitTotalsOf(view: HotColdView): number[] {
   const totals = new Array<number>(10).fill(0);
   for (const entry of view.digits) {
-    const digit = intOf(entry.digit, -1);
-    if (digit >= 0 && digit <= 9) totals[digit] += Math.max(0, countOf(entry, 'total_count'));
+    const digit = entry.digitNumber;
+    if (digit !== null && digit >= 0 && digit <= 9) totals[digit] += Math.max(0, entry.total);
   }
   return totals;
 }

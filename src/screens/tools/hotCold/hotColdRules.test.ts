@@ -1,11 +1,10 @@
-import type { JsonObject } from '@/services/http/readers';
+import { hotColdDigitOf, type HotColdDigit } from '@/services/models/hotCold';
 
 import {
   EMPTY_HOT_COLD,
   barFillOf,
   chipLinesOf,
   coldDigitsOf,
-  countOf,
   digitLabelOf,
   digitStatusOf,
   hotColdViewOf,
@@ -13,28 +12,13 @@ import {
   maxHitsOf,
 } from './hotColdRules';
 
-const entry = (digit: unknown, total: unknown): JsonObject => ({ digit, total_count: total });
-const digitsOf = (entries: readonly JsonObject[]) => entries.map((e) => e.digit);
-
-describe('countOf', () => {
-  it.each<[unknown, number]>([
-    [12, 12],
-    ['12', 12],
-    ['x', 0],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    [4.5, 0],
-    [true, 0],
-  ])('reads %p as %p', (value, count) => {
-    expect(countOf({ total_count: value }, 'total_count')).toBe(count);
-  });
-});
+const entry = (digit: unknown, total: unknown) => hotColdDigitOf({ digit, total_count: total });
+const digitsOf = (entries: readonly HotColdDigit[]) => entries.map((e) => e.digitNumber);
 
 describe('hot and cold picks', () => {
   const tied = [entry(0, 5), entry(1, 5), entry(2, 5), entry(3, 5), entry(4, 1), entry(5, 2)];
 
-  it.each<[string, JsonObject[], unknown[], unknown[]]>([
+  it.each<[string, HotColdDigit[], unknown[], unknown[]]>([
     ['ties keep the service order', tied, [0, 1, 2], [4, 5, 0]],
     [
       'text counts sort as numbers, unparseable as 0',
@@ -58,7 +42,7 @@ describe('hot and cold picks', () => {
 });
 
 describe('maxHitsOf', () => {
-  it.each<[JsonObject[], number]>([
+  it.each<[HotColdDigit[], number]>([
     [[], 1],
     [[entry(0, 0), entry(1, 0)], 1],
     [[entry(0, 4), entry(1, '17'), entry(2, 'x')], 17],
@@ -99,19 +83,25 @@ describe('barFillOf', () => {
 });
 
 describe('row and chip texts', () => {
-  it.each<[JsonObject, number, string]>([
+  it.each<[Record<string, unknown>, number, string]>([
     [{ digit: 7 }, 2, '7'],
     [{ digit: '7' }, 2, '7'],
     [{}, 2, '2'],
     [{ digit: null }, 0, '0'],
+    [{ digit: '' }, 3, ''],
   ])('labels %p at %i as %p', (row, index, label) => {
-    expect(digitLabelOf(row, index)).toBe(label);
+    expect(digitLabelOf(hotColdDigitOf(row), index)).toBe(label);
   });
 
-  it('shows chip values as sent', () => {
-    expect(chipLinesOf({ digit: 4, total_count: 'abc', andar_count: '3', bahar_count: 5 })).toEqual(
+  it.each<[string, Record<string, unknown>, ReturnType<typeof chipLinesOf>]>([
+    [
+      'values as sent',
+      { digit: 4, total_count: 'abc', andar_count: '3', bahar_count: 5 },
       { digit: '4', hits: 'abc Bar', split: 'A:3 • B:5' },
-    );
+    ],
+    ['absent values as empty', {}, { digit: '', hits: ' Bar', split: 'A: • B:' }],
+  ])('shows chip %s', (_case, row, lines) => {
+    expect(chipLinesOf(hotColdDigitOf(row))).toEqual(lines);
   });
 });
 

@@ -1,4 +1,4 @@
-import { intOf, textOf, type JsonObject } from '@/services/http/readers';
+import type { HotColdDigit } from '@/services/models/hotCold';
 
 /** The draws windows the second picker offers; the screen opens on the last. */
 export const DRAW_WINDOWS = [30, 60, 90] as const;
@@ -6,48 +6,39 @@ export const FIRST_DRAW_WINDOW = 90;
 
 export type DigitStatus = 'hot' | 'cold' | 'neither';
 
-export type CountKey = 'total_count' | 'andar_count' | 'bahar_count';
-
-/** A count of a digit entry as a number: its text form parsed, 0 when that fails. */
-export function countOf(entry: JsonObject, key: CountKey): number {
-  return intOf(entry[key], 0);
-}
-
-/** The greatest parsed `total_count`, never below 1. */
-export function maxHitsOf(entries: readonly JsonObject[]): number {
+/** The greatest total, never below 1. */
+export function maxHitsOf(entries: readonly HotColdDigit[]): number {
   let max = 1;
-  for (const entry of entries) max = Math.max(max, countOf(entry, 'total_count'));
+  for (const entry of entries) max = Math.max(max, entry.total);
   return max;
 }
 
 const PICKS = 3;
 
 // Array sort is stable, so equal counts keep the service's order in both directions.
-function byTotal(entries: readonly JsonObject[], direction: 1 | -1): JsonObject[] {
-  return [...entries].sort(
-    (a, b) => direction * (countOf(a, 'total_count') - countOf(b, 'total_count')),
-  );
+function byTotal(entries: readonly HotColdDigit[], direction: 1 | -1): HotColdDigit[] {
+  return [...entries].sort((a, b) => direction * (a.total - b.total));
 }
 
 /** The three entries with the most hits; ties keep the service's order. */
-export function hotDigitsOf(entries: readonly JsonObject[]): JsonObject[] {
+export function hotDigitsOf(entries: readonly HotColdDigit[]): HotColdDigit[] {
   return byTotal(entries, -1).slice(0, PICKS);
 }
 
 /** The three entries with the fewest hits; ties keep the service's order. */
-export function coldDigitsOf(entries: readonly JsonObject[]): JsonObject[] {
+export function coldDigitsOf(entries: readonly HotColdDigit[]): HotColdDigit[] {
   return byTotal(entries, 1).slice(0, PICKS);
 }
 
-function sameDigit(a: JsonObject, b: JsonObject): boolean {
-  return textOf(a.digit) === textOf(b.digit);
+function sameDigit(a: HotColdDigit, b: HotColdDigit): boolean {
+  return (a.digit ?? '') === (b.digit ?? '');
 }
 
 /** A row's status by its `digit`: cold wins when the digit is both (fewer than six listed). */
 export function digitStatusOf(
-  entry: JsonObject,
-  hot: readonly JsonObject[],
-  cold: readonly JsonObject[],
+  entry: HotColdDigit,
+  hot: readonly HotColdDigit[],
+  cold: readonly HotColdDigit[],
 ): DigitStatus {
   if (cold.some((pick) => sameDigit(pick, entry))) return 'cold';
   if (hot.some((pick) => sameDigit(pick, entry))) return 'hot';
@@ -63,24 +54,24 @@ export function barFillOf(total: number, maxHits: number): number {
 }
 
 /** The label of a row's box: its `digit` as sent, or its position when there is none. */
-export function digitLabelOf(entry: JsonObject, index: number): string {
-  return textOf(entry.digit, String(index));
+export function digitLabelOf(entry: HotColdDigit, index: number): string {
+  return entry.digit ?? String(index);
 }
 
 /** A hot or cold chip's lines; values shown as the service sent them. */
-export function chipLinesOf(entry: JsonObject): { digit: string; hits: string; split: string } {
+export function chipLinesOf(entry: HotColdDigit): { digit: string; hits: string; split: string } {
   return {
-    digit: textOf(entry.digit),
-    hits: `${textOf(entry.total_count)} Bar`,
-    split: `A:${textOf(entry.andar_count)} • B:${textOf(entry.bahar_count)}`,
+    digit: entry.digit ?? '',
+    hits: `${entry.totalText} Bar`,
+    split: `A:${entry.andarText} • B:${entry.baharText}`,
   };
 }
 
 /** What the screen shows of one answer. */
 export interface HotColdView {
-  digits: JsonObject[];
-  hot: JsonObject[];
-  cold: JsonObject[];
+  digits: HotColdDigit[];
+  hot: HotColdDigit[];
+  cold: HotColdDigit[];
   totalDraws: number;
   maxHits: number;
 }
@@ -94,7 +85,7 @@ export const EMPTY_HOT_COLD: HotColdView = {
 };
 
 /** The screen's figures for an answer's digit entries (in the service's order) and draw count. */
-export function hotColdViewOf(digits: readonly JsonObject[], totalDraws: number): HotColdView {
+export function hotColdViewOf(digits: readonly HotColdDigit[], totalDraws: number): HotColdView {
   return {
     digits: [...digits],
     hot: hotDigitsOf(digits),

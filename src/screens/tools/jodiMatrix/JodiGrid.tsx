@@ -2,17 +2,11 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import { jodiIn, type JodiMap } from '@/services/models/jodiMatrix';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import {
-  JODI_KEYS,
-  badgeOf,
-  cellStateOf,
-  jodiEntryOf,
-  type JodiCellState,
-} from './jodiMatrixRules';
+import { JODI_KEYS, badgeOf, cellStateOf, type JodiCellState } from './jodiMatrixRules';
 
 const ROWS = Array.from({ length: 10 }, (_, row) => JODI_KEYS.slice(row * 10, row * 10 + 10));
 
@@ -91,7 +85,7 @@ export function JodiGrid({
   matrix,
   onPress,
 }: {
-  matrix: JsonObject;
+  matrix: JodiMap;
   onPress: (jodi: string) => void;
 }) {
   return (
@@ -99,12 +93,7 @@ export function JodiGrid({
       {ROWS.map((keys, row) => (
         <View key={row} style={styles.row}>
           {keys.map((jodi) => (
-            <JodiCell
-              key={jodi}
-              jodi={jodi}
-              count={jodiEntryOf(matrix, jodi).count}
-              onPress={onPress}
-            />
+            <JodiCell key={jodi} jodi={jodi} count={jodiIn(matrix, jodi).count} onPress={onPress} />
           ))}
         </View>
       ))}

@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Text } from 'react-native-paper';
 
-import type { JsonObject } from '@/services/http/readers';
+import { jodiIn, type JodiMap } from '@/services/models/jodiMatrix';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { AppPortal } from '@/widgets/dialogs/AppPortal';
 
-import { hitLineOf, jodiEntryOf, sheetHeadingOf } from './jodiMatrixRules';
+import { hitLineOf, sheetHeadingOf } from './jodiMatrixRules';
 
 interface Props {
   jodi: string | null;
-  matrix: JsonObject;
+  matrix: JodiMap;
   month: number;
   year: number;
   onClose: () => void;
@@ -21,7 +21,7 @@ interface Props {
 export function JodiSheet({ jodi, matrix, month, year, onClose }: Props) {
   const colors = useColors();
   const { tools } = colors;
-  const entry = jodi === null ? null : jodiEntryOf(matrix, jodi);
+  const entry = jodi === null ? null : jodiIn(matrix, jodi);
   const line = entry === null ? null : hitLineOf(entry.count, month, year);
   const drawn = line?.drawn ?? false;
 

@@ -1,10 +1,11 @@
+import { jodiIn, jodiMapOf } from '@/services/models/jodiMatrix';
+
 import {
   JODI_KEYS,
   badgeOf,
   cellStateOf,
   countStripOf,
   hitLineOf,
-  jodiEntryOf,
   jodiKeyOf,
   sheetHeadingOf,
 } from './jodiMatrixRules';
@@ -31,29 +32,10 @@ describe('jodi keys', () => {
   });
 });
 
-describe('jodiEntryOf', () => {
-  const matrix = {
-    '07': { count: 2, dates: ['2026-08-03', 20260809] },
-    '7': { count: 5, dates: ['x'] },
-    '12': { count: '3' },
-    '13': { count: 'many', dates: 'not a list' },
-    '14': 'junk',
-    '15': null,
-  };
-
-  it.each([
-    ['07', { count: 2, dates: ['2026-08-03', '20260809'] }],
-    ['12', { count: 3, dates: [] }],
-    ['13', { count: 0, dates: [] }],
-    ['14', { count: 0, dates: [] }],
-    ['15', { count: 0, dates: [] }],
-    ['42', { count: 0, dates: [] }],
-  ])('reads %p', (key, entry) => {
-    expect(jodiEntryOf(matrix, key)).toEqual(entry);
-  });
-
+describe("the grid's lookups", () => {
   it('looks jodi 7 up only under "07"', () => {
-    expect(jodiEntryOf({ '7': { count: 5 } }, jodiKeyOf(7)).count).toBe(0);
+    expect(jodiIn(jodiMapOf({ '7': { count: 5 } }), jodiKeyOf(7)).count).toBe(0);
+    expect(jodiIn(jodiMapOf({ '07': { count: 5 } }), jodiKeyOf(7)).count).toBe(5);
   });
 });
 

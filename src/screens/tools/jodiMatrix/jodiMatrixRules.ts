@@ -1,4 +1,3 @@
-import { intOf, isObject, listOf, textOf, type JsonObject } from '@/services/http/readers';
 import { monthNameOf } from '@/widgets/toolPickers/toolPickerRules';
 
 /** The jodi text of 0..99 with two digits: 7 is "07". */
@@ -10,20 +9,6 @@ export function jodiKeyOf(jodi: number): string {
 export const JODI_KEYS: readonly string[] = Array.from({ length: 100 }, (_, jodi) =>
   jodiKeyOf(jodi),
 );
-
-export interface JodiEntry {
-  count: number;
-  dates: string[];
-}
-
-const NOT_DRAWN: JodiEntry = { count: 0, dates: [] };
-
-/** The entry of `key` in the matrix; missing or not an object reads as not drawn. */
-export function jodiEntryOf(matrix: JsonObject, key: string): JodiEntry {
-  const entry = matrix[key];
-  if (!isObject(entry)) return NOT_DRAWN;
-  return { count: intOf(entry.count, 0), dates: listOf(entry.dates).map((date) => textOf(date)) };
-}
 
 export type JodiCellState = 'notDrawn' | 'drawnOnce' | 'repeated';
 

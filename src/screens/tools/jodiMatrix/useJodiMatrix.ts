@@ -1,16 +1,10 @@
 import { useState } from 'react';
 
-import type { JsonObject } from '@/services/http/readers';
+import { NO_JODIS, type JodiMatrix } from '@/services/models/jodiMatrix';
 import { jodiMatrixQuery } from '@/services/ToolService';
 import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
-interface Shown {
-  matrix: JsonObject;
-  uniqueOpened: number;
-  totalOpened: number;
-}
-
-const EMPTY: Shown = { matrix: {}, uniqueOpened: 0, totalOpened: 0 };
+const EMPTY: JodiMatrix = { matrix: NO_JODIS, uniqueOpened: 0, totalOpened: 0 };
 
 /**
  * The jodi matrix's choices and figures. An answer without success empties the grid and keeps the
@@ -22,8 +16,9 @@ export function useJodiMatrix(openerGameId: number | undefined) {
   const month = useToolMonth();
   const load = useToolLoad(game, jodiMatrixQuery(game.gameId ?? 0, month.month, month.year), {
     initial: EMPTY,
-    onData: (answer): Shown => answer,
-    onError: (problem, held) => (problem.kind === 'not-success' ? { ...held, matrix: {} } : held),
+    onData: (answer) => answer,
+    onError: (problem, held) =>
+      problem.kind === 'not-success' ? { ...held, matrix: NO_JODIS } : held,
   });
   const [openJodi, setOpenJodi] = useState<string | null>(null);
   return {

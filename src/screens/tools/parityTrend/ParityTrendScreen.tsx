@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ParityTrendAnswer } from '@/services/CheckToolService';
-import type { JsonObject } from '@/services/http/readers';
+import type { ParityTrend, TrendEntry } from '@/services/models/parityTrend';
 import { poppins } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 import { scrollRegion } from '@/widgets/a11y';
@@ -62,7 +61,7 @@ function Figure({ value, label }: { value: string; label: string }) {
   );
 }
 
-function SummaryCard({ trend }: { trend: ParityTrendAnswer }) {
+function SummaryCard({ trend }: { trend: ParityTrend }) {
   const colors = useColors();
   const streak = streakLine(trend.parityStreak, trend.scaleStreak);
   return (
@@ -124,7 +123,7 @@ function Badge({ text, tone }: { text: string; tone: 'violet' | 'primary' | 'gre
   );
 }
 
-const TrendLine = memo(function TrendLine({ trend, index }: { trend: JsonObject; index: number }) {
+const TrendLine = memo(function TrendLine({ trend, index }: { trend: TrendEntry; index: number }) {
   const colors = useColors();
   const row = trendRowOf(trend);
   return (

@@ -1,4 +1,11 @@
-import { noRecordText, shareText, streakLine, streakText, trendRowOf } from './parityTrendRules';
+import {
+  noRecordText,
+  shareText,
+  streakLine,
+  streakText,
+  trendRowOf,
+  type TrendRow,
+} from './parityTrendRules';
 
 describe('shareText', () => {
   it.each([
@@ -43,33 +50,46 @@ describe('noRecordText', () => {
 });
 
 describe('trendRowOf', () => {
-  it.each<[string, Record<string, unknown>, string, string]>([
-    ['an odd high result', { is_odd: true, is_high: true }, 'ODD', 'HIGH (50+)'],
-    ['an even low result', { is_odd: false, is_high: false }, 'EVEN', 'LOW (00-49)'],
-    ['an entry without flags', {}, 'EVEN', 'LOW (00-49)'],
-    ['flags that are not the value true', { is_odd: 'true', is_high: 1 }, 'EVEN', 'LOW (00-49)'],
-  ])('%s', (_case, entry, parity, scale) => {
-    const row = trendRowOf(entry);
-    expect([row.parity.text, row.scale.text]).toEqual([parity, scale]);
+  const trend = (isOdd: boolean, isHigh: boolean) => ({
+    date: '2026-08-05',
+    result: '7',
+    isOdd,
+    isHigh,
   });
 
-  it('takes the flags from the service, not from the result', () => {
-    const row = trendRowOf({ date: '2026-08-05', result: 7, is_odd: false, is_high: true });
-    expect(row).toEqual({
+  it.each<[string, boolean, boolean, TrendRow['parity'], TrendRow['scale']]>([
+    [
+      'an odd high result',
+      true,
+      true,
+      { text: 'ODD', tone: 'violet' },
+      { text: 'HIGH (50+)', tone: 'green' },
+    ],
+    [
+      'an even low result',
+      false,
+      false,
+      { text: 'EVEN', tone: 'primary' },
+      { text: 'LOW (00-49)', tone: 'amber' },
+    ],
+    [
+      'an odd low result',
+      true,
+      false,
+      { text: 'ODD', tone: 'violet' },
+      { text: 'LOW (00-49)', tone: 'amber' },
+    ],
+  ])('%s', (_case, isOdd, isHigh, parity, scale) => {
+    expect(trendRowOf(trend(isOdd, isHigh))).toEqual({
       date: '2026-08-05',
       result: '7',
-      parity: { text: 'EVEN', tone: 'primary' },
-      scale: { text: 'HIGH (50+)', tone: 'green' },
+      parity,
+      scale,
     });
   });
 
-  it('gives the tones of each badge', () => {
-    expect(trendRowOf({ is_odd: true }).parity.tone).toBe('violet');
-    expect(trendRowOf({ is_high: false }).scale.tone).toBe('amber');
-  });
-
-  it('shows empty texts for a missing date and result', () => {
-    const row = trendRowOf({ date: null });
-    expect([row.date, row.result]).toEqual(['', '']);
+  it('takes the flags from the service, not from the result', () => {
+    const row = trendRowOf({ date: '2026-08-05', result: '7', isOdd: false, isHigh: true });
+    expect([row.parity.text, row.scale.text]).toEqual(['EVEN', 'HIGH (50+)']);
   });
 });

@@ -1,5 +1,4 @@
-import type { Streak } from '@/services/CheckToolService';
-import { isTrue, textOf, type JsonObject } from '@/services/http/readers';
+import type { Streak, TrendEntry } from '@/services/models/parityTrend';
 import { monthNameOf } from '@/widgets/toolPickers/toolPickerRules';
 
 /** One share figure of the summary card: "55% / 45%". */
@@ -42,14 +41,12 @@ export interface TrendRow {
 }
 
 /** A trend entry as its row shows it; the flags are the service's, never worked out from the result. */
-export function trendRowOf(trend: JsonObject): TrendRow {
+export function trendRowOf(trend: TrendEntry): TrendRow {
   return {
-    date: textOf(trend.date),
-    result: textOf(trend.result),
-    parity: isTrue(trend.is_odd)
-      ? { text: 'ODD', tone: 'violet' }
-      : { text: 'EVEN', tone: 'primary' },
-    scale: isTrue(trend.is_high)
+    date: trend.date,
+    result: trend.result,
+    parity: trend.isOdd ? { text: 'ODD', tone: 'violet' } : { text: 'EVEN', tone: 'primary' },
+    scale: trend.isHigh
       ? { text: 'HIGH (50+)', tone: 'green' }
       : { text: 'LOW (00-49)', tone: 'amber' },
   };

@@ -1,9 +1,8 @@
-import { parityTrendQuery, type ParityTrendAnswer } from '@/services/CheckToolService';
+import { parityTrendQuery } from '@/services/CheckToolService';
+import { NO_STREAK, type ParityTrend } from '@/services/models/parityTrend';
 import { useToolGame, useToolLoad, useToolMonth } from '@/widgets/toolPickers';
 
-const NO_STREAK = { count: 0, type: '' };
-
-const INITIAL: ParityTrendAnswer = {
+const INITIAL: ParityTrend = {
   trends: [],
   odd: 0,
   even: 0,
