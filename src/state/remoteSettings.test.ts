@@ -24,15 +24,15 @@ describe('applyRemoteSettings', () => {
   ])('refresh_interval as %s', (_, value, expected) => {
     applyRemoteSettings({ refresh_interval: 45 });
     applyRemoteSettings({ refresh_interval: value });
-    expect(settings().refresh_interval).toBe(expected);
+    expect(settings().refreshInterval).toBe(expected);
   });
 
   it('takes text forms, keeps values for absent or null keys, and empties on empty text', () => {
     applyRemoteSettings({ latest_version: 2, minimum_version: null, maintenance_message: '' });
-    expect(settings().latest_version).toBe('2');
-    expect(settings().minimum_version).toBe('1.0.0');
-    expect(settings().maintenance_message).toBe('');
-    expect(settings().privacy_policy_url).toBe('');
+    expect(settings().latestVersion).toBe('2');
+    expect(settings().minimumVersion).toBe('1.0.0');
+    expect(settings().maintenanceMessage).toBe('');
+    expect(settings().privacyPolicyUrl).toBe('');
   });
 });
 
@@ -45,7 +45,7 @@ describe('chance_lines', () => {
     ['"1"', { chance_lines: '1' }, true],
   ])('sent as %s reads %p', (_, map, expected) => {
     applyRemoteSettings(map);
-    expect(settings().chance_lines).toBe(expected);
+    expect(settings().chanceLines).toBe(expected);
   });
 });
 
@@ -54,9 +54,9 @@ describe('refreshRemoteSettings', () => {
     serve({ maintenance_mode: 'TRUE ', force_update: 2, latest_version: '1.4.0', extra: 'kept' });
     await expect(refreshRemoteSettings()).resolves.toBe(true);
     expect(settings()).toMatchObject({
-      maintenance_mode: true,
-      force_update: false,
-      latest_version: '1.4.0',
+      maintenanceMode: true,
+      forceUpdate: false,
+      latestVersion: '1.4.0',
     });
     expect(JSON.parse((await AsyncStorage.getItem('cached_app_settings'))!)).toEqual({
       maintenance_mode: 'TRUE ',
@@ -76,7 +76,7 @@ describe('refreshRemoteSettings', () => {
   ])('rejects %s: nothing applied or cached', async (_, body) => {
     fakeService.json('/get_app_settings.php', body);
     await expect(refreshRemoteSettings()).resolves.toBe(false);
-    expect(settings().maintenance_mode).toBe(false);
+    expect(settings().maintenanceMode).toBe(false);
     expect(await AsyncStorage.getItem('cached_app_settings')).toBeNull();
   });
 
@@ -89,8 +89,8 @@ describe('refreshRemoteSettings', () => {
     applyRemoteSettings({ refresh_interval: 25 });
     fakeService.on('/get_app_settings.php', reply);
     await expect(refreshRemoteSettings()).resolves.toBe(false);
-    expect(settings().refresh_interval).toBe(25);
-    expect(settings().maintenance_mode).toBe(false);
+    expect(settings().refreshInterval).toBe(25);
+    expect(settings().maintenanceMode).toBe(false);
   });
 
   it('gives up after 8 seconds and keeps the cached values', async () => {
@@ -108,7 +108,7 @@ describe('refreshRemoteSettings', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).resolves.toBe(false);
-    expect(settings().latest_version).toBe('1.1.0');
+    expect(settings().latestVersion).toBe('1.1.0');
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^AppSettingsService.fetchRemoteSettings error: /),
     );
@@ -123,7 +123,7 @@ describe('refreshRemoteSettings', () => {
     const result = refreshRemoteSettings();
     await jest.advanceTimersByTimeAsync(7000);
     await expect(result).resolves.toBe(true);
-    expect(settings().latest_version).toBe('2.0.0');
+    expect(settings().latestVersion).toBe('2.0.0');
   });
 });
 
@@ -134,7 +134,7 @@ describe('loadCachedSettings', () => {
       JSON.stringify({ feature_charts: '0', refresh_interval: '15' }),
     );
     await loadCachedSettings();
-    expect(settings()).toMatchObject({ feature_charts: false, refresh_interval: 15 });
+    expect(settings()).toMatchObject({ featureCharts: false, refreshInterval: 15 });
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('loadCachedSettings', () => {
   ])('keeps the defaults on %s', async (_, cached, logged) => {
     await AsyncStorage.setItem('cached_app_settings', cached);
     await loadCachedSettings();
-    expect(settings().refresh_interval).toBe(60);
+    expect(settings().refreshInterval).toBe(60);
     expect(console.log).toHaveBeenCalledTimes(logged ? 1 : 0);
     if (logged) {
       expect(console.log).toHaveBeenCalledWith(
@@ -156,9 +156,9 @@ describe('loadCachedSettings', () => {
     serve({ latest_version: '1.2.0' });
     applyRemoteSettings({ refresh_interval: 30 });
     await refreshRemoteSettings();
-    expect(settings().refresh_interval).toBe(30);
+    expect(settings().refreshInterval).toBe(30);
     resetRemoteSettings();
     await loadCachedSettings();
-    expect(settings().refresh_interval).toBe(60);
+    expect(settings().refreshInterval).toBe(60);
   });
 });

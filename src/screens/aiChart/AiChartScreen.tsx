@@ -52,7 +52,7 @@ interface ChartsPageProps {
  */
 const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }: ChartsPageProps) {
   const settings = useRemoteSettings();
-  const charts = settings.feature_charts;
+  const charts = settings.featureCharts;
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<GameEntry>) => (
       <View style={styles.cardSlot}>
@@ -74,8 +74,8 @@ const ChartsPage = memo(function ChartsPage({ games, loading, failure, colors }:
       ListHeaderComponent={
         <>
           <WhatsAppChannelBanner />
-          {settings.feature_tools && (
-            <ToolsSection games={games} showAskAi={settings.feature_ai_assistant} />
+          {settings.featureTools && (
+            <ToolsSection games={games} showAskAi={settings.featureAiAssistant} />
           )}
           {charts && (
             <ChartsHeading loading={loading} failure={failure} empty={games.length === 0} />

@@ -30,7 +30,7 @@ export function refreshPeriodMs(intervalSeconds: number): number {
 /** The refresh timer, read once when the board starts: its period, or null when it is off. */
 function startRefreshPeriod(): number | null {
   const settings = remoteSettings();
-  return settings.auto_refresh ? refreshPeriodMs(settings.refresh_interval) : null;
+  return settings.autoRefresh ? refreshPeriodMs(settings.refreshInterval) : null;
 }
 
 /** The line under the header after a failed load of the board, with its retry. */

@@ -33,9 +33,9 @@ export function PrivacyScreen() {
   const primary = colors.cyanAccent;
 
   const _openWebPolicy = async () => {
-    if (remoteSettings().privacy_policy_url.trim() === '') await refreshRemoteSettings();
+    if (remoteSettings().privacyPolicyUrl.trim() === '') await refreshRemoteSettings();
     const address = settingOrPage(
-      remoteSettings().privacy_policy_url,
+      remoteSettings().privacyPolicyUrl,
       AppConfig.webHost,
       '/privacy_policy.php',
     );
@@ -48,7 +48,7 @@ export function PrivacyScreen() {
 
   const openTerms = async () => {
     const address = settingOrPage(
-      remoteSettings().terms_conditions_url,
+      remoteSettings().termsConditionsUrl,
       AppConfig.webHost,
       '/terms.php',
     );

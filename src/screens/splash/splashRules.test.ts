@@ -27,35 +27,35 @@ describe('decideGate', () => {
   const base = { ...defaultSettings };
 
   it.each([
-    ['latest 1.2.1, minimum 1.0.0, not forced', { latest_version: '1.2.1' }, 'none'],
-    ['latest 1.2.1, forced', { latest_version: '1.2.1', force_update: true }, 'update'],
+    ['latest 1.2.1, minimum 1.0.0, not forced', { latestVersion: '1.2.1' }, 'none'],
+    ['latest 1.2.1, forced', { latestVersion: '1.2.1', forceUpdate: true }, 'update'],
     [
       'latest 1.3.0, minimum 1.2.5, not forced',
-      { latest_version: '1.3.0', minimum_version: '1.2.5' },
+      { latestVersion: '1.3.0', minimumVersion: '1.2.5' },
       'update',
     ],
     [
       'minimum 1.3.0 above latest 1.1.0',
-      { latest_version: '1.1.0', minimum_version: '1.3.0', force_update: true },
+      { latestVersion: '1.1.0', minimumVersion: '1.3.0', forceUpdate: true },
       'none',
     ],
     [
       'maintenance and an update due',
-      { maintenance_mode: true, latest_version: '2.0.0', force_update: true },
+      { maintenanceMode: true, latestVersion: '2.0.0', forceUpdate: true },
       'maintenance',
     ],
-    ['empty latest', { latest_version: '', force_update: true }, 'none'],
+    ['empty latest', { latestVersion: '', forceUpdate: true }, 'none'],
   ])('installed 1.2.0, %s', (_, overrides, gate) => {
     expect(decideGate({ ...base, ...overrides }, '1.2.0').gate).toBe(gate);
   });
 
   it('prefers the APK link and falls back to the store link, both trimmed', () => {
-    const due = { ...base, latest_version: '9.0.0', force_update: true };
+    const due = { ...base, latestVersion: '9.0.0', forceUpdate: true };
     expect(
-      decideGate({ ...due, apk_download_url: ' a.apk ', playstore_url: 'store' }, '1.0.0'),
+      decideGate({ ...due, apkDownloadUrl: ' a.apk ', playStoreUrl: 'store' }, '1.0.0'),
     ).toMatchObject({ gate: 'update', link: 'a.apk' });
     expect(
-      decideGate({ ...due, apk_download_url: '  ', playstore_url: ' store ' }, '1.0.0'),
+      decideGate({ ...due, apkDownloadUrl: '  ', playStoreUrl: ' store ' }, '1.0.0'),
     ).toMatchObject({ gate: 'update', link: 'store' });
   });
 });

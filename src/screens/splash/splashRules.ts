@@ -40,14 +40,14 @@ export type GateDecision =
 
 type GateSettings = Pick<
   AppSettings,
-  | 'maintenance_mode'
-  | 'maintenance_message'
-  | 'force_update'
-  | 'minimum_version'
-  | 'latest_version'
-  | 'update_description'
-  | 'apk_download_url'
-  | 'playstore_url'
+  | 'maintenanceMode'
+  | 'maintenanceMessage'
+  | 'forceUpdate'
+  | 'minimumVersion'
+  | 'latestVersion'
+  | 'updateDescription'
+  | 'apkDownloadUrl'
+  | 'playStoreUrl'
 >;
 
 /**
@@ -55,12 +55,12 @@ type GateSettings = Pick<
  * the latest and, besides, updating is forced or the installed version is under the minimum.
  */
 export function decideGate(settings: GateSettings, installed: string): GateDecision {
-  if (settings.maintenance_mode) {
-    return { gate: 'maintenance', message: settings.maintenance_message };
+  if (settings.maintenanceMode) {
+    return { gate: 'maintenance', message: settings.maintenanceMessage };
   }
-  const olderThanMinimum = isVersionOlder(installed, settings.minimum_version);
-  const olderThanLatest = isVersionOlder(installed, settings.latest_version);
-  if (!(settings.force_update || olderThanMinimum) || !olderThanLatest) return { gate: 'none' };
-  const link = settings.apk_download_url.trim() || settings.playstore_url.trim();
-  return { gate: 'update', link, description: settings.update_description };
+  const olderThanMinimum = isVersionOlder(installed, settings.minimumVersion);
+  const olderThanLatest = isVersionOlder(installed, settings.latestVersion);
+  if (!(settings.forceUpdate || olderThanMinimum) || !olderThanLatest) return { gate: 'none' };
+  const link = settings.apkDownloadUrl.trim() || settings.playStoreUrl.trim();
+  return { gate: 'update', link, description: settings.updateDescription };
 }

@@ -1,7 +1,12 @@
-import { defaultSettings, settingsUpdateOf, settingsWith } from './settings';
+import {
+  defaultSettings,
+  settingsUpdateOf,
+  settingsWith,
+  type AppSettingsUpdate,
+} from './settings';
 
 describe('settings update', () => {
-  it.each<[string, unknown, Record<string, unknown>]>([
+  it.each<[string, unknown, AppSettingsUpdate]>([
     ['no object', 'settings', {}],
     ['a list', [{ maintenance_mode: true }], {}],
     ['an empty object', {}, {}],
@@ -9,8 +14,8 @@ describe('settings update', () => {
       'texts in their text form',
       { latest_version: 2, playstore_url: '' },
       {
-        latest_version: '2',
-        playstore_url: '',
+        latestVersion: '2',
+        playStoreUrl: '',
       },
     ],
     ['null or absent texts left out', { minimum_version: null }, {}],
@@ -18,13 +23,13 @@ describe('settings update', () => {
       'switches as sent',
       { force_update: 1, maintenance_mode: 'TRUE ', chance_lines: '0' },
       {
-        force_update: true,
-        maintenance_mode: true,
-        chance_lines: false,
+        forceUpdate: true,
+        maintenanceMode: true,
+        chanceLines: false,
       },
     ],
     ['switches that say nothing left out', { auto_refresh: null, feature_tools: { on: true } }, {}],
-    ['an interval that parses', { refresh_interval: '30' }, { refresh_interval: 30 }],
+    ['an interval that parses', { refresh_interval: '30' }, { refreshInterval: 30 }],
     ['an interval that does not parse', { refresh_interval: 30.5 }, {}],
     ['unknown keys left out', { extra: 'kept' }, {}],
   ])('%s', (_, raw, expected) => {
@@ -33,6 +38,6 @@ describe('settings update', () => {
 
   it('an update changes only the keys it sets', () => {
     const next = settingsWith(settingsUpdateOf({ feature_charts: '0' }), defaultSettings);
-    expect(next).toEqual({ ...defaultSettings, feature_charts: false });
+    expect(next).toEqual({ ...defaultSettings, featureCharts: false });
   });
 });

@@ -1,53 +1,57 @@
 import { intOf, isObject, textOf } from '../http/readers';
 
-const TEXT_KEYS = [
-  'latest_version',
-  'minimum_version',
-  'update_description',
-  'maintenance_message',
-  'playstore_url',
-  'apk_download_url',
-  'privacy_policy_url',
-  'terms_conditions_url',
-] as const;
+// Each setting's name in the app, and the key the service sends it under.
+const TEXT_KEYS = {
+  latestVersion: 'latest_version',
+  minimumVersion: 'minimum_version',
+  updateDescription: 'update_description',
+  maintenanceMessage: 'maintenance_message',
+  playStoreUrl: 'playstore_url',
+  apkDownloadUrl: 'apk_download_url',
+  privacyPolicyUrl: 'privacy_policy_url',
+  termsConditionsUrl: 'terms_conditions_url',
+} as const;
 
-const SWITCH_KEYS = [
-  'force_update',
-  'maintenance_mode',
-  'auto_refresh',
-  'feature_ai_assistant',
-  'feature_tools',
-  'feature_charts',
-  'chance_lines',
-] as const;
+const SWITCH_KEYS = {
+  forceUpdate: 'force_update',
+  maintenanceMode: 'maintenance_mode',
+  autoRefresh: 'auto_refresh',
+  featureAiAssistant: 'feature_ai_assistant',
+  featureTools: 'feature_tools',
+  featureCharts: 'feature_charts',
+  chanceLines: 'chance_lines',
+} as const;
 
-type TextKey = (typeof TEXT_KEYS)[number];
-type SwitchKey = (typeof SWITCH_KEYS)[number];
+type TextKey = keyof typeof TEXT_KEYS;
+type SwitchKey = keyof typeof SWITCH_KEYS;
+
+const entriesOf = <K extends string>(keys: Record<K, string>) =>
+  Object.entries(keys) as [K, string][];
 
 /** The settings the operators change without a release, as the app holds them. */
 export type AppSettings = Record<TextKey, string> &
-  Record<SwitchKey, boolean> & { refresh_interval: number };
+  Record<SwitchKey, boolean> & { refreshInterval: number };
 
 /** What one settings object says: only the keys it sets; the others keep their value. */
 export type AppSettingsUpdate = Partial<AppSettings>;
 
 export const defaultSettings: Readonly<AppSettings> = Object.freeze({
-  latest_version: '1.0.0',
-  minimum_version: '1.0.0',
-  force_update: false,
-  update_description: '',
-  maintenance_mode: false,
-  maintenance_message: 'Server is temporarily under maintenance. Please check back shortly.',
-  playstore_url: '',
-  apk_download_url: '',
-  auto_refresh: true,
-  refresh_interval: 60,
-  feature_ai_assistant: true,
-  feature_tools: true,
-  feature_charts: true,
-  chance_lines: true,
-  privacy_policy_url: '',
-  terms_conditions_url: '',
+  latestVersion: '1.0.0',
+  minimumVersion: '1.0.0',
+  forceUpdate: false,
+  updateDescription: '',
+  maintenanceMode: false,
+  maintenanceMessage: 'Server is temporarily under maintenance. Please check back shortly.',
+  playStoreUrl: '',
+  apkDownloadUrl: '',
+  autoRefresh: true,
+  refreshInterval: 60,
+  featureAiAssistant: true,
+  featureTools: true,
+  featureCharts: true,
+  chanceLines: true,
+  privacyPolicyUrl: '',
+  termsConditionsUrl: '',
 });
 
 /** One switch as sent: booleans as they are, 1 for numbers, "1"/"true" for texts; null keeps it. */
@@ -73,16 +77,16 @@ export function toBool(value: unknown, current: boolean): boolean {
 export function settingsUpdateOf(raw: unknown): AppSettingsUpdate {
   const update: AppSettingsUpdate = {};
   if (!isObject(raw)) return update;
-  for (const key of TEXT_KEYS) {
-    const value = raw[key];
+  for (const [key, sent] of entriesOf(TEXT_KEYS)) {
+    const value = raw[sent];
     if (value !== null && value !== undefined) update[key] = textOf(value);
   }
-  for (const key of SWITCH_KEYS) {
-    const value = switchOf(raw[key]);
+  for (const [key, sent] of entriesOf(SWITCH_KEYS)) {
+    const value = switchOf(raw[sent]);
     if (value !== null) update[key] = value;
   }
   const interval = intOf(textOf(raw.refresh_interval));
-  if (interval !== null) update.refresh_interval = interval;
+  if (interval !== null) update.refreshInterval = interval;
   return update;
 }
 

@@ -25,7 +25,7 @@ export function afterPaint(run: () => void): () => void {
  * worked out the last figures stay, so the line does not blink.
  */
 export function useChance<R>(compute: () => R, deps: DependencyList): R | null {
-  const on = useRemoteSettings().chance_lines;
+  const on = useRemoteSettings().chanceLines;
   const [figures, setFigures] = useState<{ value: R } | null>(null);
   useEffect(() => {
     if (!on) return;

@@ -111,7 +111,7 @@ export function DrawerMenu({ charts, always, onChoose }: Props) {
         <MenuItem key={entry.title} entry={entry} onChoose={onChoose} />
       ))}
       <Text style={[styles.version, { color: colors.textMuted }]}>
-        {versionLine(settings.latest_version)}
+        {versionLine(settings.latestVersion)}
       </Text>
     </ScrollView>
   );

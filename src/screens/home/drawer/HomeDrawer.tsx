@@ -143,7 +143,7 @@ export function HomeDrawer({ visible, onClose }: Props) {
             ]}
           >
             <DrawerMenu
-              charts={chartEntries(settings.feature_charts)}
+              charts={chartEntries(settings.featureCharts)}
               always={always}
               onChoose={choose}
             />
