@@ -49,23 +49,6 @@ pruneOldCaches(key);
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 
-// Paper draws a few glyphs of its own (a back arrow, a snack bar's close) through the whole
-// Material Design Icons set of @expo/vector-icons (under either of its names); it gets the app's
-// cut-down set instead, so the full glyph map stays out of the bundle and its glyphs come from
-// the font the app ships.
-const paperIcons = path.join(__dirname, 'src', 'widgets', 'paperIconModule.ts');
-const fullIconSets = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (fullIconSets.has(moduleName) && context.originModulePath.includes(inPaper))
-    return { type: 'sourceFile', filePath: paperIcons };
-  return context.resolveRequest(context, moduleName, platform);
-};
-
 // The browser's Latin parts of the app's faces (scripts/make-web-fonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -2,7 +2,7 @@
 // figures): the play chart (60 markets x 31 days) and the yearly combined chart (12 full months),
 // in the three cases of gridCases.ts, each against a plain table of the same cells.
 // Run with `npm run bench:big-grids` (builds the e2e web export first). BENCH_RUNS sets the runs
-// per case (default 5).
+// per case (default 5); BENCH_ONLY=play or BENCH_ONLY=yearly times that chart alone.
 import { type Locator, type Page } from '@playwright/test';
 
 import { answerWith, benchChart } from './gridCases';
@@ -74,48 +74,52 @@ async function chooseMonth(page: Page, run: number) {
   await option.click();
 }
 
+const only = process.env.BENCH_ONLY;
+
 runBench(async (browser) => {
   await resetService();
-  await benchChart(browser, {
-    name: `Play chart, ${MARKETS} markets x ${DAYS} days`,
-    endpoint: '/play_chart.php',
-    address: '/play',
-    scope: '[data-testid="play-chart-body"]',
-    cell: '^\\d\\d$',
-    answer: answerWith('/play_chart.php', playAnswer()),
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByText('Vuda Rovoze Chart').click();
-    },
-    again: chooseMonth,
-    request: (second) => ({
-      url: `${serviceUrl}/api/play_chart.php`,
-      body: `month=${second ? 2 : 1}&year=${YEAR}&game_id=0`,
-    }),
-    plainGroups: `(answer) => [{
+  if (only !== 'yearly')
+    await benchChart(browser, {
+      name: `Play chart, ${MARKETS} markets x ${DAYS} days`,
+      endpoint: '/play_chart.php',
+      address: '/play',
+      scope: '[data-testid="play-chart-body"]',
+      cell: '^\\d\\d$',
+      answer: answerWith('/play_chart.php', playAnswer()),
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByText('Vuda Rovoze Chart').click();
+      },
+      again: chooseMonth,
+      request: (second) => ({
+        url: `${serviceUrl}/api/play_chart.php`,
+        body: `month=${second ? 2 : 1}&year=${YEAR}&game_id=0`,
+      }),
+      plainGroups: `(answer) => [{
       head: ['MARKET', ...Array.from({ length: ${DAYS} }, (_, d) => String(d + 1))],
       rows: answer.games.map((game) => [
         game.game_name.toUpperCase(),
         ...Array.from({ length: ${DAYS} }, (_, d) => game.results[String(d + 1)] ?? '-'),
       ]),
     }]`,
-  });
-  await benchChart(browser, {
-    name: 'Yearly combined chart, 12 full months',
-    endpoint: '/yearly_combined_chart.php',
-    address: `/yearly-combined/3/${YEAR}`,
-    scope: '[aria-label="Yearly combined chart"]',
-    cell: '^(\\d\\d|--)$',
-    answer: answerWith('/yearly_combined_chart.php', yearlyAnswer()),
-    open: async (page) => {
-      await page.getByRole('tab', { name: 'AI Chart' }).click();
-      await page.getByText('YEARLY COMB.', { exact: true }).first().click();
-    },
-    again: (page) => page.getByText('PREV', { exact: true }).click(),
-    request: (second) => ({
-      url: `${serviceUrl}/api/yearly_combined_chart.php?year=${second ? YEAR - 1 : YEAR}&game_id=3`,
-    }),
-    plainGroups: `(answer) => answer.months.map((month) => ({
+    });
+  if (only !== 'play')
+    await benchChart(browser, {
+      name: 'Yearly combined chart, 12 full months',
+      endpoint: '/yearly_combined_chart.php',
+      address: `/yearly-combined/3/${YEAR}`,
+      scope: '[aria-label="Yearly combined chart"]',
+      cell: '^(\\d\\d|--)$',
+      answer: answerWith('/yearly_combined_chart.php', yearlyAnswer()),
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'AI Chart' }).click();
+        await page.getByText('YEARLY COMB.', { exact: true }).first().click();
+      },
+      again: (page) => page.getByText('PREV', { exact: true }).click(),
+      request: (second) => ({
+        url: `${serviceUrl}/api/yearly_combined_chart.php?year=${second ? YEAR - 1 : YEAR}&game_id=3`,
+      }),
+      plainGroups: `(answer) => answer.months.map((month) => ({
       title: (month.month_name + ' ${YEAR}').toUpperCase(),
       head: ['DATE', 'FRBD', 'GZBD', 'GALI', 'DSWR', 'EXTRA'],
       rows: month.rows.map((row) => [
@@ -123,5 +127,5 @@ runBench(async (browser) => {
         ...['frbd', 'gzbd', 'gali', 'dswr', 'extra'].map((key) => String(row[key] ?? '--')),
       ]),
     }))`,
-  });
+    });
 });

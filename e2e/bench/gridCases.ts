@@ -201,8 +201,12 @@ function plainPage(chart: ChartCase, autoload: string): string {
 </script></body></html>`;
 }
 
-async function newPage(browser: Browser, chart: ChartCase): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+// The plain page's scripts are written inline, which the app's pages' content policy refuses.
+async function newPage(browser: Browser, plain = false): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    bypassCSP: plain,
+  });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
   return page;
@@ -236,7 +240,7 @@ async function appBoard(page: Page) {
 async function appRun(browser: Browser, chart: ChartCase, run: number) {
   const out = {} as Record<Kind, Timing>;
   {
-    const page = await newPage(browser, chart);
+    const page = await newPage(browser);
     await chart.answer(0);
     // The watch starts with the page.
     await page.addInitScript(
@@ -250,7 +254,7 @@ async function appRun(browser: Browser, chart: ChartCase, run: number) {
     out.address = await page.evaluate(() => (window as unknown as WatchWindow).__watching);
     await page.context().close();
   }
-  const page = await newPage(browser, chart);
+  const page = await newPage(browser);
   await appBoard(page);
   await chart.answer(LATE_MS);
   out.pushed = await timed(page, chart, () => chart.open(page));
@@ -263,7 +267,7 @@ async function appRun(browser: Browser, chart: ChartCase, run: number) {
 
 /** The plain table's figure for one case, with a table of `limit` cells. */
 async function plainRun(browser: Browser, chart: ChartCase, kind: Kind, limit: number) {
-  const page = await newPage(browser, chart);
+  const page = await newPage(browser, true);
   const load = (second: boolean) => () =>
     page.evaluate(
       ([request, cells]) => {

@@ -14,13 +14,15 @@ import { useEdges, type WindowedRowsProps } from '@/widgets/chartGrid/windowedRo
 /**
  * The browser's chart grid rows: a plain scroller that draws the items near the viewport, found
  * from the scroll offset and the items' known heights (`shownSpan`), and pads for the rest. The
- * first screen is drawn alone, the items around it a frame later (`useWholeDrawn`).
+ * first screen is drawn alone, the items around it a frame later (`useWholeDrawn`), unless the
+ * window holds few cells.
  */
 export function WindowedRows<T>({
   items,
   keyOf,
   renderItem,
   heights,
+  itemCells,
   accessibilityLabel,
   onScroll,
   bottomInset = 0,
@@ -32,7 +34,7 @@ export function WindowedRows<T>({
   const whole = useWholeDrawn();
   const [top, setTop] = useState(0);
   const edges = useEdges(items.length, heights);
-  const { start, end } = shownSpan({ edges, offset: top, viewport: height }, whole);
+  const { start, end } = shownSpan({ edges, offset: top, viewport: height }, whole, itemCells);
   const drawn: ReactElement[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];

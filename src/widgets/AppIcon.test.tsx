@@ -11,8 +11,8 @@ import { AppIcon } from './AppIcon';
 import cutGlyphs from './generated/appIconGlyphs.json';
 import { appIconNames } from './iconName';
 
-// Paper's own glyphs (a back arrow, a snack bar's close button) come from its icon module, which
-// the app's bundles point at AppIcon; here it records what Paper asks it to draw.
+// Paper's own glyphs (a back arrow, a snack bar's close button) are drawn by the icon the app
+// gives in its settings (patches/README.md); the library's whole set must never be asked.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const drawn: string[] = [];
   return {
@@ -21,7 +21,11 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
     drawn,
   };
 });
-const paperDrawn: string[] = jest.requireMock('@expo/vector-icons/MaterialCommunityIcons').drawn;
+const libraryDrawn: string[] = jest.requireMock('@expo/vector-icons/MaterialCommunityIcons').drawn;
+const paperDrawn: string[] = [];
+const recordingSettings = {
+  icon: ({ name }: { name: string }) => (paperDrawn.push(name), null),
+};
 
 const library = libraryGlyphs as Record<string, number>;
 const cut = cutGlyphs as Record<string, number>;
@@ -144,14 +148,16 @@ const PAPER_OWN_GLYPHS: [string, RegExp, () => ReactElement, string[]][] = [
 describe("Paper's own glyphs", () => {
   beforeEach(() => {
     paperDrawn.length = 0;
+    libraryDrawn.length = 0;
     jest.replaceProperty(Platform, 'OS', 'android');
   });
 
   it.each(PAPER_OWN_GLYPHS)(
     '%s draws the glyphs this table names',
     (_use, _pattern, draw, names) => {
-      render(<PaperProvider>{draw()}</PaperProvider>);
+      render(<PaperProvider settings={recordingSettings}>{draw()}</PaperProvider>);
       expect([...new Set(paperDrawn)].sort()).toEqual([...names].sort());
+      expect(libraryDrawn).toEqual([]);
     },
   );
 

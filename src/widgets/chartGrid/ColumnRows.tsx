@@ -55,6 +55,8 @@ interface RowProps extends HeaderProps {
   index: number;
   /** The label cell's text for this row. */
   labelText: string;
+  /** The rows' looks, when not the grid's plain `rowSheetOf` (a card's sides drawn by each row). */
+  rowSheet?: ReturnType<typeof rowSheetOf>;
 }
 
 /**
@@ -68,6 +70,7 @@ export const ColumnRow = memo(function ColumnRow({
   label,
   columns,
   variant,
+  rowSheet,
 }: RowProps) {
   const colors = useColors();
   const labelSheet = labelSheetOf(colors, {
@@ -77,7 +80,7 @@ export const ColumnRow = memo(function ColumnRow({
     lineHeight: label.lineHeight,
     weight: label.weight,
   });
-  return gridRowOf(index, rowSheetOf(colors), [
+  return gridRowOf(index, rowSheet ?? rowSheetOf(colors), [
     labelCellOf(labelText, labelSheet, index, 'label'),
     ...columns.map(({ key, flex, highlighted = false }) =>
       numberCellOf(

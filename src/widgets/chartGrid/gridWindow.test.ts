@@ -1,4 +1,11 @@
-import { edgesOf, evenEdges, gridWindow, scrollStepOf } from './gridWindow';
+import {
+  ONE_STEP_CELLS,
+  edgesOf,
+  evenEdges,
+  gridWindow,
+  scrollStepOf,
+  shownSpan,
+} from './gridWindow';
 
 describe('gridWindow', () => {
   // A month of 60 markets by 31 days in cells of 38 px; a year of 31 days in rows of 36 px.
@@ -31,6 +38,20 @@ describe('gridWindow', () => {
       expect(drawn.columns && [drawn.columns.start, drawn.columns.end]).toEqual(shownColumns);
     },
   );
+
+  // A year's month cards as 38 px rows: the whole window is more than twice the first screen.
+  const months = evenEdges(400, 38);
+  it.each([
+    [undefined, false, [0, 23]], // cells unknown: the first screen alone
+    [6, false, [0, 54]], // few cells: the whole window in one step
+    [Math.floor(ONE_STEP_CELLS / 54), false, [0, 54]], // just within
+    [Math.floor(ONE_STEP_CELLS / 54) + 1, false, [0, 23]], // just past
+    [40, false, [0, 23]], // rows of many cells: the first screen first
+    [40, true, [0, 54]], // and then the whole window
+  ])('rows of %p cells, whole %p: draws %j', (itemCells, whole, shown) => {
+    const span = shownSpan({ edges: months, offset: 0, viewport: 860 }, whole, itemCells);
+    expect([span.start, span.end]).toEqual(shown);
+  });
 
   it('always draws what the viewport shows, anywhere within a scroll step', () => {
     const edges = edgesOf([40, 38, ...Array.from({ length: 31 }, () => 38), 24]);

@@ -51,14 +51,23 @@ export function spanOf({ edges, offset, viewport }: Axis, whole: boolean): Span 
 }
 
 /**
- * The items a grid draws while it is not yet `whole`: the first screen alone, unless the whole
- * window is not much more than that, when drawing it in one step saves the grid a frame.
+ * A window of no more cells than this is drawn in one step: splitting it would show the rest a
+ * frame later while saving the first screen little.
  */
-export function shownSpan(axis: Axis, whole: boolean): Span {
+export const ONE_STEP_CELLS = 480;
+
+/**
+ * The items a grid draws while it is not yet `whole`: the first screen alone, unless the whole
+ * window is not much more than that, or holds few cells (`itemCells` each at most), when drawing
+ * it in one step saves the grid a frame.
+ */
+export function shownSpan(axis: Axis, whole: boolean, itemCells?: number): Span {
   const all = spanOf(axis, true);
   if (whole) return all;
   const first = spanOf(axis, false);
-  return all.end - all.start <= 1.5 * (first.end - first.start) ? all : first;
+  const count = all.end - all.start;
+  const few = itemCells !== undefined && count * itemCells <= ONE_STEP_CELLS;
+  return few || count <= 1.5 * (first.end - first.start) ? all : first;
 }
 
 /** The rows and columns a windowed grid draws for its scroll position and viewport. */

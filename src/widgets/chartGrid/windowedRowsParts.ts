@@ -17,6 +17,11 @@ export interface WindowedRowsProps<T> {
   /** Items drawn with the first frame on a phone; the rest follow in batches. */
   firstItems: number;
   batch?: number;
+  /**
+   * The most cells an item draws: in the browser a window of few cells comes in one step, not
+   * the first screen first (`shownSpan`).
+   */
+  itemCells?: number;
   /** Also told of every scroll (an `Animated.event` may follow the offset). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Empty space after the last item. */

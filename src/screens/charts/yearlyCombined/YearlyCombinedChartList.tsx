@@ -29,6 +29,7 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
       keyOf={keyOf}
       renderItem={draw}
       heights={heights}
+      itemCells={ITEM_CELLS}
       firstItems={24}
       batch={16}
       style={listStyles.list}
@@ -36,5 +37,8 @@ export const YearlyCombinedChartList = memo(function YearlyCombinedChartList({
     />
   );
 });
+
+// A date row: its date and a cell under each of the five markets.
+const ITEM_CELLS = 6;
 
 const keyOf = (item: YearlyItem) => item.key;

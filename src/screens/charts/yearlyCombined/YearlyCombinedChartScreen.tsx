@@ -7,6 +7,7 @@ import { PageFrame } from '@/widgets/PageFrame';
 import { useYearlyCombinedChart } from './useYearlyCombinedChart';
 import { YearlyCombinedChartList } from './YearlyCombinedChartList';
 import { companionName } from './yearlyCombinedRules';
+import { usePreparedYearlyLooks } from './yearlyItemParts';
 
 export interface YearlyCombinedChartScreenProps {
   gameId: number;
@@ -22,6 +23,7 @@ export function YearlyCombinedChartScreen({
   year: initialYear,
 }: YearlyCombinedChartScreenProps) {
   const chart = useYearlyCombinedChart(gameId, gameName, initialYear);
+  usePreparedYearlyLooks();
 
   return (
     <PageFrame title={`${toProperCase(gameName)} ${chart.year} Chart`}>

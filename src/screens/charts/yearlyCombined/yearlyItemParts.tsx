@@ -11,7 +11,11 @@ import {
   ColumnHeaderRow,
   ColumnRow,
   GridBox,
+  labelSheetOf,
+  numberSheetOf,
   padLabel,
+  prepareGridLooks,
+  rowSheetOf,
   themedSheet,
   type LabelColumn,
 } from '@/widgets/chartGrid';
@@ -65,11 +69,47 @@ function CardEnd() {
   );
 }
 
-// The card's side lines around each of its rows, made once per theme.
+// The card's side lines around its header, and the date rows that draw the card's sides
+// themselves, made once per theme.
 const sideSheet = (colors: ColorTokens) =>
   themedSheet(colors, 'yearly-side', () => ({
     side: { ...styles.side, borderColor: colors.border, height: ROW_HEIGHT },
   }));
+const cardRowSheet = (colors: ColorTokens) =>
+  themedSheet(colors, 'yearly-row', () => {
+    const rows = rowSheetOf(colors);
+    const side = { ...styles.side, borderColor: colors.border, height: ROW_HEIGHT };
+    return { ...rows, even: { ...rows.even, ...side }, odd: { ...rows.odd, ...side } };
+  });
+
+const labelSheet = (colors: ColorTokens) =>
+  labelSheetOf(colors, {
+    width: DATE_COLUMN.width,
+    height: variant.rowHeight,
+    fontSize: DATE_COLUMN.fontSize,
+  });
+
+/**
+ * Makes the month cards' cell and row styles ready (`prepareGridLooks`); the screen calls it
+ * while the year loads, so the first cards draw with their styles in the page.
+ */
+export function usePreparedYearlyLooks(): void {
+  const colors = useColors();
+  useMemo(() => {
+    const flexes = [...new Set(withExtraColumn('').map(({ flex }) => flex))];
+    const label = labelSheet(colors);
+    prepareGridLooks(colors, {
+      variant,
+      headerSizes: [{ width: DATE_COLUMN.width }, ...flexes.map((flex) => ({ flex }))],
+      cells: [
+        label.even,
+        label.odd,
+        ...flexes.flatMap((flex) => Object.values(numberSheetOf(colors, variant, { flex }, false))),
+      ],
+      rows: cardRowSheet(colors),
+    });
+  }, [colors]);
+}
 
 /** Draws one piece of a month card; the same function while the theme and the extra market stay. */
 export function useYearlyItemRenderer(extraHeading: string): (item: YearlyItem) => ReactElement {
@@ -88,16 +128,15 @@ export function useYearlyItemRenderer(extraHeading: string): (item: YearlyItem) 
           );
         case 'row':
           return (
-            <GridBox style={sideSheet(colors).side} sized>
-              <ColumnRow
-                row={item.row}
-                index={item.index}
-                labelText={padLabel(item.row.date)}
-                label={DATE_COLUMN}
-                columns={columns}
-                variant={variant}
-              />
-            </GridBox>
+            <ColumnRow
+              row={item.row}
+              index={item.index}
+              labelText={padLabel(item.row.date)}
+              label={DATE_COLUMN}
+              columns={columns}
+              variant={variant}
+              rowSheet={cardRowSheet(colors)}
+            />
           );
         case 'end':
           return <CardEnd />;
