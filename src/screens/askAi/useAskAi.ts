@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { gameListQuery, predictionQuery, recencyAnalysisQuery } from '@/services/ApiService';
@@ -61,7 +69,9 @@ function useRecency() {
   const ask = useCallback(
     (gameId: number, period: number) => {
       if (asked?.gameId === gameId && asked.period === period) reload();
-      else setAsked({ gameId, period });
+      // Asked as the prediction's answer lands: its render and the request's start follow in
+      // a task of their own rather than in the answer's.
+      else startTransition(() => setAsked({ gameId, period }));
     },
     [asked, reload],
   );
