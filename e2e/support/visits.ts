@@ -117,12 +117,14 @@ export const VISITS: Visit[] = [
     tab: 'VIP Zone',
     open: async (page) => {
       await button(page, card('Lucky & Crossing')).click();
-      await page
-        .getByTestId('directory-list')
+      const directory = page.getByTestId('directory-list');
+      await directory
         // A market without an id has its buttons disabled (a mutated list may hold one).
         .getByRole('button', { name: 'CROSSING 36', disabled: false })
         .first()
         .click();
+      // The push lands in the task after the tap; until then the directory and its Back show.
+      await directory.waitFor({ state: 'hidden' });
     },
     shows: 'NUMBERS COPY KAREIN',
     depth: 2,

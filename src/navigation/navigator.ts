@@ -4,6 +4,8 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { afterInput } from '@/platform/afterInput';
+
 import type { RootParamList, RouteName, ShellTabParamList } from './routes';
 
 export const navigatorKey = createNavigationContainerRef<RootParamList>();
@@ -28,9 +30,13 @@ export function flushWaitingNavigation(): void {
   while (navigatorKey.isReady() && waiting.length > 0) waiting.shift()?.();
 }
 
-/** Opens a screen on top of whatever is showing, with its params. */
+/**
+ * Opens a screen on top of whatever is showing, with its params. In the browser the push follows
+ * the tap's own task (afterInput): the root stack's render and the shell's hiding then run in a
+ * task apart from the tap's events.
+ */
 export function openRoute<R extends RouteName>(...[route, params]: OpenArgs<R>): void {
-  whenReady(() => navigatorKey.dispatch(StackActions.push(route, params)));
+  afterInput(() => whenReady(() => navigatorKey.dispatch(StackActions.push(route, params))));
 }
 
 /** Shows one of the shell's tabs, closing the pages above the shell. */

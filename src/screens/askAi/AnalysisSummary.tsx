@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,7 +10,13 @@ import { AskAiCard, CardHeading, SummaryStat, partStyles } from './askAiParts';
 import { formatDateRange, summaryFigures } from './askAiRules';
 
 /** The figures of a good prediction answer: draws, distinct jodis, the dates and the period. */
-export function AnalysisSummary({ response, period }: { response: Prediction; period: number }) {
+export const AnalysisSummary = memo(function AnalysisSummary({
+  response,
+  period,
+}: {
+  response: Prediction;
+  period: number;
+}) {
   const colors = useColors();
   const { primary } = colors.askAi;
   const figures = summaryFigures(response);
@@ -47,7 +54,7 @@ export function AnalysisSummary({ response, period }: { response: Prediction; pe
       />
     </AskAiCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   range: { flexGrow: 0, flexBasis: 'auto', marginTop: 10 },

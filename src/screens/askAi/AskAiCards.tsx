@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
@@ -9,7 +10,7 @@ import { DropdownPicker, type PickerItem } from '@/widgets/pickers';
 import { AskAiCard } from './askAiParts';
 import type { GamesState } from './useAskAi';
 
-export function AskAiHeaderCard() {
+export const AskAiHeaderCard = memo(function AskAiHeaderCard() {
   const colors = useColors();
   const { primary } = colors.askAi;
   return (
@@ -25,7 +26,7 @@ export function AskAiHeaderCard() {
       </View>
     </AskAiCard>
   );
-}
+});
 
 interface GameCardProps {
   state: GamesState;
@@ -36,7 +37,13 @@ interface GameCardProps {
 }
 
 /** The game picker, or what stands in its place while the list loads or when it failed. */
-export function GameCard({ state, items, gameId, onGame, onReload }: GameCardProps) {
+export const GameCard = memo(function GameCard({
+  state,
+  items,
+  gameId,
+  onGame,
+  onReload,
+}: GameCardProps) {
   const colors = useColors();
   if (state === 'loading') {
     return (
@@ -77,9 +84,9 @@ export function GameCard({ state, items, gameId, onGame, onReload }: GameCardPro
       />
     </AskAiCard>
   );
-}
+});
 
-export function InfoCard() {
+export const InfoCard = memo(function InfoCard() {
   const colors = useColors();
   const { accent } = colors.askAi;
   return (
@@ -96,7 +103,7 @@ export function InfoCard() {
       </View>
     </AskAiCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },

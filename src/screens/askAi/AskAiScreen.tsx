@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -12,7 +13,7 @@ import { AnalysisSummary } from './AnalysisSummary';
 import { AskAiHeaderCard, GameCard, InfoCard } from './AskAiCards';
 import { coldChanceOf, hotChanceOf } from './askAiChanceRules';
 import { AskAiCard } from './askAiParts';
-import { PERIOD_OPTIONS, TOP_OPTIONS, coldNumbers, hotNumbers } from './askAiRules';
+import { PERIOD_OPTIONS, TOP_OPTIONS } from './askAiRules';
 import { ChoiceCard } from './ChoiceChips';
 import { NumberSection } from './NumberSection';
 import { RecencyCard } from './RecencyCard';
@@ -21,7 +22,13 @@ import { useAskAi } from './useAskAi';
 const periodLabel = (days: number) => `${days} Din`;
 const topLabel = (count: number) => `Top ${count}`;
 
-function PredictionError({ message, onRetry }: { message: string; onRetry: () => void }) {
+const PredictionError = memo(function PredictionError({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry: () => void;
+}) {
   const colors = useColors();
   const { error, primary } = colors.askAi;
   return (
@@ -39,16 +46,27 @@ function PredictionError({ message, onRetry }: { message: string; onRetry: () =>
       </Button>
     </AskAiCard>
   );
-}
+});
+
+const Disclaimer = memo(function Disclaimer() {
+  const colors = useColors();
+  return (
+    <View style={styles.disclaimer}>
+      <Text style={[styles.disclaimerText, { color: colors.textMuted }]}>
+        Yaha dikhaye gaye numbers sirf data calculation aur purane pattern par based hain. Past
+        results aane wale natijo ki koi guarantee nahi dete.
+      </Text>
+    </View>
+  );
+});
 
 /** The service's hot and cold jodis of a game over a chosen period, with a summary and recency. */
 export function AskAiScreen({ gameId }: { gameId?: number }) {
   const colors = useColors();
   const ai = useAskAi(gameId);
   const { prediction } = ai;
+  const { hot, cold } = prediction;
   const response = prediction.response ?? undefined;
-  const hot = hotNumbers(response);
-  const cold = coldNumbers(response);
   const hotChance = useChance(() => hotChanceOf(response), [response]);
   const coldChance = useChance(() => coldChanceOf(response), [response]);
 
@@ -116,12 +134,7 @@ export function AskAiScreen({ gameId }: { gameId?: number }) {
             chance={coldChance}
           />
         )}
-        <View style={styles.disclaimer}>
-          <Text style={[styles.disclaimerText, { color: colors.textMuted }]}>
-            Yaha dikhaye gaye numbers sirf data calculation aur purane pattern par based hain. Past
-            results aane wale natijo ki koi guarantee nahi dete.
-          </Text>
-        </View>
+        <Disclaimer />
       </ScrollView>
     </PageFrame>
   );

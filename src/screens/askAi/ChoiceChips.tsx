@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -72,7 +72,15 @@ interface Props {
 }
 
 /** A card of choice chips under a heading: the period and the top count. */
-export function ChoiceCard({ icon, title, subtitle, options, selected, labelOf, onChoose }: Props) {
+export const ChoiceCard = memo(function ChoiceCard({
+  icon,
+  title,
+  subtitle,
+  options,
+  selected,
+  labelOf,
+  onChoose,
+}: Props) {
   const colors = useColors();
   return (
     <AskAiCard>
@@ -92,7 +100,7 @@ export function ChoiceCard({ icon, title, subtitle, options, selected, labelOf, 
       </View>
     </AskAiCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -99,7 +99,7 @@ function useGrowingCount(total: number): number {
  * A titled list of number cards in one colour: the hot or the cold jodis. A long list mounts over
  * a few frames, so drawing "Top 60" never holds the page in one long task.
  */
-export function NumberSection({
+export const NumberSection = memo(function NumberSection({
   icon,
   title,
   subtitle,
@@ -137,7 +137,7 @@ export function NumberSection({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 14, marginBottom: 12 },

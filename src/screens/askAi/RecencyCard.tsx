@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -42,7 +43,7 @@ interface Props {
 }
 
 /** How long the game's jodis stay away: the gaps, the coverage windows and the latest jodis. */
-export function RecencyCard({ loading, response }: Props) {
+export const RecencyCard = memo(function RecencyCard({ loading, response }: Props) {
   const colors = useColors();
   const { primary, accent } = colors.askAi;
   if (loading) {
@@ -89,7 +90,7 @@ export function RecencyCard({ loading, response }: Props) {
       )}
     </AskAiCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   coverageRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },

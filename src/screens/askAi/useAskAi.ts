@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { predictionQuery, recencyAnalysisQuery } from '@/services/AskAiService';
@@ -7,17 +15,27 @@ import { gameListQuery } from '@/services/GameListService';
 import type { Prediction, RecencyAnalysis } from '@/services/models/prediction';
 import { gameItemsOf } from '@/widgets/pickers';
 
-import { PERIOD_OPTIONS, TOP_OPTIONS, readPrediction } from './askAiRules';
+import {
+  PERIOD_OPTIONS,
+  TOP_OPTIONS,
+  coldNumbers,
+  hotNumbers,
+  readPrediction,
+  type NumberEntry,
+} from './askAiRules';
 
 export type GamesState = 'loading' | 'failed' | 'empty' | 'ready';
 
 interface PredictionShown {
   /** The last successful answer; kept, but not shown, while an error stands. */
   response: Prediction | null;
+  /** Its hot and cold jodis, read once when it lands. */
+  hot: readonly NumberEntry[];
+  cold: readonly NumberEntry[];
   error: string | null;
 }
 
-const NO_PREDICTION: PredictionShown = { response: null, error: null };
+const NO_PREDICTION: PredictionShown = { response: null, hot: [], cold: [], error: null };
 const FAILED_TEXT = 'Analysis load karne me dikkat aayi';
 
 /** The game list of the game card: its state, its picker items and a reload. */
@@ -52,11 +70,15 @@ function useRecency() {
   const ask = useCallback(
     (gameId: number, period: number) => {
       if (asked?.gameId === gameId && asked.period === period) reload();
-      else setAsked({ gameId, period });
+      // Asked as the prediction's answer lands: its render and the request's start follow in
+      // a task of their own rather than in the answer's.
+      else startTransition(() => setAsked({ gameId, period }));
     },
     [asked, reload],
   );
-  return { response: recency.shown, loading: recency.loading, ask };
+  const response = useDeferredValue(recency.shown);
+  const loading = useDeferredValue(recency.loading);
+  return { response, loading, ask };
 }
 
 /** State and loads of the Ask AI screen: games, period, top, the prediction and the recency. */
@@ -79,14 +101,11 @@ export function useAskAi(openerGameId?: number) {
       initial: NO_PREDICTION,
       onData: (answer, held): PredictionShown => {
         const reading = readPrediction(answer);
-        return reading.ok
-          ? { response: reading.response, error: null }
-          : { response: held.response, error: reading.message };
+        if (!reading.ok) return { ...held, error: reading.message };
+        const { response } = reading;
+        return { response, hot: hotNumbers(response), cold: coldNumbers(response), error: null };
       },
-      onError: (_problem, held): PredictionShown => ({
-        response: held.response,
-        error: FAILED_TEXT,
-      }),
+      onError: (_problem, held): PredictionShown => ({ ...held, error: FAILED_TEXT }),
     },
   );
 
@@ -117,18 +136,25 @@ export function useAskAi(openerGameId?: number) {
   );
   const chooseTop = useCallback((count: number) => setTop(count), []);
 
-  const { response, error } = prediction.shown;
+  // An answer lands in a render React finishes in one go (the query cache is a store outside
+  // React); what it draws follows in a deferred render, which React draws in slices between
+  // frames. The choices and the loads above follow the answers at once.
+  const shown = useDeferredValue(prediction.shown);
+  const loading = useDeferredValue(prediction.loading);
+  const { response, hot, cold, error } = shown;
   return {
     games,
     gameId,
     period,
     top,
     prediction: {
-      loading: prediction.loading,
-      error: prediction.loading ? null : error,
+      loading,
+      error: loading ? null : error,
       response,
+      hot,
+      cold,
       /** The summary and the cold list stand only for a good answer with no load running. */
-      settled: !prediction.loading && error === null && response !== null,
+      settled: !loading && error === null && response !== null,
       retry: reloadPrediction,
     },
     recency,
