@@ -96,7 +96,7 @@ export function gamesListOf(answer: GamesListAnswer): GamesList {
   };
 }
 
-/** The answer of a chart when its `success` is true, and the list under `key` (absent or null: empty). */
+/** A chart's answer when its `success` is true, and its list under `key` (absent or null: empty). */
 function chartListOf(body: string, failure: string, key: 'rows' | 'months') {
   const answer = expectSuccess(objectBody(body), failure);
   return { answer, list: listUnder(answer, key) };

@@ -181,21 +181,13 @@ export interface PlayChartRow {
 
 export function playChartRowsOf(list: unknown): PlayChartRow[] {
   return objectsOf(list).map((game, index) => {
-    // A row's cells are read when the row is first drawn: a list of thousands of markets draws
-    // a screenful of them.
-    let cells: readonly string[] | undefined;
+    const results = isObject(game.results) ? game.results : {};
     return {
       key: String(index),
       name: textOf(game.game_name, 'Unknown').toUpperCase(),
-      get cells() {
-        if (cells === undefined) {
-          const results = isObject(game.results) ? game.results : {};
-          cells = Array.from({ length: MAX_DAYS }, (_, day) =>
-            textOf(results[String(day + 1)], NO_RESULT),
-          );
-        }
-        return cells;
-      },
+      cells: Array.from({ length: MAX_DAYS }, (_, day) =>
+        textOf(results[String(day + 1)], NO_RESULT),
+      ),
     };
   });
 }
