@@ -1,6 +1,14 @@
 import { fakeService, type FakeReply } from '@/test/fakeService';
 
 import { ChartService } from './ChartService';
+import {
+  combinedChartRowsOf,
+  gameChartDaysOf,
+  monthlyChartRowsOf,
+  playChartRowsOf,
+  weeklyChartRowsOf,
+  yearlyCombinedMonthsOf,
+} from './models/charts';
 import { gameEntriesOf } from './models/games';
 import { problemOf, type ApiProblem } from './problem';
 
@@ -18,13 +26,23 @@ const rows = [{ day: 1 }, 'x', { day: 2 }];
 const objectRows = [{ day: 1 }, { day: 2 }];
 const notSuccess = (message: string): ApiProblem => ({ kind: 'not-success', message });
 
-describe.each<[string, string, () => Promise<unknown>, string]>([
-  ['getGameChart', '/chart_data.php', () => ChartService.getGameChart(1, 2026), 'rows'],
-  ['getWeeklyChart', '/weekly_chart.php', () => ChartService.getWeeklyChart(1, 2026), 'rows'],
-  ['getMonthlyChart', '/monthly_chart.php', () => ChartService.getMonthlyChart(8, 2026), 'rows'],
-])('ChartService.%s', (_, path, call, key) => {
+describe.each<[string, string, () => Promise<unknown>, (list: unknown) => unknown[]]>([
+  ['getGameChart', '/chart_data.php', () => ChartService.getGameChart(1, 2026), gameChartDaysOf],
+  [
+    'getWeeklyChart',
+    '/weekly_chart.php',
+    () => ChartService.getWeeklyChart(1, 2026),
+    weeklyChartRowsOf,
+  ],
+  [
+    'getMonthlyChart',
+    '/monthly_chart.php',
+    () => ChartService.getMonthlyChart(8, 2026),
+    monthlyChartRowsOf,
+  ],
+])('ChartService.%s', (_, path, call, rowsOf) => {
   it.each<[string, FakeReply, Outcome]>([
-    ['a good answer (object rows only)', { body: { success: true, [key]: rows } }, objectRows],
+    ['a good answer (object rows only)', { body: { success: true, rows } }, rowsOf(objectRows)],
     ['no rows', { body: { success: true } }, []],
     [
       'success as text',
@@ -71,24 +89,31 @@ describe('chart rows that are not a list', () => {
   });
 });
 
-describe.each<[string, string, () => Promise<unknown>, string]>([
+describe.each<[string, string, () => Promise<unknown>, string, object]>([
   [
     'getCombinedChart',
     '/combined_chart_api.php',
     () => ChartService.getCombinedChart(8, 2026, 5),
     'rows',
+    { rows: combinedChartRowsOf(objectRows), withExtra: true },
   ],
   [
     'getYearlyCombinedChart',
     '/yearly_combined_chart.php',
     () => ChartService.getYearlyCombinedChart(2026, 5),
     'months',
+    { months: yearlyCombinedMonthsOf(objectRows) },
   ],
-])('ChartService.%s', (_, path, call, key) => {
-  it('gives the rows and the answer itself', async () => {
-    const answer = { success: true, extra_name: 'Gali', [key]: rows };
-    fakeService.json(path, answer);
-    expect(await call()).toEqual({ answer, rows: objectRows });
+])('ChartService.%s', (_, path, call, key, decoded) => {
+  it('gives the rows and the extra market named by the answer', async () => {
+    fakeService.json(path, {
+      success: true,
+      is_extra: true,
+      extra_game_name: ' Gali ',
+      extra_game_short: '',
+      [key]: rows,
+    });
+    expect(await call()).toEqual({ ...decoded, names: { name: 'Gali', short: null } });
   });
 
   it.each<[string, FakeReply, ApiProblem]>([
@@ -113,8 +138,12 @@ describe('ChartService.getPlayChart', () => {
   });
 
   it.each<[string, FakeReply, Outcome]>([
-    ['a successful list', { body: { success: true, games: [{}, {}] } }, [{}, {}]],
-    ['only the object items', { body: { success: true, games: [{}, 3, null, 'x', []] } }, [{}]],
+    ['a successful list', { body: { success: true, games: [{}, {}] } }, playChartRowsOf([{}, {}])],
+    [
+      'only the object items',
+      { body: { success: true, games: [{}, 3, null, 'x', []] } },
+      playChartRowsOf([{}]),
+    ],
     ['success given as text', { body: { success: 'true', games: [{}] } }, []],
     ['games that are not a list', { body: { success: true, games: { 1: {} } } }, []],
     ['no object at all', { body: [{ success: true }] }, []],

@@ -3,8 +3,23 @@ import { queryOptions } from '@tanstack/react-query';
 import { debugLog } from '@/platform/log';
 
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
-import { isObject, isTrue, objectsOf, type JsonObject } from './http/readers';
+import { isObject, isTrue } from './http/readers';
 import { getRequest, postForm } from './http/request';
+import {
+  combinedChartRowsOf,
+  extraMarketNamesOf,
+  gameChartDaysOf,
+  monthlyChartRowsOf,
+  playChartRowsOf,
+  weeklyChartRowsOf,
+  yearlyCombinedMonthsOf,
+  type CombinedChart,
+  type GameChartDay,
+  type MonthlyChartRow,
+  type PlayChartRow,
+  type WeeklyChartRow,
+  type YearlyCombinedChart,
+} from './models/charts';
 import { gameEntriesOf, type GameEntry } from './models/games';
 import { ApiError, type ApiProblem } from './problem';
 
@@ -81,21 +96,10 @@ export function gamesListOf(answer: GamesListAnswer): GamesList {
   };
 }
 
-/** A combined chart's successful answer: its rows and the answer itself for the names. */
-export interface CombinedAnswer {
-  answer: JsonObject;
-  rows: JsonObject[];
-}
-
-function combinedAnswerOf(body: string, list: 'rows' | 'months'): CombinedAnswer {
-  const answer = expectSuccess(objectBody(body), 'Combined chart not available');
-  return { answer, rows: objectsOf(listUnder(answer, list)) };
-}
-
-/** A chart of rows: an object with `success` true and `rows` a list (absent or null: empty). */
-function chartRowsOf(body: string, failure: string): JsonObject[] {
+/** A chart's answer when its `success` is true, and its list under `key` (absent or null: empty). */
+function chartListOf(body: string, failure: string, key: 'rows' | 'months') {
   const answer = expectSuccess(objectBody(body), failure);
-  return objectsOf(listUnder(answer, 'rows'));
+  return { answer, list: listUnder(answer, key) };
 }
 
 export class ChartService {
@@ -127,34 +131,45 @@ export class ChartService {
     return games;
   }
 
-  static async getGameChart(gameId: number, year: number): Promise<JsonObject[]> {
+  static async getGameChart(gameId: number, year: number): Promise<GameChartDay[]> {
     const response = await getRequest('/chart_data.php', { game_id: gameId, year });
-    return chartRowsOf(response.body, 'Chart not available');
+    return gameChartDaysOf(chartListOf(response.body, 'Chart not available', 'rows').list);
   }
 
-  static async getMonthlyChart(month: number, year: number): Promise<JsonObject[]> {
+  /** A month of the major markets; `rows` that are not a list are no rows. */
+  static async getMonthlyChart(month: number, year: number): Promise<MonthlyChartRow[]> {
     const response = await getRequest('/monthly_chart.php', { month, year });
     const answer = expectSuccess(objectBody(response.body), 'Monthly chart not available');
-    return objectsOf(answer.rows);
+    return monthlyChartRowsOf(answer.rows);
   }
 
-  static async getWeeklyChart(gameId: number, year: number): Promise<JsonObject[]> {
+  static async getWeeklyChart(gameId: number, year: number): Promise<WeeklyChartRow[]> {
     const response = await getRequest('/weekly_chart.php', { game_id: gameId, year });
-    return chartRowsOf(response.body, 'Weekly chart not available');
+    return weeklyChartRowsOf(chartListOf(response.body, 'Weekly chart not available', 'rows').list);
   }
 
-  static async getCombinedChart(month: number, year: number, gameId: number) {
+  static async getCombinedChart(
+    month: number,
+    year: number,
+    gameId: number,
+  ): Promise<CombinedChart> {
     const response = await getRequest('/combined_chart_api.php', { month, year, game_id: gameId });
-    return combinedAnswerOf(response.body, 'rows');
+    const { answer, list } = chartListOf(response.body, 'Combined chart not available', 'rows');
+    return {
+      rows: combinedChartRowsOf(list),
+      withExtra: isTrue(answer.is_extra),
+      names: extraMarketNamesOf(answer),
+    };
   }
 
-  static async getYearlyCombinedChart(year: number, gameId: number) {
+  static async getYearlyCombinedChart(year: number, gameId: number): Promise<YearlyCombinedChart> {
     const response = await getRequest('/yearly_combined_chart.php', { year, game_id: gameId });
-    return combinedAnswerOf(response.body, 'months');
+    const { answer, list } = chartListOf(response.body, 'Combined chart not available', 'months');
+    return { months: yearlyCombinedMonthsOf(list), names: extraMarketNamesOf(answer) };
   }
 
   /** Every market's month; an answer without success or without a `games` list has none. */
-  static async getPlayChart(month: number, year: number): Promise<JsonObject[]> {
+  static async getPlayChart(month: number, year: number): Promise<PlayChartRow[]> {
     let decoded: unknown;
     try {
       const response = await postForm('/play_chart.php', {
@@ -177,7 +192,7 @@ export class ChartService {
       throw error;
     }
     if (!isObject(decoded) || !isTrue(decoded.success)) return [];
-    return Array.isArray(decoded.games) ? objectsOf(decoded.games) : [];
+    return Array.isArray(decoded.games) ? playChartRowsOf(decoded.games) : [];
   }
 }
 

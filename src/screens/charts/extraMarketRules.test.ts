@@ -1,3 +1,5 @@
+import { extraMarketNamesOf } from '@/services/models/charts';
+
 import { extraHeaderCode, mergeExtraNames, toProperCase } from './extraMarketRules';
 
 describe('extraHeaderCode from the market name alone', () => {
@@ -51,6 +53,6 @@ describe('mergeExtraNames', () => {
     ['blank and null', { extra_game_name: '  ', extra_game_short: null }, held],
     ['a number', { extra_game_name: 42 }, { name: '42', short: 'GL' }],
   ])('%s', (_, answer, expected) => {
-    expect(mergeExtraNames(held, answer)).toEqual(expected);
+    expect(mergeExtraNames(held, extraMarketNamesOf(answer))).toEqual(expected);
   });
 });

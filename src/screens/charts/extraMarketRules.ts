@@ -1,4 +1,4 @@
-import { textOf, type JsonObject } from '@/services/http/readers';
+import type { ExtraMarketNames } from '@/services/models/charts';
 
 // Naming of the extra market that the combined charts show beside the four major markets.
 
@@ -45,16 +45,7 @@ export interface ExtraNames {
   short: string;
 }
 
-/** A value that, as trimmed text, is not empty; the trimmed text then, else null. */
-function notBlank(value: unknown): string | null {
-  const text = textOf(value).trim();
-  return text === '' ? null : text;
-}
-
 /** The names of an answer over the names held: a name the answer leaves blank keeps its value. */
-export function mergeExtraNames(held: ExtraNames, answer: JsonObject): ExtraNames {
-  return {
-    name: notBlank(answer.extra_game_name) ?? held.name,
-    short: notBlank(answer.extra_game_short) ?? held.short,
-  };
+export function mergeExtraNames(held: ExtraNames, given: ExtraMarketNames): ExtraNames {
+  return { name: given.name ?? held.name, short: given.short ?? held.short };
 }

@@ -1,21 +1,25 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
-
-import type { JsonObject } from '@/services/http/readers';
 
 import type { CellVariant } from './cellVariants';
 import { ChartGrid } from './ChartGrid';
-import { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
+import {
+  ColumnHeaderRow,
+  ColumnRow,
+  type ColumnCells,
+  type LabelColumn,
+  type ValueColumn,
+} from './ColumnRows';
 import { GRID_CARD_CHROME, GridCard } from './GridCard';
 
-interface Props {
+interface Props<Row extends ColumnCells> {
   accessibilityLabel: string;
-  rows: readonly JsonObject[];
+  rows: readonly Row[];
   label: LabelColumn;
   columns: readonly ValueColumn[];
   variant: CellVariant;
   /** The text of a row's label cell. */
-  labelOf: (row: JsonObject) => string;
+  labelOf: (row: Row) => string;
   /**
    * The narrowest a value column may be (per share of the width) and still hold its heading and
    * numbers; where the window is narrower (a large browser zoom), the grid scrolls sideways.
@@ -27,7 +31,7 @@ interface Props {
  * A chart table of one label column and value columns (a month of markets, a year of weeks) in
  * its card. The cells follow the theme themselves, so rows redraw only when the columns change.
  */
-export const ColumnGrid = memo(function ColumnGrid({
+function ColumnGridOf<Row extends ColumnCells>({
   accessibilityLabel,
   rows,
   label,
@@ -35,7 +39,7 @@ export const ColumnGrid = memo(function ColumnGrid({
   variant,
   labelOf,
   minColumnWidth = 0,
-}: Props) {
+}: Props<Row>) {
   const { width } = useWindowDimensions();
   const least =
     label.width +
@@ -46,7 +50,7 @@ export const ColumnGrid = memo(function ColumnGrid({
     [label, columns, variant],
   );
   const renderRow = useCallback(
-    (row: JsonObject, index: number) => (
+    (row: Row, index: number) => (
       <ColumnRow
         row={row}
         index={index}
@@ -70,4 +74,8 @@ export const ColumnGrid = memo(function ColumnGrid({
       />
     </GridCard>
   );
-});
+}
+
+export const ColumnGrid = memo(ColumnGridOf) as <Row extends ColumnCells>(
+  props: Props<Row>,
+) => ReactElement;

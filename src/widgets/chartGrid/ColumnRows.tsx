@@ -1,10 +1,8 @@
 import { memo } from 'react';
 
-import type { JsonObject } from '@/services/http/readers';
 import type { Weight } from '@/theme/fonts';
 import { useColors } from '@/theme/useColors';
 
-import { cellTextOf } from './cellText';
 import type { CellVariant } from './cellVariants';
 import { HeaderCell, labelCellOf, labelSheetOf, numberCellOf, numberSheetOf } from './GridCells';
 import { HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
@@ -18,7 +16,12 @@ export interface LabelColumn {
   weight?: Weight;
 }
 
-/** A column of results: the row's key it shows and its heading. */
+/** A body row's cell texts, each under its column's key. */
+export interface ColumnCells {
+  cells: Readonly<Record<string, string>>;
+}
+
+/** A column of results: the key of the row's cell it shows and its heading. */
 export interface ValueColumn {
   key: string;
   heading: string;
@@ -51,7 +54,7 @@ export const ColumnHeaderRow = memo(function ColumnHeaderRow({
 });
 
 interface RowProps extends HeaderProps {
-  row: JsonObject;
+  row: ColumnCells;
   index: number;
   /** The label cell's text for this row. */
   labelText: string;
@@ -60,7 +63,7 @@ interface RowProps extends HeaderProps {
 }
 
 /**
- * A body row of such a grid: the label, then the row's value under each column's key. Its cells
+ * A body row of such a grid: the label, then the row's cell under each column's key. Its cells
  * are drawn outright, without a component each: a year's list draws hundreds of them at once.
  */
 export const ColumnRow = memo(function ColumnRow({
@@ -84,7 +87,7 @@ export const ColumnRow = memo(function ColumnRow({
     labelCellOf(labelText, labelSheet, index, 'label'),
     ...columns.map(({ key, flex, highlighted = false }) =>
       numberCellOf(
-        cellTextOf(row[key]),
+        row.cells[key] ?? '',
         numberSheetOf(colors, variant, { flex }, false),
         variant.blankMark,
         highlighted,

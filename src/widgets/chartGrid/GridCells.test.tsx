@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { cellTextOf } from '@/services/models/charts';
 import { setThemeMode } from '@/state/themeMode';
 import { useColors } from '@/theme/useColors';
 
-import { cellTextOf } from './cellText';
 import { CellVariants, type CellVariant } from './cellVariants';
 import { HeaderCell, labelCellOf, labelSheetOf, numberCellOf, numberSheetOf } from './GridCells';
 

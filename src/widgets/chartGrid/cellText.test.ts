@@ -1,29 +1,4 @@
-import { cellTextOf, isNumberCell, padLabel } from './cellText';
-
-describe('cellTextOf', () => {
-  it.each<[unknown, string]>([
-    [5, '05'],
-    ['5', '05'],
-    [' 7 ', '07'],
-    ['05', '05'],
-    [0, '00'],
-    [123, '123'],
-    ['45', '45'],
-    ['', ''],
-    ['   ', ''],
-    ['null', ''],
-    [null, ''],
-    [undefined, ''],
-    ['•', ''],
-    [' • ', ''],
-    ['**', '**'],
-    [' ** ', '**'],
-    ['*', '0*'],
-    [true, 'true'],
-  ])('%p reads as %p', (value, expected) => {
-    expect(cellTextOf(value)).toBe(expected);
-  });
-});
+import { isNumberCell, padLabel } from './cellText';
 
 describe('isNumberCell', () => {
   it.each([
@@ -37,12 +12,12 @@ describe('isNumberCell', () => {
 });
 
 describe('padLabel', () => {
-  it.each<[unknown, string]>([
-    [3, '03'],
+  it.each([
+    ['3', '03'],
     ['12', '12'],
-    [undefined, '00'],
+    ['123', '123'],
     ['', '00'],
-  ])('%p → %p', (value, expected) => {
-    expect(padLabel(value)).toBe(expected);
+  ])('%p → %p', (text, expected) => {
+    expect(padLabel(text)).toBe(expected);
   });
 });

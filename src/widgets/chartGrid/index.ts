@@ -1,4 +1,4 @@
-export { cellTextOf, isNumberCell, padLabel, NO_DATE_MARK } from './cellText';
+export { isNumberCell, padLabel, NO_DATE_MARK } from './cellText';
 export { CellVariants, type CellVariant } from './cellVariants';
 export { ChartGrid, type ChartGridProps } from './ChartGrid';
 export { GridCard } from './GridCard';
@@ -20,7 +20,13 @@ export {
   prepareGridLooks,
 } from './GridCells';
 export { GridBox } from './GridBox';
-export { ColumnHeaderRow, ColumnRow, type LabelColumn, type ValueColumn } from './ColumnRows';
+export {
+  ColumnHeaderRow,
+  ColumnRow,
+  type ColumnCells,
+  type LabelColumn,
+  type ValueColumn,
+} from './ColumnRows';
 export { ColumnGrid } from './ColumnGrid';
 export { HeaderRow, gridRowOf, rowSheetOf } from './GridRows';
 export { themedSheet } from './styleCache';

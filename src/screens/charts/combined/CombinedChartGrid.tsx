@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 
 import { MAJOR_MARKETS, withExtraColumn } from '@/screens/charts/combinedChartRules';
-import type { JsonObject } from '@/services/http/readers';
+import type { CombinedChartRow } from '@/services/models/charts';
 import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
 
 const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 54 };
 const variant = CellVariants.combined;
-const dateOf = (row: JsonObject) => padLabel(row.date);
+const dateOf = (row: CombinedChartRow) => padLabel(row.date);
 
 interface Props {
-  rows: readonly JsonObject[];
+  rows: readonly CombinedChartRow[];
   withExtra: boolean;
   extraHeading: string;
 }

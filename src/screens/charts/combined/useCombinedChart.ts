@@ -9,10 +9,10 @@ import {
   type ExtraNames,
 } from '@/screens/charts/extraMarketRules';
 import { combinedChartQuery } from '@/services/ChartService';
-import { isTrue, type JsonObject } from '@/services/http/readers';
+import type { CombinedChartRow } from '@/services/models/charts';
 
 interface Shown {
-  rows: JsonObject[];
+  rows: CombinedChartRow[];
   withExtra: boolean;
   names: ExtraNames;
   /** The month the rows on screen are of; null when none are. */
@@ -30,10 +30,10 @@ export function useCombinedChart(gameId: number, gameName: string) {
       names: { name: gameName, short: '' },
       of: null,
     }),
-    onData: ({ answer, rows }, held): Shown => ({
+    onData: ({ rows, withExtra, names }, held): Shown => ({
       rows,
-      withExtra: isTrue(answer.is_extra),
-      names: mergeExtraNames(held.names, answer),
+      withExtra,
+      names: mergeExtraNames(held.names, names),
       of: rows.length > 0 ? choice : null,
     }),
     // An answer that says no shows no rows; a failed request keeps the ones shown.

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { GameChartDay } from '@/services/models/charts';
 import { ChartGrid } from '@/widgets/chartGrid';
 
 import { DayRow } from './DayRow';
@@ -16,7 +16,7 @@ export const ChartScreenGrid = memo(function ChartScreenGrid({
   looks,
 }: ChartScreenGridProps) {
   const renderRow = useCallback(
-    (row: JsonObject, index: number) => (
+    (row: GameChartDay, index: number) => (
       <DayRow row={row} index={index} selection={selection} onToggle={onToggle} looks={looks} />
     ),
     [selection, onToggle, looks],

@@ -1,22 +1,6 @@
-import {
-  computeOccurrences,
-  dayLabelOf,
-  monthTextsOf,
-  monthValueOf,
-  toggledSelection,
-} from './gameChartRules';
+import { gameChartDayOf, gameChartDaysOf } from '@/services/models/charts';
 
-describe('monthValueOf', () => {
-  it.each<[Record<string, unknown>, unknown]>([
-    [{ m3: '12', m_3: '99' }, '12'],
-    [{ m3: null, m_3: '99' }, '99'],
-    [{ m_3: 7 }, 7],
-    [{ m3: '', m_3: '99' }, ''],
-    [{}, undefined],
-  ])('reads %p as %p', (row, value) => {
-    expect(monthValueOf(row, 3)).toBe(value);
-  });
-});
+import { computeOccurrences, dayLabelOf, toggledSelection } from './gameChartRules';
 
 describe('dayLabelOf', () => {
   it.each<[Record<string, unknown>, number, string]>([
@@ -25,7 +9,7 @@ describe('dayLabelOf', () => {
     [{}, 4, '05'],
     [{ day: null }, 10, '11'],
   ])('labels %p at %i as %p', (row, index, label) => {
-    expect(dayLabelOf(row, index)).toBe(label);
+    expect(dayLabelOf(gameChartDayOf(row, index))).toBe(label);
   });
 });
 
@@ -36,21 +20,15 @@ describe('computeOccurrences', () => {
       { day: 2, m_1: '45', m11: 123, m12: null, m_12: '5' },
       { day: 31, m2: '**' },
     ];
-    expect(Object.fromEntries(computeOccurrences(rows))).toEqual({ '05': 3, '45': 2, '123': 1 });
+    expect(Object.fromEntries(computeOccurrences(gameChartDaysOf(rows)))).toEqual({
+      '05': 3,
+      '45': 2,
+      '123': 1,
+    });
   });
 
   it('gives nothing for no rows', () => {
     expect(computeOccurrences([]).size).toBe(0);
-  });
-
-  it('agrees with the texts the grid shows', () => {
-    expect(monthTextsOf({ m1: 5, m_2: 7, m3: '**', m4: 'null' }).slice(0, 5)).toEqual([
-      '05',
-      '07',
-      '**',
-      '',
-      '',
-    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { MONTH_CODES } from '@/screens/charts/chartDateRules';
-import type { JsonObject } from '@/services/http/readers';
+import type { GameChartDay } from '@/services/models/charts';
 import { HeaderCell, HeaderRow, type SelectionStore } from '@/widgets/chartGrid';
 
 import { DAY_WIDTH, MONTH_WIDTH, variant, type GridLooks } from './gridLookRules';
@@ -18,7 +18,7 @@ export const header = (
 );
 
 export interface ChartScreenGridProps {
-  rows: readonly JsonObject[];
+  rows: readonly GameChartDay[];
   selection: SelectionStore;
   onToggle: (text: string) => void;
   /** Room under the last row for the selection banner. */

@@ -4,7 +4,7 @@ import { useChartGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { gameChartQuery } from '@/services/ChartService';
-import type { JsonObject } from '@/services/http/readers';
+import type { GameChartDay } from '@/services/models/charts';
 import { isFailedRequest } from '@/services/problem';
 import { SelectionStore } from '@/widgets/chartGrid';
 import type { LoadFailure } from '@/widgets/LoadStateView';
@@ -13,7 +13,7 @@ import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 import { computeOccurrences, toggledSelection } from './gameChartRules';
 
 interface ChartOutcome {
-  rows: JsonObject[];
+  rows: GameChartDay[];
   /** How often each number occurs in the rows, worked out when first asked for. */
   counts: () => ReadonlyMap<string, number>;
   /** The game and year the rows on screen are of; null when none are. */
@@ -24,7 +24,7 @@ const NO_COUNTS: ReadonlyMap<string, number> = new Map();
 const EMPTY: ChartOutcome = { rows: [], counts: () => NO_COUNTS, of: null };
 
 // Only a tapped number needs the counts, so a year of thousands of rows opens without them.
-function countsOf(rows: readonly JsonObject[]): () => ReadonlyMap<string, number> {
+function countsOf(rows: readonly GameChartDay[]): () => ReadonlyMap<string, number> {
   let counts: ReadonlyMap<string, number> | undefined;
   return () => (counts ??= computeOccurrences(rows));
 }

@@ -1,7 +1,7 @@
 import { monthName } from '@/screens/charts/chartDateRules';
 import { MAJOR_MARKETS } from '@/screens/charts/combinedChartRules';
 import { PeriodStepCard } from '@/screens/charts/PeriodStepCard';
-import type { JsonObject } from '@/services/http/readers';
+import type { MonthlyChartRow } from '@/services/models/charts';
 import { CellVariants, ColumnGrid, padLabel, type LabelColumn } from '@/widgets/chartGrid';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
@@ -14,7 +14,7 @@ const DATE_COLUMN: LabelColumn = { heading: 'DATE', width: 60 };
 const MIN_COLUMN_WIDTH = 46;
 const variant = CellVariants.monthly;
 
-const dateOf = (row: JsonObject) => padLabel(row.date);
+const dateOf = (row: MonthlyChartRow) => padLabel(row.date);
 
 /** One month of the four major markets, a row per date, stepped with PREV and NEXT. */
 export function MonthlyChartScreen() {

@@ -9,10 +9,10 @@ import {
 } from '@/screens/charts/chartDateRules';
 import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { monthlyChartQuery } from '@/services/ChartService';
-import type { JsonObject } from '@/services/http/readers';
+import type { MonthlyChartRow } from '@/services/models/charts';
 
 interface Shown {
-  rows: JsonObject[];
+  rows: MonthlyChartRow[];
   /** The month the rows on screen are of; null when none are. */
   of: string | null;
 }

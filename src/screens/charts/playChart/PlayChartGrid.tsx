@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PlayChartRow } from '@/services/models/charts';
 import { poppins } from '@/theme/fonts';
 import type { ColorTokens } from '@/theme/tokens';
 import { useColors } from '@/theme/useColors';
@@ -12,7 +13,7 @@ import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
 import { playChartCell } from './PlayChartCell';
-import { hasResult, type PlayChartRow } from './playChartRules';
+import { hasResult } from './playChartRules';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;

@@ -1,6 +1,6 @@
 import { daysInMonth } from '@/screens/charts/chartDateRules';
 
-import { hasResult, toPlayChartRows, todayColumn } from './playChartRules';
+import { hasResult, todayColumn } from './playChartRules';
 
 describe('day columns of a month', () => {
   it.each([
@@ -27,21 +27,7 @@ describe('todayColumn', () => {
   });
 });
 
-describe('market rows', () => {
-  it('labels and fills each market row from its results', () => {
-    const [named, unnamed, noResults] = toPlayChartRows([
-      { game_name: 'Shri Ganesh', results: { '1': '45', '2': 7, '3': '', '4': null } },
-      { results: 'none' },
-      { game_name: 'gali', results: [1, 2] },
-    ]);
-    expect(named.name).toBe('SHRI GANESH');
-    expect(named.cells.slice(0, 5)).toEqual(['45', '7', '', '-', '-']);
-    expect(named.cells).toHaveLength(31);
-    expect(unnamed.name).toBe('UNKNOWN');
-    expect(unnamed.cells.every((text) => text === '-')).toBe(true);
-    expect(noResults.cells.every((text) => text === '-')).toBe(true);
-  });
-
+describe('result cells', () => {
   it.each([
     ['45', true],
     ['7', true],

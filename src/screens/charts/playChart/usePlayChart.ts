@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { playChartQuery } from '@/services/ChartService';
-
-import { toPlayChartRows, type PlayChartRow } from './playChartRules';
+import type { PlayChartRow } from '@/services/models/charts';
 
 const NONE: PlayChartRow[] = [];
 
@@ -14,7 +13,7 @@ export function usePlayChart() {
   const [year, setYear] = useState(start.getFullYear());
   const chart = useShownQuery(playChartQuery(month, year), {
     initial: NONE,
-    onData: (games) => toPlayChartRows(games),
+    onData: (rows) => rows,
   });
 
   return useMemo(

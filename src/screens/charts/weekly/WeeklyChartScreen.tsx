@@ -1,7 +1,7 @@
 import { yearsDownTo } from '@/screens/charts/chartDateRules';
 import { ChartHeaderCard } from '@/screens/charts/ChartHeaderCard';
 import { ChartPickerRow } from '@/screens/charts/ChartPickerRow';
-import type { JsonObject } from '@/services/http/readers';
+import type { WeeklyChartRow } from '@/services/models/charts';
 import { CellVariants, ColumnGrid, type LabelColumn } from '@/widgets/chartGrid';
 import { StaleNote } from '@/widgets/loadFailure/StaleNote';
 import { LoadStateView } from '@/widgets/LoadStateView';
@@ -22,7 +22,7 @@ const OLDEST_YEAR = 2015;
 const MIN_COLUMN_WIDTH = 34;
 const variant = CellVariants.weekly;
 
-const weekOf = (row: JsonObject) => weekLabelOf(row.week);
+const weekOf = (row: WeeklyChartRow) => weekLabelOf(row.week);
 
 interface Props {
   gameId?: number;

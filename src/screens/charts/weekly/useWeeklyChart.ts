@@ -4,7 +4,7 @@ import { useListedGames } from '@/hooks/useGames';
 import { useShownQuery } from '@/hooks/useShownQuery';
 import { chartLoadOf } from '@/screens/charts/chartLoadRules';
 import { weeklyChartQuery } from '@/services/ChartService';
-import type { JsonObject } from '@/services/http/readers';
+import type { WeeklyChartRow } from '@/services/models/charts';
 import type { GameEntry } from '@/services/models/games';
 import { isFailedRequest, type ApiProblem } from '@/services/problem';
 import type { LoadFailure } from '@/widgets/LoadStateView';
@@ -12,7 +12,7 @@ import type { LoadFailure } from '@/widgets/LoadStateView';
 import { selectedGameNameOf, settledGameId } from './weeklyChartRules';
 
 interface Shown {
-  rows: JsonObject[];
+  rows: WeeklyChartRow[];
   /** The game and year the rows on screen are of; null when none are. */
   of: string | null;
 }

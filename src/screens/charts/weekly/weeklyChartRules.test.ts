@@ -3,14 +3,12 @@ import { gameEntriesOf } from '@/services/models/games';
 import { selectedGameNameOf, settledGameId, weekLabelOf } from './weeklyChartRules';
 
 describe('weekLabelOf', () => {
-  it.each<[unknown, string]>([
+  it.each([
     ['01 Jan to 07 Jan', '01 Jan\n-\n07 Jan'],
     ['30 Dec to 05 Jan', '30 Dec\n-\n05 Jan'],
     ['Week 1', 'Week 1'],
     ['a to b to c', 'a\n-\nb\n-\nc'],
     ['01 Jan-07 Jan', '01 Jan-07 Jan'],
-    [undefined, ''],
-    [12, '12'],
   ])('%p is shown as %p', (week, label) => {
     expect(weekLabelOf(week)).toBe(label);
   });

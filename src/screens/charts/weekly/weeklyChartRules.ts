@@ -1,9 +1,9 @@
-import { textOf } from '@/services/http/readers';
+import type { WeekdayKey } from '@/services/models/charts';
 import type { GameEntry } from '@/services/models/games';
 import { gameIdOf, gameNameOf } from '@/widgets/pickers';
 
 /** The weekday keys of a week row, Monday first, with their column headings. */
-export const WEEKDAYS = [
+export const WEEKDAYS: readonly { key: WeekdayKey; heading: string }[] = [
   { key: 'mon', heading: 'MON' },
   { key: 'tue', heading: 'TUE' },
   { key: 'wed', heading: 'WED' },
@@ -11,11 +11,11 @@ export const WEEKDAYS = [
   { key: 'fri', heading: 'FRI' },
   { key: 'sat', heading: 'SAT' },
   { key: 'sun', heading: 'SUN' },
-] as const;
+];
 
 /** A week's label on three lines: "01 Jan to 07 Jan" becomes "01 Jan", "-", "07 Jan". */
-export function weekLabelOf(value: unknown): string {
-  return textOf(value).split(' to ').join('\n-\n');
+export function weekLabelOf(week: string): string {
+  return week.split(' to ').join('\n-\n');
 }
 
 /**

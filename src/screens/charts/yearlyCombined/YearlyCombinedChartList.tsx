@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 
-import type { JsonObject } from '@/services/http/readers';
+import type { YearlyCombinedMonth } from '@/services/models/charts';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
 import { heightOf, yearlyItemsOf, type YearlyItem } from './yearlyCombinedRules';
 import { listStyles, useYearlyItemRenderer } from './yearlyItemParts';
 
 export interface YearlyCombinedChartListProps {
-  months: readonly JsonObject[];
+  months: readonly YearlyCombinedMonth[];
   year: number;
   extraHeading: string;
 }

@@ -8,10 +8,10 @@ import {
   type ExtraNames,
 } from '@/screens/charts/extraMarketRules';
 import { yearlyCombinedChartQuery } from '@/services/ChartService';
-import type { JsonObject } from '@/services/http/readers';
+import type { YearlyCombinedMonth } from '@/services/models/charts';
 
 interface Shown {
-  months: JsonObject[];
+  months: YearlyCombinedMonth[];
   names: ExtraNames;
   /** The year the months on screen are of; null when none are. */
   of: number | null;
@@ -24,10 +24,10 @@ export function useYearlyCombinedChart(gameId: number, gameName: string, initial
   const [year, setYear] = useState(() => initialYear ?? currentYear());
   const chart = useShownQuery(yearlyCombinedChartQuery(year, gameId), {
     initial: (): Shown => ({ months: [], names: { name: gameName, short: '' }, of: null }),
-    onData: ({ answer, rows }, held): Shown => ({
-      months: rows,
-      names: mergeExtraNames(held.names, answer),
-      of: rows.length > 0 ? year : null,
+    onData: ({ months, names }, held): Shown => ({
+      months,
+      names: mergeExtraNames(held.names, names),
+      of: months.length > 0 ? year : null,
     }),
     // An answer that says no shows no months; a failed request keeps the ones shown.
     onError: (problem, held) =>

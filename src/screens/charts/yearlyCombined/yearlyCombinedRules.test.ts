@@ -1,3 +1,4 @@
+import { yearlyCombinedMonthsOf } from '@/services/models/charts';
 import { SCROLL_STEP, scrollStepOf, spanOf } from '@/widgets/chartGrid/gridWindow';
 
 import { companionName, offsetsOf, totalHeightOf, yearlyItemsOf } from './yearlyCombinedRules';
@@ -5,11 +6,11 @@ import { companionName, offsetsOf, totalHeightOf, yearlyItemsOf } from './yearly
 describe('yearlyItemsOf', () => {
   it('lays out each month as a title, a header, its rows and an end, counting rows per month', () => {
     const items = yearlyItemsOf(
-      [
+      yearlyCombinedMonthsOf([
         { month_name: 'January', rows: [{ date: 1 }, { date: 2 }] },
         { rows: 'none' },
         { month_name: 'March', rows: [{ date: 1 }, 5, null] },
-      ],
+      ]),
       2025,
     );
     expect(items.map((item) => (item.kind === 'row' ? `row${item.index}` : item.kind))).toEqual([
@@ -49,10 +50,12 @@ describe('companionName', () => {
 describe('the windowed list over a year of items', () => {
   // Two months of 31 rows: title at 0, header at 40, rows from 78 every 38 px, end at 1256.
   const items = yearlyItemsOf(
-    ['January', 'February'].map((name) => ({
-      month_name: name,
-      rows: Array.from({ length: 31 }, (_, d) => ({ date: d + 1 })),
-    })),
+    yearlyCombinedMonthsOf(
+      ['January', 'February'].map((name) => ({
+        month_name: name,
+        rows: Array.from({ length: 31 }, (_, d) => ({ date: d + 1 })),
+      })),
+    ),
     2025,
   );
   const offsets = offsetsOf(items);

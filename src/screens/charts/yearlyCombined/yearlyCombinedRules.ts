@@ -1,4 +1,4 @@
-import { objectsOf, textOf, type JsonObject } from '@/services/http/readers';
+import type { CombinedChartRow, YearlyCombinedMonth } from '@/services/models/charts';
 
 // The year's month cards are drawn as one flat list of fixed-height pieces (title, header, date
 // rows, card end), so a whole year scrolls in one virtualized list without measuring.
@@ -12,7 +12,7 @@ export const CARD_GAP = 16;
 export type YearlyItem =
   | { kind: 'title'; key: string; title: string }
   | { kind: 'header'; key: string }
-  | { kind: 'row'; key: string; row: JsonObject; index: number }
+  | { kind: 'row'; key: string; row: CombinedChartRow; index: number }
   | { kind: 'end'; key: string };
 
 export function heightOf(item: YearlyItem): number {
@@ -27,12 +27,12 @@ export function heightOf(item: YearlyItem): number {
 }
 
 /** The pieces of every month card, in the order received; striping counts within each month. */
-export function yearlyItemsOf(months: readonly JsonObject[], year: number): YearlyItem[] {
+export function yearlyItemsOf(months: readonly YearlyCombinedMonth[], year: number): YearlyItem[] {
   const items: YearlyItem[] = [];
   months.forEach((month, m) => {
-    const title = `${textOf(month.month_name)} ${year}`.toUpperCase();
+    const title = `${month.name} ${year}`.toUpperCase();
     items.push({ kind: 'title', key: `${m}-title`, title }, { kind: 'header', key: `${m}-head` });
-    objectsOf(month.rows).forEach((row, index) =>
+    month.rows.forEach((row, index) =>
       items.push({ kind: 'row', key: `${m}-${index}`, row, index }),
     );
     items.push({ kind: 'end', key: `${m}-end` });
