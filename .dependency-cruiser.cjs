@@ -51,6 +51,15 @@ module.exports = {
   forbidden: [
     ...upward,
     {
+      name: 'http-outside-services',
+      comment:
+        'only services read the HTTP layer: take the typed answer from the service module ' +
+        '(its types in src/services/models, its problems in src/services/problem.ts)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/services/', '\\.test\\.tsx?$', '^src/test/'] },
+      to: { path: '^src/services/http/' },
+    },
+    {
       name: 'no-circular',
       comment:
         'a module reaches itself through its imports: break the cycle (a platform variant ' +
