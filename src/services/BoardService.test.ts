@@ -1,10 +1,10 @@
-import { fakeService, type FakeReply } from '@/test/fakeService';
+import { fakeService } from '@/test/fakeService';
 
 import { BoardService } from './BoardService';
-import type { ApiProblem } from './problem';
 
 const PATH = '/home-screen.php';
 
+// Its envelope, statuses and problems are in the list endpoints' table (endpoints.test.ts).
 describe('BoardService.getHomeScreen', () => {
   it('gives the markets under data, read, skipping the items that are not objects', async () => {
     fakeService.json(PATH, {
@@ -31,38 +31,5 @@ describe('BoardService.getHomeScreen', () => {
       },
     ]);
     expect(fakeService.requestsTo(PATH)[0].method).toBe('GET');
-  });
-
-  it.each([
-    ['no data', {}],
-    ['null data', { data: null }],
-  ])('gives an empty list for %s', async (_, body) => {
-    fakeService.json(PATH, body);
-    await expect(BoardService.getHomeScreen()).resolves.toEqual([]);
-  });
-
-  it('fails with its text on any status but 200, even with a valid body', async () => {
-    fakeService.json(PATH, { data: [] }, { status: 500 });
-    await expect(BoardService.getHomeScreen()).rejects.toThrow('Failed to load home screen');
-    fakeService.json(PATH, { data: [] }, { status: 201 });
-    await expect(BoardService.getHomeScreen()).rejects.toThrow('Failed to load home screen');
-  });
-
-  it.each<[string, FakeReply, ApiProblem]>([
-    [
-      'a body that is not JSON',
-      { body: '<html>oops', contentType: 'text/html' },
-      { kind: 'not-json' },
-    ],
-    ['a data that is not a list', { body: { data: { game_id: 1 } } }, { kind: 'bad-shape' }],
-    [
-      'a status other than 200',
-      { status: 503, body: { data: [] } },
-      { kind: 'bad-status', status: 503 },
-    ],
-    ['no connection', { networkError: true }, { kind: 'cannot-connect' }],
-  ])('fails with a typed problem on %s', async (_, reply, problem) => {
-    fakeService.on(PATH, reply);
-    await expect(BoardService.getHomeScreen()).rejects.toMatchObject({ problem });
   });
 });

@@ -5,6 +5,7 @@ import { BoardService } from './BoardService';
 import { ChartService } from './ChartService';
 import { getCrossing36, getCrossing49, getLucky, getSingle } from './GameDataService';
 import { GameListService } from './GameListService';
+import { boardMarketsOf } from './models/board';
 import { directoryEntriesOf } from './models/directory';
 import { gameEntriesOf } from './models/games';
 import { predictionOf, recencyAnalysisOf } from './models/prediction';
@@ -13,6 +14,13 @@ import type { ApiProblem } from './problem';
 describe('list endpoints', () => {
   const listed = [{ game_id: 1 }, { game_id: '2' }];
   const cases = [
+    [
+      'getHomeScreen',
+      '/home-screen.php',
+      () => BoardService.getHomeScreen(),
+      'Failed to load home screen',
+      boardMarketsOf(listed),
+    ],
     [
       'getGameList',
       '/game-list.php',
