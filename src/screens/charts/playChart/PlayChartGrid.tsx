@@ -13,7 +13,7 @@ import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
 import { playChartCell } from './PlayChartCell';
-import { hasResult } from './playChartRules';
+import { fitsCell, hasResult } from './playChartRules';
 
 const MARKET_WIDTH = 115;
 const CELL = 38;
@@ -32,7 +32,9 @@ const cellBase = {
   textAlign: 'center',
   textAlignVertical: 'center',
   letterSpacing: 0.5,
-  overflow: 'hidden',
+  // In the browser a clip costs every cell a layer of its own to paint: only the cells whose
+  // text could spill over clip it (the `clipped` looks).
+  overflow: web ? 'visible' : 'hidden',
   // In the browser a cell is a bare element (PlayChartCell.web): these are the defaults a view
   // would have brought along.
   borderStyle: 'solid',
@@ -69,6 +71,15 @@ function lookOf(colors: ColorTokens) {
     fontSize: 12,
     borderColor: border,
   };
+  const clip = { overflow: 'hidden' } as const;
+  const value = { ...result, color: colors.cyanAccent };
+  const muted = { ...result, color: colors.textMuted };
+  const today = {
+    ...result,
+    backgroundColor: charts.playToday,
+    borderColor: charts.playTodayBorder,
+    color: amber,
+  };
   const day = {
     ...cellBase,
     ...centred,
@@ -102,19 +113,18 @@ function lookOf(colors: ColorTokens) {
       fontSize: NAME_FONT,
       textAlign: 'left',
       letterSpacing: 0,
+      overflow: 'hidden',
       paddingHorizontal: 8,
       borderColor: border,
       backgroundColor: charts.playMarketName,
       color: colors.textPrimary,
     },
-    value: { ...result, color: colors.cyanAccent },
-    muted: { ...result, color: colors.textMuted },
-    today: {
-      ...result,
-      backgroundColor: charts.playToday,
-      borderColor: charts.playTodayBorder,
-      color: amber,
-    },
+    value,
+    muted,
+    today,
+    valueClipped: { ...value, ...clip },
+    mutedClipped: { ...muted, ...clip },
+    todayClipped: { ...today, ...clip },
   });
 }
 
@@ -132,7 +142,8 @@ const ResultRow = memo(function ResultRow({ row, columns, todayDay, look }: RowP
   const cells = [];
   for (let day = 1; day <= columns; day++) {
     const text = row.cells[day - 1];
-    const style = day === todayDay ? look.today : hasResult(text) ? look.value : look.muted;
+    const kind = day === todayDay ? 'today' : hasResult(text) ? 'value' : 'muted';
+    const style = fitsCell(text) ? look[kind] : look[`${kind}Clipped`];
     cells.push(playChartCell({ style, children: text, cellKey: day }));
   }
   return (

@@ -1,6 +1,6 @@
 import { daysInMonth } from '@/screens/charts/chartDateRules';
 
-import { hasResult, todayColumn } from './playChartRules';
+import { fitsCell, hasResult, todayColumn } from './playChartRules';
 
 describe('day columns of a month', () => {
   it.each([
@@ -36,5 +36,22 @@ describe('result cells', () => {
     ['  ', false],
   ])('%j counts as a result: %s', (text, expected) => {
     expect(hasResult(text)).toBe(expected);
+  });
+});
+
+describe('fitsCell', () => {
+  it.each([
+    ['45', true],
+    ['7', true],
+    ['-', true],
+    ['', true],
+    ['**', true],
+    ['123', false],
+    ['Closed', false],
+    ['WM', true],
+    ['🎯', false],
+    ['é7', false],
+  ])('%j stays inside its cell unclipped: %s', (text, expected) => {
+    expect(fitsCell(text)).toBe(expected);
   });
 });
