@@ -106,6 +106,45 @@ test('the launch logo is the largest paint, and the scripts are asked for once i
   expect(timing.firstScriptAt).toBeGreaterThanOrEqual(timing.paintedAt);
 });
 
+const isSharedCode = (url: URL) => /\/__common-[0-9a-f]+\.js$/.test(url.pathname);
+
+test('the entry script has the line to itself: the shared code and the faces follow it', async ({
+  page,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  const loads = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+  const entry = loads.find((load) => /\/index-[0-9a-f]+\.js$/.test(load.name));
+  const shared = loads.filter((load) => isSharedCode(new URL(load.name)));
+  const faces = loads.filter((load) => /\.latin\.[0-9a-f]+\.woff2$/.test(load.name));
+  expect(entry).toBeDefined();
+  expect(shared).toHaveLength(1);
+  expect(faces).toHaveLength(6);
+  expect(shared[0].startTime).toBeGreaterThanOrEqual(entry!.responseEnd);
+  for (const face of faces) expect(face.startTime).toBeGreaterThanOrEqual(shared[0].responseEnd);
+});
+
+test('shared code that failed to come is asked for again, and the board opens', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route(isSharedCode, async (route) => {
+    asked += 1;
+    if (asked === 1) await route.abort();
+    else await route.continue();
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  expect(asked).toBe(2);
+  expect(await fontFaces(page)).toEqual(expect.arrayContaining(['Poppins_400Regular swap']));
+});
+
 /** The page's @font-face rules: family and font-display. */
 const fontFaces = (page: Page) =>
   page.evaluate(() =>

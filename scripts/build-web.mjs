@@ -48,10 +48,12 @@ function* files(dir) {
 
 // The launch screen of index.html (public/index.html) carries the logo in the page itself, so it
 // paints with the page's first frames, with no request of its own to wait for. The remote
-// settings the splash checks are asked for as the page is read. The app's scripts and the shell's
-// chunks are asked for the moment the logo is drawn: the first paint then shares the line with
-// none of them, and they wait for no request of its own. The faces' Latin parts follow the
-// scripts.
+// settings the splash checks are asked for as the page is read. The entry script is asked for the
+// moment the logo is drawn, alone: the first paint then shares the line with none of the scripts,
+// and the entry (all the splash and its checks run on) has the whole line to itself. The code
+// only the shell's chunks use (the export's __common file) and those chunks follow once the entry
+// is in, and the faces' Latin parts once that shared code is in. A chunk is evaluated only after
+// the shared code (src/platform/sharedCode.ts asks the loader for it, again after a failure).
 const webPath = (path) => '/' + relative(outDir, path).split(sep).join('/');
 const built = [...files(outDir)];
 const logo = built.find((path) => /\/assets\/images\/splash\.[0-9a-f]+\.webp$/.test(path));
@@ -73,10 +75,14 @@ const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const exported = readFileSync(indexPath, 'utf8');
 const scripts = [...exported.matchAll(scriptTag)].map((match) => match[1]);
 if (scripts.length === 0) throw new Error('index.html: no script tags from the export');
+const isShared = (src) => /\/__common-[0-9a-f]+\.js$/.test(src);
+const entryScripts = scripts.filter((src) => !isShared(src));
+const sharedScripts = scripts.filter(isShared);
 const settingsPreload = `<link rel="preload" href="${apiBase}/get_app_settings.php" as="fetch" crossorigin="anonymous" />`;
 const loader = `<script>
       (function () {
-        var scripts = ${JSON.stringify(scripts)};
+        var first = ${JSON.stringify(entryScripts)};
+        var shared = ${JSON.stringify(sharedScripts)};
         var chunks = ${JSON.stringify(shellChunks.map(webPath))};
         var fonts = ${JSON.stringify(faces.map(webPath))};
         var started = false;
@@ -91,32 +97,58 @@ const loader = `<script>
           }
           document.head.appendChild(link);
         }
-        function start() {
-          if (started) return;
-          started = true;
-          var last;
-          scripts.forEach(function (src) {
-            preload(src, 'script', false);
-            last = document.createElement('script');
-            last.src = src;
-            last.async = false;
-            document.body.appendChild(last);
+        function addScript(src, ordered) {
+          var script = document.createElement('script');
+          script.src = src;
+          script.async = !ordered;
+          document.body.appendChild(script);
+          return new Promise(function (resolve, reject) {
+            script.addEventListener('load', function () {
+              resolve();
+            });
+            script.addEventListener('error', function () {
+              script.remove();
+              reject(new Error('not loaded: ' + src));
+            });
           });
+        }
+        var sharedLoad = null;
+        function loadShared() {
+          if (!sharedLoad) {
+            sharedLoad = Promise.all(
+              shared.map(function (src) {
+                return addScript(src, false);
+              }),
+            ).then(function () {}, function (error) {
+              sharedLoad = null;
+              throw error;
+            });
+          }
+          return sharedLoad;
+        }
+        window.__appSharedCode = loadShared;
+        function askFaces() {
+          fonts.forEach(function (href) {
+            preload(href, 'font', true);
+          });
+        }
+        function afterEntry() {
+          loadShared().then(askFaces, askFaces);
           chunks.forEach(function (href) {
             preload(href, 'script', false);
           });
-          // The faces once the scripts are in: the start waits for the scripts, and text is
-          // drawn in the system face until its face arrives.
-          var facesAsked = false;
-          function askFaces() {
-            if (facesAsked) return;
-            facesAsked = true;
-            fonts.forEach(function (href) {
-              preload(href, 'font', true);
-            });
-          }
-          last.addEventListener('load', askFaces);
-          last.addEventListener('error', askFaces);
+        }
+        function start() {
+          if (started) return;
+          started = true;
+          var loads = first.map(function (src) {
+            preload(src, 'script', false);
+            return addScript(src, true);
+          });
+          loads.slice(0, -1).forEach(function (load) {
+            load.catch(function () {});
+          });
+          loads[loads.length - 1].then(afterEntry, afterEntry);
         }
         var logo = document.getElementById('launch-logo');
         var painted = PerformanceObserver.supportedEntryTypes || [];
@@ -144,7 +176,7 @@ const page = exported
   .replace('<!-- launch:logo -->', logo ? `<img id="launch-logo" src="${logoData}" alt="" />` : '')
   .replace('<!-- launch:settings -->', settingsPreload)
   .replace('<!-- launch:scripts -->', loader);
-if (!page.includes('get_app_settings.php') || !page.includes('scripts.forEach'))
+if (!page.includes('get_app_settings.php') || !page.includes('__appSharedCode'))
   throw new Error('index.html: no <!-- launch:settings --> or <!-- launch:scripts --> mark');
 writeFileSync(indexPath, page);
 

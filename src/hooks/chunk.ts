@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+import { afterSharedCode } from '@/platform/sharedCode';
 
 const RETRY_MS = 2000;
 
@@ -14,7 +16,7 @@ export function chunk<T>(load: () => Promise<T>): Chunk<T> {
   const result: { value: T | null; load(): Promise<T> } = {
     value: null,
     load: () =>
-      (loading ??= load().then(
+      (loading ??= afterSharedCode(load).then(
         (value) => (result.value = value),
         (error: unknown) => {
           // A chunk that did not arrive is asked for again next time.
@@ -38,7 +40,8 @@ export function useChunk<T>(code: Chunk<T>, wanted = true): boolean {
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
       code.load().then(
-        () => !gone && setLoaded(true),
+        // Drawn in slices between frames: a shell or a screen is a long render.
+        () => !gone && startTransition(() => setLoaded(true)),
         () => {
           if (!gone) retry = setTimeout(attempt, RETRY_MS);
         },

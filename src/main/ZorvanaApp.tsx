@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chunk, useChunk } from '@/hooks/chunk';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { askFirstLoadsEarly } from '@/services/firstLoads';
 import { useThemeMode } from '@/state/themeMode';
 
 import { initNotifications } from './notifications';
@@ -19,8 +20,12 @@ const appShell = chunk(async () => {
   return (await import('./AppShell')).AppShell;
 });
 
-/** Once the gates have passed: the shell's pages start loading while the splash pauses. */
+/**
+ * Once the gates have passed: the shell's pages start loading while the splash pauses. Their
+ * requests go out at once; the read cache takes their answers once its code is there.
+ */
 function startShellFirstLoads() {
+  askFirstLoadsEarly();
   void shellStages.load().then(
     (stages) => stages.startFirstLoads(),
     // Without its chunk, each page loads when it opens.

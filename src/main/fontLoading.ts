@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 import { debugLog } from '@/platform/log';
-import { addPageStyleOnce, afterPageLoad } from '@/platform/pageStyle';
+import { addPageStyleOnce } from '@/platform/pageStyle';
+import { afterSharedCode } from '@/platform/sharedCode';
 import { poppinsFaces } from '@/theme/fonts';
 import { AppIcon } from '@/widgets/AppIcon';
 
@@ -47,11 +48,14 @@ export function poppinsFaceRules(uriOf: (module: number) => string): string {
 }
 
 /**
- * The browser: nothing waits for a font. The faces swap in when they arrive (text shows at once
- * in the fallback face); the icon font follows once the page has loaded, so it never takes the
- * network from what the launch draws.
+ * The browser: nothing waits for a font. The faces and the icon font are asked for once the code
+ * the shell needs is in (or has failed to come), so they never take the line from it; text shows
+ * at once in the system face and the faces swap in when they arrive.
  */
 export async function loadAppFonts(): Promise<void> {
-  addPageStyleOnce(STYLE_ID, () => poppinsFaceRules((module) => Asset.fromModule(module).uri));
-  afterPageLoad(() => void Font.loadAsync(AppIcon.font).catch(logFailure));
+  const addFaces = () => {
+    addPageStyleOnce(STYLE_ID, () => poppinsFaceRules((module) => Asset.fromModule(module).uri));
+    void Font.loadAsync(AppIcon.font).catch(logFailure);
+  };
+  afterSharedCode(async () => addFaces()).catch(addFaces);
 }

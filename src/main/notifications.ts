@@ -2,6 +2,7 @@ import { localNotifications, type NotificationChannelSpec } from '@/platform/loc
 import { debugLog } from '@/platform/log';
 import { notificationSettings } from '@/platform/notificationSettings';
 import { push, type PushMessage, type Unsubscribe } from '@/platform/push';
+import { afterSharedCode } from '@/platform/sharedCode';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import type { openRouteName as OpenRouteName } from './navigation';
@@ -51,7 +52,7 @@ export async function preparePushAtStartUp(): Promise<void> {
 
 // The navigation code (React Navigation, the routes) comes with the shell's chunk: an action
 // waits for the navigator anyway, so the page's first script need not carry it.
-const navigation = () => import('./navigation');
+const navigation = () => afterSharedCode(() => import('./navigation'));
 
 async function carryOut(
   action: NotificationAction,

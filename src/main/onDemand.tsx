@@ -9,6 +9,7 @@ import {
 import { View } from 'react-native';
 
 import { isOffline } from '@/platform/offline';
+import { afterSharedCode } from '@/platform/sharedCode';
 import { useColors } from '@/theme/useColors';
 import { LoadStateView } from '@/widgets/LoadStateView';
 import { PageFrame } from '@/widgets/PageFrame';
@@ -34,7 +35,7 @@ export function onDemand<P extends object>(
   let Loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= afterSharedCode(load).then(
       (screen) => {
         Loaded = screen;
       },

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { FirstLoadPaths } from './firstLoads';
 import { dataListOf, expectStatus } from './http/answers';
 import { getRequest } from './http/request';
 import { boardMarketsOf, type BoardMarket } from './models/board';
@@ -7,7 +8,7 @@ import { boardMarketsOf, type BoardMarket } from './models/board';
 export class BoardService {
   static async getHomeScreen(): Promise<BoardMarket[]> {
     const response = expectStatus(
-      await getRequest('/home-screen.php'),
+      await getRequest(FirstLoadPaths.board),
       'Failed to load home screen',
     );
     return boardMarketsOf(dataListOf(response.body));

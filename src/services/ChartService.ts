@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { debugLog } from '@/platform/log';
 
+import { FirstLoadPaths } from './firstLoads';
 import { decodeJson, expectSuccess, listUnder, objectBody } from './http/answers';
 import { isObject, isTrue } from './http/readers';
 import { getRequest, postForm } from './http/request';
@@ -104,7 +105,7 @@ function chartListOf(body: string, failure: string, key: 'rows' | 'months') {
 
 export class ChartService {
   static async fetchGamesList(): Promise<GamesList> {
-    const response = await getRequest('/games-list.php');
+    const response = await getRequest(FirstLoadPaths.gamesList);
     let decoded: unknown;
     try {
       decoded = decodeJson(response.body);

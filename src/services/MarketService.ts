@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { FirstLoadPaths } from './firstLoads';
 import { dataListOf, expectStatus } from './http/answers';
 import { getRequest } from './http/request';
 import { historyEntriesOf, type HistoryEntry } from './models/history';
@@ -8,10 +9,7 @@ import { liveMarketsOf, type LiveMarket } from './models/live';
 /** The live tab's and the history screen's lists: status 200 and a list under `data`. */
 export class MarketService {
   static async getUpcomingGames(): Promise<LiveMarket[]> {
-    const response = expectStatus(
-      await getRequest('/upcoming-games.php'),
-      'Failed to load markets',
-    );
+    const response = expectStatus(await getRequest(FirstLoadPaths.live), 'Failed to load markets');
     return liveMarketsOf(dataListOf(response.body));
   }
 

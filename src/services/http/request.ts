@@ -73,8 +73,31 @@ async function read(response: Response): Promise<HttpResponse> {
   return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
 }
 
+// GETs asked for before the code that reads them is there (the shell's first loads, as the
+// splash's gates pass). The first GET of the same address takes the answer or the failure, once,
+// while it is fresh; later ones ask the service afresh.
+const EARLY_ANSWER_KEPT_MS = 15_000;
+const earlyAnswers = new Map<string, { askedAt: number; answer: Promise<HttpResponse> }>();
+
+export function getEarly(path: string): void {
+  const url = endpoint(path);
+  if (earlyAnswers.has(url)) return;
+  const answer = send(url, { method: 'GET' }, {});
+  // Its reader sees a failure; until then it is nobody's.
+  answer.catch(() => undefined);
+  earlyAnswers.set(url, { askedAt: Date.now(), answer });
+}
+
+function takeEarlyAnswer(url: string): Promise<HttpResponse> | null {
+  const early = earlyAnswers.get(url);
+  if (!early) return null;
+  earlyAnswers.delete(url);
+  return Date.now() - early.askedAt <= EARLY_ANSWER_KEPT_MS ? early.answer : null;
+}
+
 export function getRequest(path: string, query?: Fields, options: RequestOptions = {}) {
-  return send(endpoint(path, query), { method: 'GET' }, options);
+  const url = endpoint(path, query);
+  return takeEarlyAnswer(url) ?? send(url, { method: 'GET' }, options);
 }
 
 export function postForm(path: string, fields: Fields, options: RequestOptions = {}) {

@@ -1,5 +1,7 @@
 import type { JStat } from 'jstat';
 
+import { afterSharedCode } from '@/platform/sharedCode';
+
 let library: JStat | null = null;
 let loading: Promise<JStat> | null = null;
 
@@ -8,7 +10,7 @@ let loading: Promise<JStat> | null = null;
  * never loads it; a failed fetch is tried again by the next call.
  */
 export function loadStats(): Promise<JStat> {
-  loading ??= import('jstat').then(
+  loading ??= afterSharedCode(() => import('jstat')).then(
     (module) => (library = module.default),
     (error: unknown) => {
       loading = null;
