@@ -39,15 +39,32 @@ export function edgesOf(sizes: readonly number[]): number[] {
  * scroll find their items drawn.
  */
 export function spanOf({ edges, offset, viewport }: Axis, whole: boolean): Span {
-  const count = edges.length - 1;
   const top = scrollStepOf(offset);
-  const from = whole ? top - viewport : top;
-  const to = whole ? top + SCROLL_STEP + 2 * viewport : top + viewport;
+  return whole
+    ? spanBetween(edges, top - viewport, top + SCROLL_STEP + 2 * viewport)
+    : spanBetween(edges, top, top + viewport);
+}
+
+/** The items of `edges` that reach into the stretch from `from` up to `to`. */
+function spanBetween(edges: readonly number[], from: number, to: number): Span {
+  const count = edges.length - 1;
   let start = 0;
   while (start + 1 < count && edges[start + 1] <= from) start++;
   let end = start;
   while (end < count && edges[end] < to) end++;
   return { start, end };
+}
+
+/**
+ * The columns a grid draws when it scrolls sideways over a few screens of them: those the
+ * viewport shows at its scroll step, and once `whole` a viewport either side of the step, which
+ * covers the viewport anywhere within the step and keeps the grid's second frame small.
+ */
+export function shownColumns({ edges, offset, viewport }: Axis, whole: boolean): Span {
+  const left = scrollStepOf(offset);
+  return whole
+    ? spanBetween(edges, left - viewport, left + SCROLL_STEP + viewport)
+    : spanBetween(edges, left, left + viewport);
 }
 
 /**

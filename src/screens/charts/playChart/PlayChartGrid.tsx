@@ -9,6 +9,7 @@ import { scrollRegion } from '@/widgets/a11y';
 import { useNativeDriver } from '@/widgets/animationDriver';
 import { cellLineOf, cellTextProps, midLineBox } from '@/widgets/chartGrid/cellParts';
 import { evenEdges, scrollStepOf, shownSpan } from '@/widgets/chartGrid/gridWindow';
+import { useShownColumns } from '@/widgets/chartGrid/useShownColumns';
 import { useWholeDrawn } from '@/widgets/chartGrid/useWholeDrawn';
 import { WindowedRows } from '@/widgets/chartGrid/WindowedRows';
 
@@ -132,30 +133,34 @@ type Look = ReturnType<typeof lookOf>;
 
 interface RowProps {
   row: PlayChartRow;
-  /** Day columns drawn, from day 1; the row is laid out as wide as the month anyway. */
-  columns: number;
+  /** The day columns drawn: days `from` + 1 to `to`; the row is laid out as wide as the month. */
+  from: number;
+  to: number;
   todayDay: number;
   look: Look;
 }
 
-const ResultRow = memo(function ResultRow({ row, columns, todayDay, look }: RowProps) {
+/** Room for the day columns left of those drawn. */
+const before = (from: number) => (from > 0 ? { paddingLeft: from * CELL } : null);
+
+const ResultRow = memo(function ResultRow({ row, from, to, todayDay, look }: RowProps) {
   const cells = [];
-  for (let day = 1; day <= columns; day++) {
+  for (let day = from + 1; day <= to; day++) {
     const text = row.cells[day - 1];
     const kind = day === todayDay ? 'today' : hasResult(text) ? 'value' : 'muted';
     const style = fitsCell(text) ? look[kind] : look[`${kind}Clipped`];
     cells.push(playChartCell({ style, children: text, cellKey: day }));
   }
   return (
-    <View style={styles.row} testID={`play-chart-row-${row.key}`}>
+    <View style={[styles.row, before(from)]} testID={`play-chart-row-${row.key}`}>
       {cells}
     </View>
   );
 });
 
-const DayHeader = memo(function DayHeader({ columns, todayDay, look }: Omit<RowProps, 'row'>) {
+const DayHeader = memo(function DayHeader({ from, to, todayDay, look }: Omit<RowProps, 'row'>) {
   const cells = [];
-  for (let day = 1; day <= columns; day++) {
+  for (let day = from + 1; day <= to; day++) {
     cells.push(
       playChartCell({
         style: day === todayDay ? look.todayHeading : look.dayHeading,
@@ -211,11 +216,7 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
   const viewport = useWindowDimensions();
   // The rows the grid area can show under the app bar, the filter card and the day header.
   const visibleRows = Math.max(1, Math.ceil((viewport.height - CHROME_HEIGHT) / CELL));
-  // The days past the first screen follow in one step, a frame later.
   const whole = useWholeDrawn();
-  const columns = whole
-    ? days
-    : Math.min(days, Math.ceil((viewport.width - MARKET_WIDTH) / CELL) + 1);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
   const [follow] = useState(() => ({
@@ -238,12 +239,20 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
   }, [scrollY]);
   const edges = useMemo(() => evenEdges(rows.length, CELL), [rows.length]);
   const shown = shownSpan({ edges, offset: top, viewport: viewport.height }, whole);
+  // The days past the first screen follow in one step, a frame later.
+  const { start: from, end: to } = useShownColumns({
+    count: days,
+    size: CELL,
+    viewport: viewport.width - MARKET_WIDTH,
+    scroll: scrollX,
+    whole,
+  });
 
   const renderRow = useCallback(
     (row: PlayChartRow) => (
-      <ResultRow row={row} columns={columns} todayDay={todayDay} look={look} />
+      <ResultRow row={row} from={from} to={to} todayDay={todayDay} look={look} />
     ),
-    [columns, todayDay, look],
+    [from, to, todayDay, look],
   );
 
   return (
@@ -257,9 +266,9 @@ export const PlayChartGrid = memo(function PlayChartGrid({ rows, days, todayDay 
         <View style={styles.clip}>
           <Animated.View
             testID="play-chart-days"
-            style={[styles.row, { transform: [{ translateX: follow.x }] }]}
+            style={[styles.row, before(from), { transform: [{ translateX: follow.x }] }]}
           >
-            <DayHeader columns={columns} todayDay={todayDay} look={look} />
+            <DayHeader from={from} to={to} todayDay={todayDay} look={look} />
           </Animated.View>
         </View>
       </View>

@@ -1,0 +1,1 @@
+export { useShownColumns } from '@/web/useShownColumns.web';
