@@ -27,6 +27,23 @@ async function choose(page: Page, field: 'Month' | 'Year', item: string) {
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 }
 
+/** Scrolls the grid's days sideways to `left` (clamped to the month's end). */
+async function scrollDays(page: Page, left: number) {
+  await page.getByTestId('play-chart-body').evaluate((body, to) => {
+    body.scrollLeft = to;
+  }, left);
+}
+
+/** The day numbers (today's followed by ", today") and the first market's cells drawn. */
+async function shownDays(page: Page) {
+  const days = await page.getByTestId('play-chart-days').locator(':scope > div').allTextContents();
+  const cells = await page
+    .getByTestId('play-chart-row-0')
+    .locator(':scope > div')
+    .allTextContents();
+  return days.map((day, at) => [Number.parseInt(day, 10), cells[at]] as const);
+}
+
 /** The service's own answer, for comparing what the grid shows. */
 async function playChartAnswer(month: number, year: number) {
   const response = await fetch(`${serviceUrl}/api/play_chart.php`, {
@@ -44,13 +61,20 @@ test('February 2024 in the play chart has 29 day columns', async ({ page }) => {
   await choose(page, 'Month', 'Feb');
   await choose(page, 'Year', '2024');
 
+  // The grid draws the days near its viewport: the month ends where its days are scrolled to.
   const days = page.getByTestId('play-chart-days').locator(':scope > div');
-  await expect(days).toHaveCount(29);
+  const row = page.getByTestId('play-chart-row-0').locator(':scope > div');
+  await expect(days.first()).toHaveText('1');
+  await scrollDays(page, 10_000);
   await expect(days.last()).toHaveText('29');
-  await expect(page.getByTestId('play-chart-row-0').locator(':scope > div')).toHaveCount(29);
+  await expect(days.last()).toBeInViewport();
+  await expect(row).toHaveCount(await days.count());
+  await expect(days.getByText('30', { exact: true })).toHaveCount(0);
 
   await choose(page, 'Year', '2025');
-  await expect(days).toHaveCount(28);
+  await scrollDays(page, 10_000);
+  await expect(days.last()).toHaveText('28');
+  await expect(days.last()).toBeInViewport();
 });
 
 test("a market's row shows the results the service answers", async ({ page }) => {
@@ -66,14 +90,30 @@ test("a market's row shows the results the service answers", async ({ page }) =>
   const markets = page.getByTestId('play-chart-markets').locator(':scope > div');
   await expect(markets.first()).toHaveText(first.game_name.toUpperCase());
   const cells = page.getByTestId('play-chart-row-0').locator(':scope > div');
-  await expect(cells).toHaveCount(31);
-  const expected = Array.from({ length: 31 }, (_, day) => first.results[String(day + 1)] ?? '-');
-  await expect(cells).toHaveText(expected);
+  await expect(cells.nth(9)).toHaveText('07');
   // Results and day numbers sit in the middle of their cells.
   expect(await textOffCentre(page, '07', '[data-testid="play-chart-row-0"]')).toBeLessThanOrEqual(
     1,
   );
   expect(await textOffCentre(page, '10', '[data-testid="play-chart-days"]')).toBeLessThanOrEqual(1);
+
+  // Every day of the month, scrolled through, shows the service's result under its number.
+  const expected = Array.from({ length: 31 }, (_, day) => [
+    day + 1,
+    first.results[String(day + 1)] ?? '-',
+  ]);
+  const seen = new Map<number, string>();
+  for (const left of [0, 400, 800, 10_000]) {
+    await scrollDays(page, left);
+    await expect(async () => {
+      const shown = await shownDays(page);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.every(([, cell]) => cell !== undefined)).toBe(true);
+      for (const [day, cell] of shown) seen.set(day, cell);
+      if (left === 10_000) expect(shown[shown.length - 1][0]).toBe(31);
+    }).toPass();
+  }
+  expect([...seen].sort(([a], [b]) => a - b)).toEqual(expected);
 });
 
 test('the play chart offers Try Again after a failed load', async ({ page }) => {

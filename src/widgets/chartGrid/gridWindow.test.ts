@@ -4,6 +4,7 @@ import {
   evenEdges,
   gridWindow,
   scrollStepOf,
+  shownColumns,
   shownSpan,
 } from './gridWindow';
 
@@ -62,6 +63,32 @@ describe('gridWindow', () => {
         expect(edges[rows.start]).toBeLessThanOrEqual(top);
         const bottom = Math.min(total, top + viewport);
         expect(rows.end === edges.length - 1 || edges[rows.end] >= bottom).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    // scrollLeft, viewport width, whole; columns drawn
+    [0, 297, false, [0, 8]], // the first screen alone
+    [0, 297, true, [0, 16]], // and a viewport right of the step
+    [250, 297, true, [0, 16]], // within the first step
+    [300, 297, true, [0, 24]], // a viewport either side of the step
+    [600, 297, true, [7, 31]],
+    [900, 297, false, [23, 31]], // the last step's screen
+    [9_999, 297, true, [30, 31]], // past the end: the last day
+  ])('days scrolled to %i in %i px, whole %p: draws %j', (left, width, whole, shown) => {
+    const span = shownColumns({ edges: days, offset: left, viewport: width }, whole);
+    expect([span.start, span.end]).toEqual(shown);
+  });
+
+  it('always draws the days the viewport shows, anywhere within a scroll step', () => {
+    const total = days[days.length - 1];
+    for (const viewport of [200, 297, 600]) {
+      for (let left = 0; left < total; left += 13) {
+        const step = scrollStepOf(left);
+        const { start, end } = shownColumns({ edges: days, offset: step, viewport }, true);
+        expect(days[start]).toBeLessThanOrEqual(left);
+        expect(days[end]).toBeGreaterThanOrEqual(Math.min(total, left + viewport));
       }
     }
   });
