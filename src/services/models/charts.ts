@@ -66,35 +66,35 @@ export function gameChartDaysOf(list: unknown): GameChartDay[] {
 export const MARKET_KEYS = ['frbd', 'gzbd', 'gali', 'dswr'] as const;
 export type MarketKey = (typeof MARKET_KEYS)[number];
 
-/** A date of the monthly chart: its label and the four markets' cells. */
-export interface MonthlyChartRow {
+/** A date of a chart of the major markets: its label and a cell per market key. */
+export interface DatedChartRow<Key extends string> {
   /** `date` as text; empty when absent. */
   date: string;
-  cells: Readonly<Record<MarketKey, string>>;
+  cells: Readonly<Record<Key, string>>;
 }
 
+function datedRowsOf<Key extends string>(
+  list: unknown,
+  keys: readonly Key[],
+): DatedChartRow<Key>[] {
+  return objectsOf(list).map((row) => ({ date: textOf(row.date), cells: cellsOf(row, keys) }));
+}
+
+/** A date of the monthly chart: the four markets' cells. */
+export type MonthlyChartRow = DatedChartRow<MarketKey>;
+
 export function monthlyChartRowsOf(list: unknown): MonthlyChartRow[] {
-  return objectsOf(list).map((row) => ({
-    date: textOf(row.date),
-    cells: cellsOf(row, MARKET_KEYS),
-  }));
+  return datedRowsOf(list, MARKET_KEYS);
 }
 
 const COMBINED_KEYS = [...MARKET_KEYS, 'extra'] as const;
 export type CombinedKey = (typeof COMBINED_KEYS)[number];
 
 /** A date of a combined chart: the four markets' cells and the extra market's. */
-export interface CombinedChartRow {
-  /** `date` as text; empty when absent. */
-  date: string;
-  cells: Readonly<Record<CombinedKey, string>>;
-}
+export type CombinedChartRow = DatedChartRow<CombinedKey>;
 
 export function combinedChartRowsOf(list: unknown): CombinedChartRow[] {
-  return objectsOf(list).map((row) => ({
-    date: textOf(row.date),
-    cells: cellsOf(row, COMBINED_KEYS),
-  }));
+  return datedRowsOf(list, COMBINED_KEYS);
 }
 
 /** The extra market's names an answer gives; null where it leaves one blank. */
